@@ -1,0 +1,115 @@
+// The stand-in back end: serves the built web app at "/" and the API under /v1,
+// with in-memory fixture data. A development and test tool, not part of the app.
+import http from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { bearerToken, parseJson, readBody } from './http.mjs';
+import { configRoutes } from './routes/config.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const API_BASE = '/v1';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+export function createState(options = {}) {
+  return {
+    blockedCountries: new Set(options.blockedCountries ?? []),
+    ...options.extra,
+  };
+}
+
+const routes = [...configRoutes];
+
+async function serveStatic(staticDir, urlPath, res) {
+  const rel = decodeURIComponent(urlPath).replace(/^\/+/, '');
+  let file = path.resolve(staticDir, rel || 'index.html');
+  // Never serve anything outside the build folder.
+  if (!file.startsWith(path.resolve(staticDir) + path.sep) && file !== path.resolve(staticDir)) file = path.join(staticDir, 'index.html');
+  try {
+    if (!(await stat(file)).isFile()) throw new Error('not a file');
+  } catch {
+    file = path.join(staticDir, 'index.html');
+  }
+  try {
+    const data = await readFile(file);
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(data);
+  } catch {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('The web app is not built: run "npm run build:web" first.');
+  }
+}
+
+export function createServer({ staticDir = path.join(here, '..', 'dist'), state = createState(), log = false } = {}) {
+  return http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (log) console.log(`${req.method} ${url.pathname}${url.search}`);
+    if (!url.pathname.startsWith(`${API_BASE}/`)) {
+      await serveStatic(staticDir, url.pathname, res);
+      return;
+    }
+    const apiPath = url.pathname.slice(API_BASE.length);
+    const rawBody = await readBody(req);
+    for (const r of routes) {
+      const params = r.match(req.method, apiPath);
+      if (!params) continue;
+      try {
+        const reply = await r.handler({
+          method: req.method,
+          path: apiPath,
+          params,
+          query: url.searchParams,
+          headers: req.headers,
+          body: parseJson(rawBody),
+          rawBody,
+          state,
+          token: bearerToken(req.headers),
+        });
+        const headers = { ...(reply.headers ?? {}) };
+        if (reply.json !== undefined) {
+          res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+          res.end(JSON.stringify(reply.json));
+        } else {
+          res.writeHead(reply.status ?? 200, headers);
+          res.end(reply.text ?? '');
+        }
+      } catch (error) {
+        res.writeHead(500, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ message: String(error) }));
+      }
+      return;
+    }
+    res.writeHead(404, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ message: `No route for ${req.method} ${apiPath}` }));
+  });
+}
+
+/** Starts the server on the given port (0: a free one) and resolves with its address. */
+export function start(options = {}) {
+  const server = createServer(options);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const address = server.address();
+      resolve({ server, url: `http://${address.address}:${address.port}` });
+    });
+  });
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 8080);
+  start({ port, log: process.env.QV_BACKEND_LOG === '1' }).then(({ url }) => {
+    console.log(`Quorvel stand-in back end and web app: ${url}/`);
+  });
+}

@@ -1,0 +1,10 @@
+// `npm start`: builds the web app, then serves it with the stand-in back end.
+import { spawnSync } from 'node:child_process';
+import { start } from '../dev-backend/server.mjs';
+
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const port = Number(process.env.PORT ?? 8080);
+const { url } = await start({ port, log: process.env.QV_BACKEND_LOG === '1' });
+console.log(`\nQuorvel is running: open ${url}/ (stand-in back end at ${url}/v1). Ctrl+C stops it.`);

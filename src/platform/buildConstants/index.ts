@@ -1,0 +1,2 @@
+export { buildConstants, CONFIG_KEYS } from './buildConstants';
+export type { BuildConstants, ConfigKey } from './buildConstants';

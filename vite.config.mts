@@ -1,0 +1,61 @@
+
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readBuildEnv } from './scripts/buildEnv.mjs';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const shims = path.join(root, 'web/shims');
+
+// These packages ship JSX inside plain .js files, which Metro accepts and Vite does not.
+const JSX_IN_JS = /node_modules[\\/](react-native-toast-message|react-native-confirmation-code-field|react-native-markdown-display|react-native-qrcode-svg)[\\/].*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'quorvel:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    },
+  };
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const buildEnv = readBuildEnv(root);
+  const production = mode === 'production';
+  return {
+    root: path.join(root, 'web'),
+    publicDir: path.join(root, 'web/public'),
+    plugins: [jsxInJs(), react()],
+    define: {
+      __DEV__: JSON.stringify(!production),
+      __QV_BUILD_ENV__: JSON.stringify(buildEnv),
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      global: 'globalThis',
+    },
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: path.join(shims, 'react-native.ts') },
+        { find: /^@react-native\/assets-registry\/registry$/, replacement: path.join(shims, 'assetsRegistry.ts') },
+      ],
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions },
+        plugins: [jsxInJs()],
+      },
+    },
+    build: {
+      outDir: path.join(root, 'dist'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+    },
+    server: { host: '127.0.0.1' },
+  };
+});
+
