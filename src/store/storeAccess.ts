@@ -1,0 +1,29 @@
+import type { Action } from '@reduxjs/toolkit';
+
+/** What services need of the store: enough to read state and dispatch, nothing that imports the slices. */
+export interface StoreLike<S = unknown> {
+  getState(): S;
+  dispatch(action: Action): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+let current: StoreLike | null = null;
+
+/**
+ * Services and the client set-up reach the store through here, so none of them imports the
+ * store module (which imports the middleware, which imports them).
+ */
+export const storeAccess = {
+  bind(store: StoreLike): void {
+    current = store;
+  },
+  unbind(): void {
+    current = null;
+  },
+  getState<S>(): S | undefined {
+    return current?.getState() as S | undefined;
+  },
+  dispatch(action: Action): void {
+    current?.dispatch(action);
+  },
+};
