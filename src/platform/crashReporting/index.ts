@@ -1,0 +1,2 @@
+export { crashReporting, reportedErrors } from './crashReporting';
+export type { CrashReporting, CrashReportingOptions } from './types';
