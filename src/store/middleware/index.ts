@@ -1,0 +1,1 @@
+export { apiMiddleware } from './apiMiddleware';
