@@ -1,0 +1,2 @@
+export { trackingAuthorization } from './trackingAuthorization';
+export type { TrackingAuthorization, TrackingStatus } from './types';

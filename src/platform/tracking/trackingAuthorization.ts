@@ -1,0 +1,7 @@
+import type { TrackingAuthorization } from './types';
+
+// Tracking authorisation exists only on iOS; the browser and Jest have no such permission.
+export const trackingAuthorization: TrackingAuthorization = {
+  getStatus: async () => 'unavailable',
+  request: async () => 'unavailable',
+};
