@@ -1,0 +1,1 @@
+export { messageCatalogue, type CatalogueMessage } from './messageCatalogue';
