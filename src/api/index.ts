@@ -1,0 +1,26 @@
+export {
+  BASE_PATH,
+  BaseAPI,
+  Configuration,
+  JSONApiResponse,
+  JSONOrEmptyApiResponse,
+  RequiredError,
+  VoidApiResponse,
+  exists,
+  mapValues,
+  querystring,
+} from './runtime';
+export type {
+  ApiKeyFunction,
+  ApiResponse,
+  ConfigurationParameters,
+  FetchAPI,
+  FetchParams,
+  HTTPHeaders,
+  HTTPMethod,
+  HTTPQuery,
+  HTTPQueryValue,
+  RequestOpts,
+  ResponseTransformer,
+} from './runtime';
+export { fetchWithLogging, requestLogs } from './requestLog';
