@@ -1,0 +1,4 @@
+export { showToast } from './showToast';
+export { toastConfig } from './toastConfig';
+export { TOAST_KINDS, TOAST_TOP_OFFSET } from './toastKinds';
+export type { ToastKind, ToastKindLook } from './toastKinds';
