@@ -1,0 +1,12 @@
+export {
+  LocationError,
+  type DeviceLocation,
+  type EnableLocationRequest,
+  type EnableLocationResult,
+  type GeoPosition,
+  type LocationErrorCode,
+  type LocationPermissionStatus,
+  type PositionRequest,
+} from './types';
+export { deviceLocation, setDeviceLocation } from './deviceLocation';
+export { createFakeLocation, type FakeLocation, type FakeLocationState } from './fakeLocation';

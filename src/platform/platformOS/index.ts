@@ -1,0 +1,2 @@
+export type { PlatformInfo, PlatformOS } from './types';
+export { getPlatformOS, platformInfo, setPlatformInfo } from './platformInfo';

@@ -1,0 +1,19 @@
+import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+
+/** The only route an outside link may open: the rent screen of one station, inside the drawer's "app". */
+export interface DeepLinkParamList {
+  app: NavigatorScreenParams<{ rent: { code: string } }>;
+}
+
+export const deepLinkConfig = {
+  prefixes: ['quorvel://'],
+  config: {
+    screens: {
+      app: {
+        screens: {
+          rent: 'app/rent/:code',
+        },
+      },
+    },
+  },
+} satisfies LinkingOptions<DeepLinkParamList>;

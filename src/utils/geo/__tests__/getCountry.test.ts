@@ -1,0 +1,59 @@
+import { getCountry } from '..';
+
+let fetchSpy: jest.SpyInstance;
+
+function answerWith(body: unknown) {
+  fetchSpy.mockImplementation(async () => new Response(JSON.stringify(body), { status: 200 }));
+}
+
+const countryResult = (shortName: string) => ({
+  types: ['country', 'political'],
+  address_components: [
+    { short_name: 'XX', types: ['political'] },
+    { short_name: shortName, types: ['country', 'political'] },
+  ],
+});
+
+beforeEach(() => {
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => fetchSpy.mockRestore());
+
+test('asks the geocoder with position, result type and build key, in that order', async () => {
+  answerWith({ status: 'OK', results: [{ types: ['locality'], address_components: [] }, countryResult('IL')] });
+  await expect(getCountry({ latitude: 32.0853, longitude: 34.7818 })).resolves.toBe('il');
+  expect(fetchSpy).toHaveBeenCalledTimes(1);
+  expect(fetchSpy.mock.calls[0][0]).toBe(
+    '/google/maps/api/geocode/json?latlng=32.0853,34.7818&result_type=country&key=development-maps-key',
+  );
+});
+
+test('coordinates go out in plain decimal form', async () => {
+  answerWith({ status: 'OK', results: [countryResult('GH')] });
+  await getCountry({ latitude: 1e-7, longitude: -0.0000025 });
+  expect(fetchSpy.mock.calls[0][0]).toContain('latlng=0.0000001,-0.0000025&');
+});
+
+test('a point in the special area is "ru" without asking', async () => {
+  await expect(getCountry({ latitude: 44.9521, longitude: 34.1024 })).resolves.toBe('ru');
+  expect(fetchSpy).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['no results', { status: 'ZERO_RESULTS', results: [] }],
+  ['results missing', { status: 'REQUEST_DENIED' }],
+  ['no country result', { status: 'OK', results: [{ types: ['locality'], address_components: [] }] }],
+  ['no country component', { status: 'OK', results: [{ types: ['country'], address_components: [{ short_name: 'IL', types: ['political'] }] }] }],
+  ['an empty country name', { status: 'OK', results: [countryResult('')] }],
+  ['an answer that is not a record', null],
+])('rejects on %s', async (_, body) => {
+  answerWith(body);
+  await expect(getCountry({ latitude: 32.0853, longitude: 34.7818 })).rejects.toThrow();
+});
+
+test('passes on a dead network and an unreadable body', async () => {
+  fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await expect(getCountry({ latitude: 32, longitude: 34 })).rejects.toThrow('Network request failed');
+  fetchSpy.mockResolvedValueOnce(new Response('<html>', { status: 502 }));
+  await expect(getCountry({ latitude: 32, longitude: 34 })).rejects.toMatchObject({ name: 'SyntaxError' });
+});

@@ -1,0 +1,14 @@
+export { debounce } from './debounce';
+export { debounceAndThrottle } from './debounceAndThrottle';
+export { deepLinkConfig, type DeepLinkParamList } from './deepLinkConfig';
+export { DEFAULT_LOCALE } from './defaultLocale';
+export * from './geo';
+export { hm, hmSince, hmUntil, type DurationLabels, type Instant } from './hm';
+export { isI18nRecord, type I18nRecord } from './i18nRecord';
+export { isRtlLanguage } from './isRtlLanguage';
+export { mergeRefs } from './mergeRefs';
+export { reduceMessages, type MessageMap, type MessageRecord } from './reduceMessages';
+export { safelyParseJSON } from './safelyParseJSON';
+export { makeStorageKey, Storage, storage, STORAGE_PREFIX, type KeyValueStore, type StorageName } from './storage';
+export { throttle } from './throttle';
+export { wait } from './wait';
