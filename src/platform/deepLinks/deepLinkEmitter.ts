@@ -1,0 +1,45 @@
+import type { DeepLinkEvent, DeepLinkListener, DeepLinkParams, DeepLinkSdk } from './types';
+
+export interface DeepLinkEmitter extends DeepLinkSdk {
+  /** Delivers a link event to the subscribers. */
+  emit(event: DeepLinkEvent): void;
+  setLatestReferringParams(params: DeepLinkParams | Error): void;
+  readonly sessionTtl: number | undefined;
+  readonly openedUrls: readonly string[];
+}
+
+/** A deep-link client driven by hand: no link arrives unless one is emitted. */
+export function createDeepLinkEmitter(): DeepLinkEmitter {
+  const listeners = new Set<DeepLinkListener>();
+  const openedUrls: string[] = [];
+  let latest: DeepLinkParams | Error = {};
+  let sessionTtl: number | undefined;
+  return {
+    get sessionTtl() {
+      return sessionTtl;
+    },
+    openedUrls,
+    setInitSessionTtl: milliseconds => {
+      sessionTtl = milliseconds;
+    },
+    subscribe: listener => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    getLatestReferringParams: async () => {
+      if (latest instanceof Error) throw latest;
+      return latest;
+    },
+    openURL: url => {
+      openedUrls.push(url);
+    },
+    emit: event => {
+      [...listeners].forEach(listener => listener(event));
+    },
+    setLatestReferringParams: params => {
+      latest = params;
+    },
+  };
+}

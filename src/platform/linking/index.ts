@@ -1,0 +1,3 @@
+export { urlOpener } from './urlOpener';
+export { OWN_URL_SCHEME, isOwnUrl } from './ownLinks';
+export type { UrlListener, UrlOpener } from './types';

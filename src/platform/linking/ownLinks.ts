@@ -1,0 +1,26 @@
+import type { UrlListener } from './types';
+
+/** The scheme the app registers for itself on the phones. */
+export const OWN_URL_SCHEME = 'quorvel:';
+
+export function isOwnUrl(url: string): boolean {
+  return url.slice(0, OWN_URL_SCHEME.length).toLowerCase() === OWN_URL_SCHEME;
+}
+
+/** Hands links of the app's own scheme back to the app, a turn later, as the system would. */
+export function createOwnLinkChannel() {
+  const listeners = new Set<UrlListener>();
+  return {
+    deliver(url: string): Promise<void> {
+      return Promise.resolve().then(() => {
+        [...listeners].forEach(listener => listener(url));
+      });
+    },
+    subscribe(listener: UrlListener): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { Linking } from 'react-native';
+import { createOwnLinkChannel, isOwnUrl } from './ownLinks';
+import type { UrlOpener } from './types';
+
+const ownLinks = createOwnLinkChannel();
+
+// React Native's Linking serves the phones (and is the preset's mock under Jest); links of the
+// app's own scheme are looped back here without the round trip through the system.
+export const urlOpener: UrlOpener = {
+  openURL: async url => {
+    if (isOwnUrl(url)) return ownLinks.deliver(url);
+    await Linking.openURL(url);
+  },
+  getInitialURL: async () => (await Linking.getInitialURL()) ?? null,
+  subscribe: listener => {
+    const fromSystem = Linking.addEventListener('url', ({ url }) => listener(url));
+    const unsubscribeOwn = ownLinks.subscribe(listener);
+    return () => {
+      fromSystem?.remove();
+      unsubscribeOwn();
+    };
+  },
+};

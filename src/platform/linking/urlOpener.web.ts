@@ -1,0 +1,19 @@
+import { createOwnLinkChannel, isOwnUrl } from './ownLinks';
+import type { UrlOpener } from './types';
+
+const ownLinks = createOwnLinkChannel();
+
+// Links come from the back end's configuration; a script or data address must never reach the page.
+const EXTERNAL_PROTOCOLS = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+// The page's address is read by the navigation itself, so no link starts the app from here.
+export const urlOpener: UrlOpener = {
+  openURL: async url => {
+    if (isOwnUrl(url)) return ownLinks.deliver(url);
+    const target = new URL(url, window.location.href);
+    if (!EXTERNAL_PROTOCOLS.has(target.protocol)) throw new Error(`Refusing to open a ${target.protocol} link`);
+    window.open(target.href, '_blank', 'noopener,noreferrer');
+  },
+  getInitialURL: async () => null,
+  subscribe: listener => ownLinks.subscribe(listener),
+};

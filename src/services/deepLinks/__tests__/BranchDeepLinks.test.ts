@@ -1,0 +1,107 @@
+import { createDeepLinkEmitter, type DeepLinkEvent, type DeepLinkParams } from '../../../platform/deepLinks';
+import { BranchDeepLinksService } from '..';
+
+function setUp() {
+  const sdk = createDeepLinkEmitter();
+  const opened: string[] = [];
+  const links = new BranchDeepLinksService(sdk, { openURL: async url => void opened.push(url) });
+  return { sdk, opened, links };
+}
+
+const clicked = (path: unknown, extra: DeepLinkParams = {}): DeepLinkParams => ({
+  '+clicked_branch_link': true,
+  $deeplink_path: path as string,
+  ...extra,
+});
+
+describe('link events', () => {
+  test('init sets the session time-to-live and subscribes once', () => {
+    const { sdk, opened, links } = setUp();
+    links.init();
+    links.init();
+    expect(sdk.sessionTtl).toBe(10000);
+    sdk.emit({ params: clicked('app/rent/123') });
+    expect(opened).toEqual(['quorvel://app/rent/123']);
+  });
+
+  test.each<[string, DeepLinkEvent]>([
+    ['an event with an error', { error: 'Trouble reaching the server', params: clicked('app/rent/123') }],
+    ['a link that is not the service’s', { params: clicked('app/rent/123', { '+non_branch_link': 'quorvel://x' }) }],
+    ['a link that was not clicked', { params: { $deeplink_path: 'app/rent/123' } }],
+    ['no parameters', { params: null }],
+    ['an empty path', { params: clicked('') }],
+    ['no path', { params: { '+clicked_branch_link': true } }],
+    ['a path that is not text', { params: clicked(['app/rent/123']) }],
+    ['a foreign path', { params: clicked('app/profile') }],
+    ['a path with more after the code', { params: clicked('app/rent/123/../../profile') }],
+    ['a path with a query', { params: clicked('app/rent/123?code=456') }],
+    ['a code with other characters', { params: clicked('app/rent/12%2F3') }],
+    ['a code longer than 32', { params: clicked(`app/rent/${'1'.repeat(33)}`) }],
+    ['a path under another scheme', { params: clicked('https://evil.example/app/rent/123') }],
+  ])('%s opens nothing', (_name, event) => {
+    const { sdk, opened, links } = setUp();
+    links.init();
+    sdk.emit(event);
+    expect(opened).toEqual([]);
+  });
+
+  test.each([
+    ['app/rent/123', 'quorvel://app/rent/123'],
+    ['app/rent/AB-12-cd', 'quorvel://app/rent/AB-12-cd'],
+    [`app/rent/${'9'.repeat(32)}`, `quorvel://app/rent/${'9'.repeat(32)}`],
+  ])('the rent path %s opens %s', (path, link) => {
+    const { sdk, opened, links } = setUp();
+    links.init();
+    sdk.emit({ error: null, params: clicked(path) });
+    expect(opened).toEqual([link]);
+  });
+
+  test('a link opener that fails is not an unhandled failure', async () => {
+    const sdk = createDeepLinkEmitter();
+    const links = new BranchDeepLinksService(sdk, { openURL: () => Promise.reject(new Error('no handler')) });
+    links.init();
+    expect(() => sdk.emit({ params: clicked('app/rent/123') })).not.toThrow();
+    await Promise.resolve();
+  });
+});
+
+describe('the latest referring link', () => {
+  test.each<[string, DeepLinkParams]>([
+    ['the app was not opened by a link', {}],
+    ['a clicked link without a path', { '+clicked_branch_link': true }],
+    ['a clicked link to a foreign path', clicked('app/terms')],
+  ])('%s: nothing to follow', async (_name, params) => {
+    const { sdk, opened, links } = setUp();
+    sdk.setLatestReferringParams(params);
+    await expect(links.fromDeepLink()).resolves.toBe(false);
+    await links.handleDeeplink();
+    expect(opened).toEqual([]);
+  });
+
+  test('a clicked rent link is followed once, not again at later calls', async () => {
+    const { sdk, opened, links } = setUp();
+    sdk.setLatestReferringParams(clicked('app/rent/77', { '+click_timestamp': 1700000000 }));
+    await expect(links.fromDeepLink()).resolves.toBe(true);
+    await links.handleDeeplink();
+    await expect(links.fromDeepLink()).resolves.toBe(false);
+    await links.handleDeeplink();
+    expect(opened).toEqual(['quorvel://app/rent/77']);
+  });
+
+  test('a later click is a new link to follow', async () => {
+    const { sdk, opened, links } = setUp();
+    sdk.setLatestReferringParams(clicked('app/rent/77', { '+click_timestamp': 1 }));
+    await links.handleDeeplink();
+    sdk.setLatestReferringParams(clicked('app/rent/78', { '+click_timestamp': 2 }));
+    await expect(links.fromDeepLink()).resolves.toBe(true);
+    await links.handleDeeplink();
+    expect(opened).toEqual(['quorvel://app/rent/77', 'quorvel://app/rent/78']);
+  });
+
+  test('a failure of the service reaches the caller', async () => {
+    const { sdk, links } = setUp();
+    sdk.setLatestReferringParams(new Error('service unreachable'));
+    await expect(links.handleDeeplink()).rejects.toThrow('service unreachable');
+    await expect(links.fromDeepLink()).rejects.toThrow('service unreachable');
+  });
+});

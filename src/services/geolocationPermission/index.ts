@@ -1,0 +1,1 @@
+export { geolocationPermissionService, GeolocationPermissionService } from './geolocationPermissionService';
