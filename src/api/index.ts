@@ -24,3 +24,6 @@ export type {
   ResponseTransformer,
 } from './runtime';
 export { fetchWithLogging, requestLogs } from './requestLog';
+export * from './models';
+export type { Flag, JsonObject, JsonPrimitive, JsonValue } from './models/codec';
+export { modelFields, type ModelName, type ModelType } from './modelFields';

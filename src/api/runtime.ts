@@ -201,7 +201,6 @@ export function exists(json: Readonly<Record<string, unknown>>, key: string): bo
 }
 
 export function mapValues<T, R>(data: Readonly<Record<string, T>>, fn: (item: T) => R): Record<string, R> {
-  const out: Record<string, R> = {};
-  for (const key of Object.keys(data)) out[key] = fn(data[key]);
-  return out;
+  // fromEntries defines own properties, so a "__proto__" key from the wire stays a plain key.
+  return Object.fromEntries(Object.keys(data).map(key => [key, fn(data[key])]));
 }

@@ -1,0 +1,182 @@
+/** Payments and bound cards. */
+import { defineModel, plain, type Flag, type JsonValue } from './codec';
+
+/** One bound payment method. */
+export interface IUserMobileGetPaymentMethods {
+  /** Sent as `profile_method_id` to remove the method. */
+  id?: JsonValue;
+  /** "stripe", "payme" or "payplus"; any other value, or none, is CloudPayments. */
+  payment_system?: string | null;
+  payment_method?: JsonValue;
+  payment_type?: JsonValue;
+  holder?: JsonValue;
+  number?: JsonValue;
+  is_default?: Flag;
+}
+export const IUserMobileGetPaymentMethodsModel = defineModel<IUserMobileGetPaymentMethods>('IUserMobileGetPaymentMethods', {
+  id: plain,
+  payment_system: plain,
+  payment_method: plain,
+  payment_type: plain,
+  holder: plain,
+  number: plain,
+  is_default: plain,
+});
+export const {
+  fromJSON: IUserMobileGetPaymentMethodsFromJSON,
+  fromJSONTyped: IUserMobileGetPaymentMethodsFromJSONTyped,
+  toJSON: IUserMobileGetPaymentMethodsToJSON,
+} = IUserMobileGetPaymentMethodsModel;
+
+/** Body of the Stripe binding's start. */
+export interface ICardAttachParams {
+  user_id?: JsonValue;
+  payment_method?: string | null;
+  ip_address?: JsonValue;
+}
+export const ICardAttachParamsModel = defineModel<ICardAttachParams>('ICardAttachParams', {
+  user_id: plain,
+  payment_method: plain,
+  ip_address: plain,
+});
+export const {
+  fromJSON: ICardAttachParamsFromJSON,
+  fromJSONTyped: ICardAttachParamsFromJSONTyped,
+  toJSON: ICardAttachParamsToJSON,
+} = ICardAttachParamsModel;
+
+export interface ICardAttach {
+  /** Secret of the Stripe SetupIntent the payment sheet completes. */
+  client_secret?: string | null;
+}
+export const ICardAttachModel = defineModel<ICardAttach>('ICardAttach', { client_secret: plain });
+export const {
+  fromJSON: ICardAttachFromJSON,
+  fromJSONTyped: ICardAttachFromJSONTyped,
+  toJSON: ICardAttachToJSON,
+} = ICardAttachModel;
+
+/** Body of a CloudPayments binding. */
+export interface ICardInfo {
+  /** Made by the card SDK: the card number never leaves the phone in the clear. */
+  card_cryptogram_packet?: string | null;
+  cardholder_name?: string | null;
+  payment_method?: string | null;
+  prefix?: string | null;
+  locale?: string | null;
+}
+export const ICardInfoModel = defineModel<ICardInfo>('ICardInfo', {
+  card_cryptogram_packet: plain,
+  cardholder_name: plain,
+  payment_method: plain,
+  prefix: plain,
+  locale: plain,
+});
+export const { fromJSON: ICardInfoFromJSON, fromJSONTyped: ICardInfoFromJSONTyped, toJSON: ICardInfoToJSON } = ICardInfoModel;
+
+/** The 3-D Secure step of a CloudPayments binding; none follows without an `AcsUrl`. */
+export interface I3dsData {
+  AcsUrl?: string | null;
+  /** Posted as the form field "PaReq". */
+  PaReq?: JsonValue;
+  /** Posted as the form field "MD". */
+  TransactionId?: JsonValue;
+}
+export const I3dsDataModel = defineModel<I3dsData>('I3dsData', { AcsUrl: plain, PaReq: plain, TransactionId: plain });
+export const { fromJSON: I3dsDataFromJSON, fromJSONTyped: I3dsDataFromJSONTyped, toJSON: I3dsDataToJSON } = I3dsDataModel;
+
+/** Body of a Payme binding, once Payme has verified the card. */
+export interface IPaymeCardAttachParams {
+  token?: string | null;
+  payment_method?: string | null;
+}
+export const IPaymeCardAttachParamsModel = defineModel<IPaymeCardAttachParams>('IPaymeCardAttachParams', {
+  token: plain,
+  payment_method: plain,
+});
+export const {
+  fromJSON: IPaymeCardAttachParamsFromJSON,
+  fromJSONTyped: IPaymeCardAttachParamsFromJSONTyped,
+  toJSON: IPaymeCardAttachParamsToJSON,
+} = IPaymeCardAttachParamsModel;
+
+/** Body of the PayPlus binding's start. */
+export interface IPayplusAttach {
+  /** Always "payplus_il". */
+  payment_method?: string | null;
+}
+export const IPayplusAttachModel = defineModel<IPayplusAttach>('IPayplusAttach', { payment_method: plain });
+export const {
+  fromJSON: IPayplusAttachFromJSON,
+  fromJSONTyped: IPayplusAttachFromJSONTyped,
+  toJSON: IPayplusAttachToJSON,
+} = IPayplusAttachModel;
+
+export interface IPayplusAttachResponse {
+  payment_page_link?: string | null;
+  expiry_minutes?: JsonValue;
+}
+export const IPayplusAttachResponseModel = defineModel<IPayplusAttachResponse>('IPayplusAttachResponse', {
+  payment_page_link: plain,
+  expiry_minutes: plain,
+});
+export const {
+  fromJSON: IPayplusAttachResponseFromJSON,
+  fromJSONTyped: IPayplusAttachResponseFromJSONTyped,
+  toJSON: IPayplusAttachResponseToJSON,
+} = IPayplusAttachResponseModel;
+
+/** Body of the removal of a Stripe, Payme or PayPlus method. */
+export interface ICardDetachParams {
+  profile_method_id?: JsonValue;
+}
+export const ICardDetachParamsModel = defineModel<ICardDetachParams>('ICardDetachParams', { profile_method_id: plain });
+export const {
+  fromJSON: ICardDetachParamsFromJSON,
+  fromJSONTyped: ICardDetachParamsFromJSONTyped,
+  toJSON: ICardDetachParamsToJSON,
+} = ICardDetachParamsModel;
+
+/** Body of the debt payment. */
+export interface IInlineObject1 {
+  prefix?: string | null;
+  locale?: string | null;
+}
+export const IInlineObject1Model = defineModel<IInlineObject1>('IInlineObject1', { prefix: plain, locale: plain });
+export const {
+  fromJSON: IInlineObject1FromJSON,
+  fromJSONTyped: IInlineObject1FromJSONTyped,
+  toJSON: IInlineObject1ToJSON,
+} = IInlineObject1Model;
+
+/** Outcome of a debt payment; a failed payment's body has the same keys. */
+export interface IDebtPaymentSuccess {
+  /** 0 success, 1 failed, 2 partial, 3 no card, 4 no debt, 5 time-out; passed on as sent. */
+  error_code?: number | null;
+  message?: string | null;
+  seconds_left?: number | null;
+}
+export const IDebtPaymentSuccessModel = defineModel<IDebtPaymentSuccess>('IDebtPaymentSuccess', {
+  error_code: plain,
+  message: plain,
+  seconds_left: plain,
+});
+export const {
+  fromJSON: IDebtPaymentSuccessFromJSON,
+  fromJSONTyped: IDebtPaymentSuccessFromJSONTyped,
+  toJSON: IDebtPaymentSuccessToJSON,
+} = IDebtPaymentSuccessModel;
+
+export const paymentModels = {
+  IUserMobileGetPaymentMethods: IUserMobileGetPaymentMethodsModel,
+  ICardAttachParams: ICardAttachParamsModel,
+  ICardAttach: ICardAttachModel,
+  ICardInfo: ICardInfoModel,
+  I3dsData: I3dsDataModel,
+  IPaymeCardAttachParams: IPaymeCardAttachParamsModel,
+  IPayplusAttach: IPayplusAttachModel,
+  IPayplusAttachResponse: IPayplusAttachResponseModel,
+  ICardDetachParams: ICardDetachParamsModel,
+  IInlineObject1: IInlineObject1Model,
+  IDebtPaymentSuccess: IDebtPaymentSuccessModel,
+};
