@@ -1,4 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
+import type { RootState } from './createAppStore';
 
 /** What services need of the store: enough to read state and dispatch, nothing that imports the slices. */
 export interface StoreLike<S = unknown> {
@@ -20,7 +21,7 @@ export const storeAccess = {
   unbind(): void {
     current = null;
   },
-  getState<S>(): S | undefined {
+  getState<S = RootState>(): S | undefined {
     return current?.getState() as S | undefined;
   },
   dispatch(action: Action): void {

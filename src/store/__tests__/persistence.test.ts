@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createMemoryCredentialStore, type CredentialStore } from '../../platform/credentials';
+import {
+  createAppStore,
+  getActiveSession,
+  getDevicesLight,
+  getProfile,
+  initialDevicesState,
+  initialSessionState,
+  initialUserState,
+  isLoggedInSelector,
+  login,
+  logout,
+  sendCode,
+  setLocation,
+  type AppPersistor,
+} from '..';
+
+const stations = [{ locationId: 1, latitude: 55.75, longitude: 37.61 }];
+const profile = { name: 'Анна', phone: '79990001122', payment_methods: [{ id: 3, is_default: true }] };
+
+function restored(persistor: AppPersistor): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** One run of the app over the same device storage. */
+async function start(credentials: CredentialStore) {
+  const app = createAppStore({ persistTimeout: 0, credentials });
+  await restored(app.persistor);
+  return app;
+}
+
+async function readEntry(key: string) {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+describe('store persistence', () => {
+  let credentials: CredentialStore;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    credentials = createMemoryCredentialStore();
+  });
+
+  test('a first run starts signed out with every initial value', async () => {
+    const { store } = await start(credentials);
+    const { devices, user, session } = store.getState();
+    expect({ ...devices, _persist: undefined }).toEqual({ ...initialDevicesState, _persist: undefined });
+    expect({ ...user, _persist: undefined }).toEqual({ ...initialUserState, _persist: undefined });
+    expect(session).toEqual(initialSessionState);
+    expect(isLoggedInSelector(store.getState())).toBe(false);
+  });
+
+  test('a restart after sign-in restores the token from the credential store, and the kept fields', async () => {
+    const first = await start(credentials);
+    first.store.dispatch(getDevicesLight.success(stations));
+    first.store.dispatch(login.success({ token: 'Bearer t0k' }));
+    first.store.dispatch(getProfile.success(profile));
+    first.store.dispatch(getActiveSession.success({ session_id: 7, session_status: 'active' }));
+    await first.persistor.flush();
+
+    const userEntry = await readEntry('user');
+    expect(userEntry).not.toHaveProperty('token');
+    expect(JSON.stringify(userEntry)).not.toContain('t0k');
+    expect(await credentials.getToken()).toBe('Bearer t0k');
+
+    const { store } = await start(credentials);
+    expect(store.getState().user).toMatchObject({ token: 'Bearer t0k', profile });
+    expect(store.getState().devices.itemsLight).toEqual(stations);
+    expect(store.getState().session).toEqual(initialSessionState);
+  });
+
+  test('a token written into the stored user entry is not taken', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ token: 'Bearer forged', playerId: 'p-1' }));
+    const { store } = await start(credentials);
+    expect(store.getState().user.token).toBeNull();
+    expect(store.getState().user.playerId).toBe('p-1');
+  });
+
+  test('a restart while a sign-in request was in flight can submit again', async () => {
+    const first = await start(credentials);
+    first.store.dispatch(sendCode.request({ phone: 79990001122, token: 'captcha' }));
+    first.store.dispatch(sendCode.success({ channel: 'call' }));
+    first.store.dispatch(login.request({ phone: 79990001122, code: '1234' }));
+    expect(first.store.getState().user.isLoading).toBe(true);
+    await first.persistor.flush();
+
+    const { store } = await start(credentials);
+    expect(store.getState().user).toMatchObject({ isLoading: false, error: null, codeSent: null, codeChannel: 'call' });
+  });
+
+  test('after sign-out and a restart no token is restored', async () => {
+    const first = await start(credentials);
+    first.store.dispatch(login.success({ token: 'Bearer t0k' }));
+    first.store.dispatch(getProfile.success(profile));
+    await first.persistor.flush();
+    first.store.dispatch(logout());
+    await first.persistor.flush();
+
+    expect(await credentials.getToken()).toBeNull();
+    const { store } = await start(credentials);
+    expect(store.getState().user).toMatchObject({ token: null, profile: null });
+  });
+
+  test('a restored field replaces its initial value whole', async () => {
+    const first = await start(credentials);
+    first.store.dispatch(setLocation({ latitude: 45.0, longitude: 34.1, accuracy: 5 }));
+    await first.persistor.flush();
+
+    const { store } = await start(credentials);
+    expect(store.getState().user.location).toEqual({ latitude: 45.0, longitude: 34.1, accuracy: 5 });
+  });
+
+  test('an unreadable stored entry starts the slice from its initial values', async () => {
+    await AsyncStorage.setItem('devices', '{');
+    const { store } = await start(credentials);
+    expect(store.getState().devices.itemsLight).toEqual([]);
+  });
+
+  test('the entries sit under the bare keys "devices" and "user"', async () => {
+    const first = await start(credentials);
+    first.store.dispatch(getDevicesLight.success(stations));
+    first.store.dispatch(login.success({ token: 'Bearer t0k' }));
+    await first.persistor.flush();
+    const keys = await AsyncStorage.getAllKeys();
+    expect([...keys].sort()).toEqual(['devices', 'user']);
+    expect(Object.keys(await readEntry('devices'))).not.toContain('isLoading');
+  });
+});

@@ -1,0 +1,56 @@
+import {
+  devicesReducer,
+  getDeviceDetails,
+  getDevicesLight,
+  initialDevicesState,
+  mappedDevicesLightSelector,
+  type DevicesState,
+} from '..';
+
+const stations = [
+  { locationId: 1, latitude: 55.75, longitude: 37.61, active: true },
+  { locationId: 2, latitude: 55.76, longitude: 37.62, station_design: 'jet' },
+];
+const details = { id: 1, name: 'ТЦ Мега', address: 'Ленина, 1' };
+const shown: DevicesState = { itemsLight: stations, selectedDevice: details, isLoading: false };
+
+describe('devicesReducer', () => {
+  test.each([
+    ['a station list', initialDevicesState, getDevicesLight.success(stations), { itemsLight: stations }],
+    ['a failed station list', shown, getDevicesLight.failure(), {}],
+    ['a station list request', shown, getDevicesLight.request({ radius: 1.2, latitude: 55.7, longitude: 37.6 }), {}],
+    ['a details request keeps the old details', shown, getDeviceDetails.request({ locationId: 2 }), { isLoading: true }],
+    ['the details', { ...shown, isLoading: true }, getDeviceDetails.success(details), { selectedDevice: details, isLoading: false }],
+    ['failed details', { ...shown, isLoading: true }, getDeviceDetails.failure(), { selectedDevice: null, isLoading: false }],
+  ])('%s', (_, before, action, changed) => {
+    expect(devicesReducer(before, action)).toEqual({ ...before, ...changed });
+  });
+});
+
+describe('mappedDevicesLightSelector', () => {
+  const read = (state: DevicesState) => mappedDevicesLightSelector({ devices: state });
+
+  test('maps each station to its point, in order', () => {
+    expect(read(shown)).toEqual([
+      { latitude: 55.75, longitude: 37.61 },
+      { latitude: 55.76, longitude: 37.62 },
+    ]);
+  });
+
+  test('hands out the same points list until a new station list is stored, even an equal one', () => {
+    const first = read(shown);
+    expect(read({ ...shown, isLoading: true })).toBe(first);
+
+    const afterSuccess = devicesReducer(shown, getDevicesLight.success(stations.map(s => ({ ...s }))));
+    const second = read(afterSuccess);
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
+  });
+
+  test('keeps one slot for every caller', () => {
+    const other: DevicesState = { ...initialDevicesState, itemsLight: [stations[0]] };
+    const first = read(shown);
+    read(other);
+    expect(read(shown)).not.toBe(first);
+  });
+});

@@ -1,0 +1,9 @@
+export { getDeviceDetails, getDevicesLight } from './devicesActions';
+export { devicesReducer, initialDevicesState } from './devicesReducer';
+export {
+  devicesLightSelector,
+  isLoadingSelector,
+  mappedDevicesLightSelector,
+  selectedDeviceSelector,
+} from './devicesSelectors';
+export type { DeviceDetailsRequest, DevicesLightRequest, DevicesState } from './devicesTypes';

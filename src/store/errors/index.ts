@@ -1,0 +1,3 @@
+export { AuthError } from './AuthError';
+export { DebtPaymentStatus } from './DebtPaymentStatus';
+export { RentError } from './RentError';

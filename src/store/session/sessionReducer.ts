@@ -1,0 +1,109 @@
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { modelFields, type ICheck, type ILastsession, type ISession } from '../../api';
+import { mergeRecord } from '../mergeRecord';
+import { logout } from '../user/userActions';
+import {
+  check as checkActions,
+  clearCheck,
+  clearSession,
+  getActiveSession,
+  getDevice,
+  getLastSession,
+  getSession,
+} from './sessionActions';
+import type { SessionInfo, SessionState } from './sessionTypes';
+
+export const initialSessionState: SessionState = {
+  check: null,
+  info: null,
+  activeSession: null,
+  lastSession: null,
+  selectedSession: null,
+  error: null,
+  isLoading: { check: false, getDevice: false },
+};
+
+const check = createReducer(initialSessionState.check, builder =>
+  builder
+    .addCase(checkActions.success, (state, action) => mergeRecord<ICheck>(state, action.payload, modelFields('ICheck')))
+    .addCase(clearCheck, () => null)
+    .addCase(getDevice.success, () => null),
+);
+
+const info = createReducer(initialSessionState.info, builder =>
+  builder
+    .addCase(getSession.success, (state, action) =>
+      mergeRecord<SessionInfo>(state, action.payload, modelFields('ISessionMobile')),
+    )
+    // The id stays the one of the rental followed since its start, not the active answer's.
+    .addCase(getActiveSession.success, (state, action) =>
+      mergeRecord<SessionInfo>(state, action.payload, modelFields('ISession'), ['session_id']),
+    )
+    .addCase(getActiveSession.failure, () => null)
+    .addCase(getLastSession.success, (state, action) =>
+      mergeRecord<SessionInfo>(state, action.payload, modelFields('ILastsession')),
+    )
+    .addCase(clearSession, () => null)
+    .addCase(logout, () => null),
+);
+
+const activeSession = createReducer(initialSessionState.activeSession, builder =>
+  builder
+    .addCase(getActiveSession.success, (_, action) => (action.payload ?? {}) as ISession)
+    .addCase(clearSession, () => null),
+);
+
+const lastSession = createReducer(initialSessionState.lastSession, builder =>
+  builder
+    .addCase(getLastSession.success, (_, action) => (action.payload ?? {}) as ILastsession)
+    .addCase(clearSession, () => null),
+);
+
+const selectedSession = createReducer(initialSessionState.selectedSession, builder =>
+  builder
+    .addCase(getSession.success, (_, action) => action.payload ?? {})
+    .addCase(getSession.failure, () => null)
+    .addCase(getActiveSession.success, () => null)
+    .addCase(clearSession, () => null),
+);
+
+const error = createReducer(initialSessionState.error, builder =>
+  builder
+    .addCase(checkActions.request, () => null)
+    .addCase(checkActions.failure, (_, action) => action.payload)
+    .addCase(clearCheck, () => null)
+    .addCase(getDevice.request, () => null)
+    .addCase(getDevice.failure, (_, action) => action.payload),
+);
+
+const isLoading = createReducer(initialSessionState.isLoading, builder =>
+  builder
+    .addCase(checkActions.request, state => {
+      state.check = true;
+    })
+    .addCase(checkActions.success, state => {
+      state.check = false;
+    })
+    .addCase(checkActions.failure, state => {
+      state.check = false;
+    })
+    .addCase(getDevice.request, state => {
+      state.getDevice = true;
+    })
+    .addCase(getDevice.success, state => {
+      state.getDevice = false;
+    })
+    .addCase(getDevice.failure, state => {
+      state.getDevice = false;
+    }),
+);
+
+export const sessionReducer = combineReducers({
+  check,
+  info,
+  activeSession,
+  lastSession,
+  selectedSession,
+  error,
+  isLoading,
+});
