@@ -27,3 +27,4 @@ export { fetchWithLogging, requestLogs } from './requestLog';
 export * from './models';
 export type { Flag, JsonObject, JsonPrimitive, JsonValue } from './models/codec';
 export { modelFields, type ModelName, type ModelType } from './modelFields';
+export * from './operations';

@@ -81,8 +81,6 @@ export interface Model<T> extends RecordCodec {
   readonly fromJSON: ModelReader<T>;
   readonly fromJSONTyped: ModelTypedReader<T>;
   readonly toJSON: ModelWriter<T>;
-  /** For answers that are JSON already parsed: never undefined. */
-  readonly readAnswer: (json: unknown) => T | null;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -168,14 +166,7 @@ export function defineModel<T>(name: string, table: FieldTable<T>): Model<T> {
     fromJSON: (json => read(json)) as ModelReader<T>,
     fromJSONTyped: ((json: unknown) => read(json)) as ModelTypedReader<T>,
     toJSON: (value => write(value)) as ModelWriter<T>,
-    readAnswer: json => read(json) as T | null,
     read,
     write,
   };
-}
-
-/** Reads an answer that must be a JSON list, each element through the model's reader. */
-export function readList<T>(model: Model<T>, json: unknown): (T | null)[] {
-  if (!Array.isArray(json)) throw new TypeError(`${model.name} list: expected a list, got ${kindOf(json)}`);
-  return json.map(element => model.readAnswer(element));
 }

@@ -1,4 +1,4 @@
-import { arrayOf, defineModel, mapOf, nested, plain, readList, required } from '../codec';
+import { arrayOf, defineModel, mapOf, nested, plain, required } from '../codec';
 
 // Small models of our own, one a field kind, so each rule is shown once.
 interface Leaf {
@@ -154,19 +154,5 @@ describe('writing', () => {
   test('reading what was written gives the record back', () => {
     const record = { value: 'x', leaf: { text: 'a' }, leaves: [null, { text: 'b' }], byLocale: { ru: { text: 'c' } } };
     expect(HolderModel.fromJSON(JSON.parse(JSON.stringify(HolderModel.toJSON(record))))).toEqual(record);
-  });
-});
-
-describe('readList', () => {
-  test('reads every element in order', () => {
-    expect(readList(LeafModel, [{ text: 'a' }, null, {}])).toEqual([{ text: 'a' }, null, {}]);
-  });
-
-  test.each([
-    ['a record', { text: 'a' }],
-    ['null', null],
-    ['a text', 'x'],
-  ])('fails on %s', (_name, json) => {
-    expect(() => readList(LeafModel, json)).toThrow(TypeError);
   });
 });
