@@ -1,0 +1,1 @@
+export { Aligner, type AlignerProps } from './Aligner';

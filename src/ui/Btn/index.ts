@@ -1,0 +1,1 @@
+export { Btn, type BtnProps } from './Btn';

@@ -1,0 +1,13 @@
+import React from 'react';
+import Svg, { G } from 'react-native-svg';
+import { addressPoint } from '../src/addressPoint';
+import type { IconComponentProps } from './IconComponentProps';
+
+/** Always 40 by 40 in its own colours; `flipped` turns it about its centre (the end of a trip). */
+export function AddressPoint({ flipped }: IconComponentProps) {
+  return (
+    <Svg viewBox={addressPoint.viewBox} width={40} height={40}>
+      <G transform={flipped ? 'rotate(-180 20 20)' : undefined}>{addressPoint.shapes}</G>
+    </Svg>
+  );
+}

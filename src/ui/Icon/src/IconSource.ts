@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+
+/** One vector drawing: shapes in fixed colours or in `currentColor`, the tint of the icon. */
+export interface IconSource {
+  /** min-x, min-y, width, height, as an SVG view box. */
+  viewBox: string;
+  /** The drawing's own size, for when it is drawn with no width and height. */
+  size?: { width: number; height: number };
+  shapes: ReactElement;
+}

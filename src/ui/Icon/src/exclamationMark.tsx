@@ -1,0 +1,14 @@
+import { Circle, Path } from 'react-native-svg';
+import type { IconSource } from './IconSource';
+
+export const exclamationMark: IconSource = {
+  viewBox: '0 0 24 24',
+  size: { width: 24, height: 24 },
+  shapes: (
+    <>
+      <Path d="M12 3.5 21.5 20h-19L12 3.5z" stroke="#FF7F80" strokeWidth={2} strokeLinejoin="round" fill="none" />
+      <Path d="M12 9.5v4.5" stroke="#FF7F80" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={17} r={1.2} fill="#FF7F80" />
+    </>
+  ),
+};

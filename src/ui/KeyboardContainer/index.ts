@@ -1,0 +1,1 @@
+export { KeyboardContainer, type KeyboardContainerProps } from './KeyboardContainer';

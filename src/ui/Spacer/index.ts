@@ -1,0 +1,2 @@
+export { Spacer, type SpacerProps } from './Spacer';
+export { GAPS, type Gap } from './styles';
