@@ -1,0 +1,228 @@
+import type { DefaultApi, IConfigNew, ILocale, ILocales, ILocalesAvailableCountries } from '../api';
+import { deviceLocalization, type DeviceLocalization } from '../platform/localization';
+import {
+  DEFAULT_LOCALE,
+  getCountry,
+  getCurrentPositionWithEnabledCheck,
+  isI18nRecord,
+  storage as appStorage,
+  type I18nRecord,
+  type Storage,
+} from '../utils';
+import { toI18nRecord } from '../utils/i18nRecord';
+import type { AppConfig } from './AppConfig';
+import { defaultApi } from './apiClients';
+import { buildConfigLayer, overlayEnv } from './mergeConfig';
+
+/** The three operations the service asks the back end. */
+export type ConfigApi = Pick<DefaultApi, 'locales' | 'locale' | 'configNew'>;
+
+export interface ConfigServiceDependencies {
+  /** Read at each request: the shared client is set up again during the run. */
+  api: () => ConfigApi;
+  storage: Storage;
+  localization: DeviceLocalization;
+  /** Country code of the device's position; rejects when there is none. */
+  locateCountry: () => Promise<string>;
+}
+
+export interface ConfigState {
+  config?: AppConfig;
+  locales?: ILocalesAvailableCountries[];
+  i18n?: I18nRecord;
+  region: string | null;
+}
+
+export interface ConfigInitResult {
+  region: string | null;
+  locale: string;
+}
+
+export interface RegionConfig {
+  config: AppConfig;
+  i18n: I18nRecord | undefined;
+}
+
+/** What `updateLocale` gives when no message set could be had. */
+export type EmptyI18nRecord = { locale?: undefined; messages?: undefined };
+
+const fallbackStart = (): ConfigInitResult => ({ region: null, locale: DEFAULT_LOCALE });
+
+/** Portuguese and Spanish message sets are kept under the Brazilian prefix, whatever the region. */
+const BRAZILIAN_PREFIX_LANGUAGES: ReadonlySet<string> = new Set(['pt', 'es']);
+
+/** A reader's result that is a record, not null, a list or a bare value. */
+const isAnswerRecord = <T extends object>(answer: T | null | undefined): answer is T =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
+/**
+ * Owns, for the whole run, the offered regions and languages, the current region, the current
+ * message set and the merged configuration. Failures become empty results; the in-memory state is
+ * what counts for the run, so writes of its storage mirror are best-effort.
+ */
+export class AppConfigService {
+  private readonly state: ConfigState = { region: null };
+  private readonly buildLayer = buildConfigLayer();
+  private readonly deps: ConfigServiceDependencies;
+
+  constructor(dependencies: Partial<ConfigServiceDependencies> = {}) {
+    this.deps = {
+      api: () => defaultApi,
+      storage: appStorage,
+      localization: deviceLocalization,
+      locateCountry: async () => getCountry(await getCurrentPositionWithEnabledCheck()),
+      ...dependencies,
+    };
+  }
+
+  async init(): Promise<ConfigInitResult> {
+    try {
+      const { storage, localization } = this.deps;
+      // All three settle before anything is decided, so a failed read never leaves the list half-loaded.
+      const [regionRead, i18nRead] = await Promise.allSettled([storage.getRegion(), storage.geti18n(), this.fetchLocales()]);
+      if (regionRead.status === 'rejected' || i18nRead.status === 'rejected') return fallbackStart();
+      const storedRegion = regionRead.value;
+      const storedI18n = i18nRead.value;
+      const region = storedRegion ? storedRegion : await this.determineInitialRegion();
+      this.state.region = region;
+      const locale = localization.findBestLanguage(this.offeredLanguages()) ?? DEFAULT_LOCALE;
+      if (isI18nRecord(storedI18n)) {
+        this.state.i18n = toI18nRecord(storedI18n);
+      } else {
+        await this.fetchI18n(locale, region ?? '');
+      }
+      return { region, locale };
+    } catch {
+      return fallbackStart();
+    }
+  }
+
+  /** True once the region's configuration is in; resolves true even when storing the region fails. */
+  async updateRegion(code: string): Promise<boolean> {
+    if (!this.isRegionSupported(code)) return false;
+    if (!(await this.fetchConfig(code))) return false;
+    this.state.region = code;
+    await this.mirror(() => this.deps.storage.setRegion(code));
+    return true;
+  }
+
+  async updateLocale(language: string, region?: string | null): Promise<I18nRecord | EmptyI18nRecord> {
+    const record = await this.fetchI18n(language, region || this.state.region || '');
+    return record ?? {};
+  }
+
+  getConfig(): AppConfig {
+    return this.state.config ?? this.buildLayer;
+  }
+
+  getRegion(): string | null {
+    return this.state.region;
+  }
+
+  getLocales(): ILocalesAvailableCountries[] | undefined {
+    return this.state.locales;
+  }
+
+  getI18n(): I18nRecord | undefined {
+    return this.state.i18n;
+  }
+
+  getAllAvailableRegions(): string[] {
+    return (this.state.locales ?? []).flatMap(entry => (typeof entry.country?.value === 'string' ? [entry.country.value] : []));
+  }
+
+  isRegionSupported(code: string | null | undefined): boolean {
+    return this.state.locales?.some(entry => entry.country?.value === code) ?? false;
+  }
+
+  /** The region's configuration laid over the build's, and its entry for the current language. */
+  async fetchConfig(code: string): Promise<RegionConfig | undefined> {
+    let answer: IConfigNew | null;
+    try {
+      answer = await this.deps.api().configNew({ country: code });
+    } catch {
+      return undefined;
+    }
+    if (!isAnswerRecord(answer)) return undefined;
+
+    const config: Record<string, string | undefined> = { ...this.buildLayer };
+    overlayEnv(config, answer.env);
+    const current = this.state.i18n;
+    const entry = current && Array.isArray(answer.i18n) ? answer.i18n.find(item => item?.locale === current.locale) : undefined;
+    if (entry) {
+      overlayEnv(config, entry.env);
+      if (isI18nRecord(entry)) await this.setI18n(toI18nRecord(entry));
+    }
+    const merged = Object.freeze(config) as AppConfig;
+    this.state.config = merged;
+    await this.mirror(() => this.deps.storage.setConfig(merged));
+    return { config: merged, i18n: this.state.i18n };
+  }
+
+  private async fetchLocales(): Promise<ILocalesAvailableCountries[] | undefined> {
+    let answer: ILocales | null;
+    try {
+      answer = await this.deps.api().locales();
+    } catch {
+      return undefined;
+    }
+    if (!isAnswerRecord(answer)) return undefined;
+    const list = answer.available_countries?.filter((entry): entry is ILocalesAvailableCountries => entry != null);
+    this.state.locales = list;
+    await this.mirror(() => this.deps.storage.setLocales(list));
+    return list;
+  }
+
+  private async fetchI18n(language: string, region: string): Promise<I18nRecord | undefined> {
+    if (!language) return undefined;
+    const prefix = BRAZILIAN_PREFIX_LANGUAGES.has(language.toLowerCase()) ? 'br' : region;
+    let answer: ILocale | null;
+    try {
+      answer = await this.deps.api().locale({ locale: `${prefix}-${language}` });
+    } catch {
+      return undefined;
+    }
+    if (!isI18nRecord(answer)) return undefined;
+    const record = toI18nRecord(answer);
+    await this.setI18n(record);
+    return record;
+  }
+
+  private async determineInitialRegion(): Promise<string | null> {
+    try {
+      const code = await this.deps.locateCountry();
+      return code && this.isRegionSupported(code) ? code : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Every language of every offered region, first occurrence kept. */
+  private offeredLanguages(): string[] {
+    const codes = (this.state.locales ?? []).flatMap(entry =>
+      Array.isArray(entry.available_locales) ? entry.available_locales.map(language => language?.value) : [],
+    );
+    return [...new Set(codes.filter((code): code is string => typeof code === 'string' && code !== ''))];
+  }
+
+  private async setI18n(record: I18nRecord): Promise<void> {
+    this.state.i18n = record;
+    await this.mirror(() => this.deps.storage.seti18n(record));
+  }
+
+  /** A lost mirror write costs only a fetch at the next start; it must not undo what this run holds. */
+  private async mirror(write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch {
+      // best-effort by design
+    }
+  }
+}
+
+export const ConfigService = new AppConfigService();
+
+/** The region-configuration step of `updateRegion`, on the shared service. */
+export function fetchConfig(code: string): Promise<RegionConfig | undefined> {
+  return ConfigService.fetchConfig(code);
+}

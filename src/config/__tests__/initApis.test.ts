@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStaticLocalization, setDeviceLocalization } from '../../platform/localization';
+import { setPlatformInfo } from '../../platform/platformOS';
+import { requestLogs } from '../../api';
+import { storeAccess } from '../../store/storeAccess';
+import { ConfigService, defaultApi, iamApi, initApis, setUpClients, usersApi, type ApiSetupSources } from '..';
+import { installFakeFetch, on, type SeenRequest } from './helpers/fakeFetch';
+
+const LOCALES = {
+  available_countries: [
+    { country: { label: 'Israel', value: 'il' }, available_locales: [{ label: 'עברית', value: 'he' }] },
+    { country: { label: 'Россия', value: 'ru' }, available_locales: [{ label: 'Русский', value: 'ru' }] },
+  ],
+};
+
+let backend: ReturnType<typeof installFakeFetch>;
+const undo: (() => void)[] = [];
+let regionEnv: Record<string, unknown> = {};
+
+function signedIn(token: string | null) {
+  storeAccess.bind({ getState: () => ({ user: { token } }), dispatch: () => undefined, subscribe: () => () => {} });
+  undo.push(() => storeAccess.unbind());
+}
+
+/** Sends one request through each shared client and returns what went out, in client order. */
+async function sendThroughEachClient(): Promise<SeenRequest[]> {
+  const before = backend.requests.length;
+  await defaultApi.mobileGetActiveSession();
+  await iamApi.iamUsersDeleteDelete();
+  await usersApi.usersAllGet();
+  return backend.requests.slice(before);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  regionEnv = {};
+  backend = installFakeFetch(
+    on('GET', '/mobile/locale', { json: LOCALES }),
+    on('GET', '/mobile/locale/il-he', { json: { locale: 'he', messages: [] } }),
+    on('GET', '/mobile/config_new', () => ({ json: { env: regionEnv } })),
+    on('POST', '/mobile/getactivesession', { json: [] }),
+    on('DELETE', '/iam/users/delete', { json: { message: 'ok' } }),
+    on('GET', '/users/all', { json: [] }),
+  );
+  undo.push(backend.restore);
+  undo.push(setDeviceLocalization(createStaticLocalization({ languageTags: ['he-IL'] })));
+  undo.push(setPlatformInfo({ getOS: () => 'android', getAndroidApiLevel: () => 33 }));
+});
+afterEach(() => {
+  while (undo.length) undo.pop()!();
+});
+
+test('before anything is loaded only the platform headers go out, and no Authorization without a token', async () => {
+  await initApis();
+  const sent = await sendThroughEachClient();
+  for (const request of sent) {
+    expect(request.headers).toEqual({ 'qv-platform-os': 'android', 'qv-platform-country': 'il', 'qv-build': '2.11.3' });
+  }
+});
+
+describe('once region and language are known', () => {
+  beforeAll(async () => {
+    // The shared service keeps its state for the file: take region "il" and language "he" once.
+    const setup = installFakeFetch(
+      on('GET', '/mobile/locale', { json: LOCALES }),
+      on('GET', '/mobile/locale/il-he', { json: { locale: 'he', messages: [] } }),
+      on('GET', '/mobile/config_new', { json: { env: {} } }),
+    );
+    await AsyncStorage.setItem('@Quorvel:region', 'il');
+    const restoreDevice = setDeviceLocalization(createStaticLocalization({ languageTags: ['he-IL'] }));
+    await ConfigService.init();
+    await ConfigService.updateRegion('il');
+    restoreDevice();
+    setup.restore();
+  });
+
+  test('all five common headers go out in order, followed by the bearer token', async () => {
+    signedIn('Bearer abc');
+    await initApis();
+    const [active, deletion, users] = await sendThroughEachClient();
+    const expected = {
+      'qv-locale': 'he',
+      'qv-region': 'il',
+      'qv-platform-os': 'android',
+      'qv-platform-country': 'il',
+      'qv-build': '2.11.3',
+      Authorization: 'Bearer abc',
+    };
+    for (const request of [active!, deletion!, users!]) {
+      expect(Object.keys(request.headers)).toEqual(Object.keys(expected));
+      expect(request.headers).toEqual(expected);
+    }
+  });
+
+  test.each([[null], ['']])('after sign-out (token %p) the headers stay and Authorization goes', async token => {
+    signedIn(token);
+    await initApis();
+    const sent = await sendThroughEachClient();
+    for (const request of sent) {
+      expect(request.headers).not.toHaveProperty('Authorization');
+      expect(request.headers).toMatchObject({ 'qv-region': 'il', 'qv-locale': 'he' });
+    }
+  });
+
+  test('sign-in sets up the clients with the token and none of the common headers', async () => {
+    await initApis();
+    for (const client of [defaultApi, iamApi, usersApi]) client.init('Bearer fresh');
+    const sent = await sendThroughEachClient();
+    for (const request of sent) expect(request.headers).toEqual({ Authorization: 'Bearer fresh' });
+  });
+
+  test('requests go through the request log', async () => {
+    await initApis();
+    await defaultApi.mobileGetActiveSession();
+    expect(requestLogs.at(-1)).toMatch(/^Response: 200 \/v1\/mobile\/getactivesession$/);
+  });
+
+  test('a new BASE_PATH reaches the clients only at their next set-up', async () => {
+    regionEnv = { BASE_PATH: 'https://api.quorvel.example/v2' };
+    await initApis();
+    await ConfigService.updateRegion('il');
+    await defaultApi.mobileGetActiveSession();
+    expect(backend.requests.at(-1)!.url).toBe('/v1/mobile/getactivesession');
+
+    await initApis();
+    await defaultApi.mobileGetActiveSession();
+    expect(backend.requests.at(-1)!.url).toBe('https://api.quorvel.example/v2/mobile/getactivesession');
+
+    regionEnv = {};
+    await ConfigService.updateRegion('il');
+    await initApis();
+  });
+});
+
+test('the region probe set-up sends neither key nor common headers', async () => {
+  signedIn('Bearer abc');
+  await initApis();
+  defaultApi.init();
+  await defaultApi.mobileGetActiveSession();
+  expect(backend.requests.at(-1)!.headers).toEqual({});
+});
+
+describe('timing', () => {
+  function steerable() {
+    const values = { token: 'Bearer one' as string | null, region: 'ru' as string | null, locale: 'ru' as string | undefined };
+    const sources: ApiSetupSources = {
+      token: () => values.token,
+      region: () => values.region,
+      locale: () => values.locale,
+      platformOS: () => 'ios',
+      platformCountry: () => 'ru',
+    };
+    const calls: [string | null | undefined, unknown][] = [];
+    const client = { init: (key?: string | null, headers?: unknown) => void calls.push([key, headers]) };
+    return { values, sources, calls, client };
+  }
+
+  test('token and region are read at the call, the language in the continuation', async () => {
+    const { values, sources, calls, client } = steerable();
+    const done = setUpClients(sources, [client]);
+    values.token = null;
+    values.region = 'il';
+    values.locale = 'he';
+    expect(calls).toEqual([]);
+    await done;
+    expect(calls).toEqual([
+      ['Bearer one', { 'qv-locale': 'he', 'qv-region': 'ru', 'qv-platform-os': 'ios', 'qv-platform-country': 'ru', 'qv-build': '2.11.3' }],
+    ]);
+  });
+
+  test('every client gets the same token and headers, in order', async () => {
+    const { sources } = steerable();
+    const order: string[] = [];
+    const seen: unknown[] = [];
+    const named = (name: string) => ({
+      init: (key?: string | null, headers?: unknown) => {
+        order.push(name);
+        seen.push([key, headers]);
+      },
+    });
+    await setUpClients(sources, [named('default'), named('iam'), named('users')]);
+    expect(order).toEqual(['default', 'iam', 'users']);
+    expect(seen[1]).toEqual(seen[0]);
+    expect(seen[2]).toEqual(seen[0]);
+  });
+});

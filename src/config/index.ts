@@ -1,0 +1,22 @@
+export type { AppConfig } from './AppConfig';
+export { defaultApi, DefaultApiSingleton, iamApi, IAMApiSingleton, usersApi, UsersApiSingleton } from './apiClients';
+export { APP_VERSION } from './appVersion';
+export {
+  AppConfigService,
+  ConfigService,
+  fetchConfig,
+  type ConfigApi,
+  type ConfigInitResult,
+  type ConfigServiceDependencies,
+  type EmptyI18nRecord,
+  type RegionConfig,
+} from './ConfigService';
+export {
+  buildCommonHeaders,
+  initApis,
+  setUpClients,
+  type ApiSetupSources,
+  type CommonHeaderValues,
+  type InitializableClient,
+} from './initApis';
+export { isAllowedServiceAddress } from './isAllowedServiceAddress';

@@ -1,0 +1,86 @@
+import { deviceLocalization } from '../platform/localization';
+import { getPlatformOS } from '../platform/platformOS';
+import { storeAccess } from '../store/storeAccess';
+import type { HTTPHeaders } from '../api';
+import { defaultApi, iamApi, usersApi } from './apiClients';
+import { APP_VERSION } from './appVersion';
+import { ConfigService } from './ConfigService';
+
+/** The part of the store's state the set-up reads; the user slice fills it once a store is bound. */
+interface TokenState {
+  user?: { token?: string | null };
+}
+
+export interface CommonHeaderValues {
+  locale?: string | null;
+  region?: string | null;
+  platformOS?: string | null;
+  platformCountry?: string | null;
+  build?: string | null;
+}
+
+/**
+ * The common request headers, in their fixed order. A header whose value is not known (no message
+ * set, no region yet) is left out rather than sent as the text "undefined" or "null".
+ */
+export function buildCommonHeaders(values: CommonHeaderValues): Record<string, string> {
+  const entries: [string, string | null | undefined][] = [
+    ['qv-locale', values.locale],
+    ['qv-region', values.region],
+    ['qv-platform-os', values.platformOS],
+    ['qv-platform-country', values.platformCountry],
+    ['qv-build', values.build],
+  ];
+  const headers: Record<string, string> = {};
+  for (const [name, value] of entries) {
+    if (value != null && value !== '') headers[name] = value;
+  }
+  return headers;
+}
+
+/** Where the set-up takes its values from, each read when it is needed. */
+export interface ApiSetupSources {
+  token(): string | null | undefined;
+  region(): string | null;
+  locale(): string | null | undefined;
+  platformOS(): string;
+  platformCountry(): string | undefined;
+}
+
+export interface InitializableClient {
+  init(apiKey?: string | null, headers?: HTTPHeaders): void;
+}
+
+const appSources: ApiSetupSources = {
+  token: () => storeAccess.getState<TokenState>()?.user?.token,
+  region: () => ConfigService.getRegion(),
+  locale: () => ConfigService.getI18n()?.locale,
+  platformOS: () => getPlatformOS(),
+  platformCountry: () => deviceLocalization.getCountry()?.toLowerCase(),
+};
+
+/**
+ * Token and region are read at the call; the clients change in a continuation, once the caller's
+ * current step is over, and take the message set's language as it is then.
+ */
+export async function setUpClients(
+  sources: ApiSetupSources,
+  clients: readonly InitializableClient[] = [defaultApi, iamApi, usersApi],
+): Promise<void> {
+  const token = sources.token() || undefined;
+  const region = sources.region();
+  await Promise.resolve();
+  const headers = buildCommonHeaders({
+    locale: sources.locale(),
+    region,
+    platformOS: sources.platformOS(),
+    platformCountry: sources.platformCountry(),
+    build: APP_VERSION,
+  });
+  for (const client of clients) client.init(token, headers);
+}
+
+/** Sets up the three shared clients with the signed-in user's token and the common headers. Callers need not wait. */
+export function initApis(): Promise<void> {
+  return setUpClients(appSources);
+}
