@@ -1,1 +1,2 @@
 export { renderWithProviders } from './renderWithProviders';
+export { deferred, installFakeBackend, type FakeHandler, type FakeReply, type FakeRequest } from './fakeBackend';

@@ -1,0 +1,272 @@
+import type { Action } from '@reduxjs/toolkit';
+import { ConfigService, defaultApi } from '../../../config';
+import { createMemoryCredentialStore } from '../../../platform/credentials';
+import { createAppStore, getActiveSession, login, storeAccess, type AppStore } from '../../../store';
+import { deferred, installFakeBackend, type FakeReply, type FakeRequest } from '../../../test';
+import { SessionService } from '..';
+
+const PERIOD = 5000;
+const ACTIVE = '/mobile/getactivesession';
+const BY_ID = '/mobile/getsession';
+
+type Answers = Record<string, Array<FakeReply | Promise<FakeReply>>>;
+
+let store: AppStore;
+let actions: Action[];
+let backend: ReturnType<typeof installFakeBackend>;
+let answers: Answers;
+let service: SessionService;
+
+/** Answers each path from its queue; the last answer of a queue repeats. */
+function answerFrom(request: FakeRequest): FakeReply | Promise<FakeReply> | undefined {
+  const queue = answers[request.path.split('?')[0]];
+  if (!queue?.length) return undefined;
+  return queue.length > 1 ? queue.shift() : queue[0];
+}
+
+const ok = (json: unknown): FakeReply => ({ json });
+const active = (extra: object = {}) => ok([{ session_id: 7, session_status: 'active', tariff: 'hour', ...extra }]);
+const noRental = ok([{}]);
+
+const sent = (path: string) => backend.requests.filter(request => request.path === path);
+const types = () => actions.map(action => action.type);
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  answers = {};
+  backend = installFakeBackend(answerFrom);
+  const app = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore(), bindStoreAccess: false });
+  store = app.store;
+  actions = [];
+  storeAccess.bind({
+    getState: store.getState,
+    subscribe: store.subscribe,
+    dispatch: action => {
+      actions.push(action);
+      return store.dispatch(action);
+    },
+  });
+  defaultApi.init('Bearer token');
+  service = new SessionService();
+});
+
+afterEach(() => {
+  service.stopPolling();
+  backend.restore();
+  storeAccess.unbind();
+  jest.useRealTimers();
+});
+
+const signIn = () => store.dispatch(login.success({ token: 'Bearer token' }));
+
+/** Puts the configuration service into a region through the back end, as start-up does. */
+async function useRegion(code: string, env: Record<string, string> = {}) {
+  const offered = ['ru', 'il'].map(value => ({ country: { label: value, value }, available_locales: [{ label: 'ru', value: 'ru' }] }));
+  answers['/mobile/locale'] = [ok({ available_countries: offered })];
+  answers['/mobile/config_new'] = [ok({ env })];
+  if (!ConfigService.getLocales()) await ConfigService.init();
+  await ConfigService.updateRegion(code);
+  backend.requests.length = 0;
+}
+
+describe('start-up', () => {
+  test('without a signed-in user nothing is asked and no timer runs', async () => {
+    await service.init();
+    await jest.advanceTimersByTimeAsync(PERIOD * 2);
+    expect(backend.requests).toEqual([]);
+    expect(service.pollIntervalId).toBeNull();
+  });
+
+  test('a rental at start-up is followed: two active-rental requests at once, then one a period', async () => {
+    signIn();
+    answers[ACTIVE] = [active()];
+    await service.init();
+    await flush();
+    expect(sent(ACTIVE)).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(PERIOD);
+    expect(sent(ACTIVE)).toHaveLength(3);
+    expect(store.getState().session.activeSession).toMatchObject({ session_id: 7, session_status: 'active' });
+  });
+
+  test('an answer without a rental id leaves the service idle after one request', async () => {
+    signIn();
+    answers[ACTIVE] = [noRental];
+    await service.init();
+    await jest.advanceTimersByTimeAsync(PERIOD * 2);
+    expect(sent(ACTIVE)).toHaveLength(1);
+    expect(service.pollIntervalId).toBeNull();
+  });
+
+  test('a failure at start-up is reported as a failed active-rental answer', async () => {
+    signIn();
+    answers[ACTIVE] = [{ status: 500, json: { detail: 'down' } }];
+    await service.init();
+    expect(types()).toEqual([getActiveSession.failure.type]);
+    expect(service.pollIntervalId).toBeNull();
+  });
+});
+
+describe('a started rental', () => {
+  test('is asked for by id until it is "active", then the active rental is polled', async () => {
+    signIn();
+    answers[BY_ID] = [ok([{ session_id: 42, session_status: 'preparing' }]), ok([{ session_id: 42, session_status: 'active' }])];
+    answers[ACTIVE] = [active({ session_id: 42 })];
+    service.startPollingBySessionId('42');
+    await flush();
+    expect(sent(BY_ID).map(request => request.body)).toEqual([{ session_id: 42 }]);
+    expect(sent(ACTIVE)).toHaveLength(0);
+
+    await jest.advanceTimersByTimeAsync(PERIOD);
+    expect(sent(BY_ID)).toHaveLength(2);
+    expect(sent(ACTIVE)).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(PERIOD * 2);
+    expect(sent(BY_ID)).toHaveLength(2);
+    expect(sent(ACTIVE)).toHaveLength(3);
+  });
+
+  test('an empty by-id answer is a failure that keeps the rental id, and polling goes on', async () => {
+    signIn();
+    answers[BY_ID] = [ok([{ session_id: 42, session_status: 'preparing' }]), ok([])];
+    service.startPollingBySessionId(42);
+    await flush();
+    await jest.advanceTimersByTimeAsync(PERIOD);
+    expect(types()).toEqual(['session/getSession/SUCCESS', 'session/getSession/FAILURE']);
+    expect(store.getState().session.info).toMatchObject({ session_id: 42 });
+    await jest.advanceTimersByTimeAsync(PERIOD);
+    expect(sent(BY_ID)).toHaveLength(3);
+  });
+
+  test('a failed by-id request is reported and tried again a period later', async () => {
+    signIn();
+    answers[BY_ID] = [new TypeError('Network request failed'), ok([{ session_id: 42, session_status: 'preparing' }])];
+    service.startPollingBySessionId(42);
+    await flush();
+    expect(types()).toEqual(['session/getSession/FAILURE']);
+    await jest.advanceTimersByTimeAsync(PERIOD);
+    expect(types()).toEqual(['session/getSession/FAILURE', 'session/getSession/SUCCESS']);
+  });
+
+  test('a second start replaces the first: only the new id is polled, by one timer', async () => {
+    signIn();
+    answers[BY_ID] = [ok([{ session_status: 'preparing' }])];
+    service.startPollingBySessionId(1);
+    service.startPollingBySessionId(2);
+    await jest.advanceTimersByTimeAsync(PERIOD);
+    expect(sent(BY_ID).map(request => request.body)).toEqual([{ session_id: 1 }, { session_id: 2 }, { session_id: 2 }]);
+  });
+});
+
+describe('the end of a rental', () => {
+  async function followActiveRental() {
+    signIn();
+    answers[ACTIVE] = [active(), active(), noRental];
+    answers['/mobile/lastsession'] = [ok([{ session_duration: 12 }])];
+    await service.init();
+    await flush();
+    actions.length = 0;
+  }
+
+  test('after a stored "active" rental, polling stops and the summary of that rental is asked for first', async () => {
+    await followActiveRental();
+    await jest.advanceTimersByTimeAsync(PERIOD);
+    expect(types()).toEqual(['session/getLastSession/REQUEST', 'session/getActiveSession/SUCCESS']);
+    expect(actions[0]).toMatchObject({ payload: { session_id: 7 } });
+    expect(service.pollIntervalId).toBeNull();
+    await jest.advanceTimersByTimeAsync(PERIOD * 2);
+    expect(sent(ACTIVE)).toHaveLength(3);
+  });
+
+  test('an answer without status is no end while no rental was seen "active"', async () => {
+    signIn();
+    answers[ACTIVE] = [ok([{ session_id: 7, session_status: 'waiting' }]), noRental];
+    await service.init();
+    await jest.advanceTimersByTimeAsync(PERIOD * 2);
+    expect(types()).not.toContain('session/getLastSession/REQUEST');
+    expect(sent(ACTIVE)).toHaveLength(4);
+  });
+
+  describe('in region "il"', () => {
+    beforeEach(() => useRegion('il'));
+    afterEach(() => useRegion('ru'));
+
+    test('the summary and the answer come 5000 ms after the answer', async () => {
+      await followActiveRental();
+      await jest.advanceTimersByTimeAsync(PERIOD);
+      expect(types()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(types()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(types()).toEqual(['session/getLastSession/REQUEST', 'session/getActiveSession/SUCCESS']);
+    });
+
+    test('a sign-out during the wait drops the old answer', async () => {
+      await followActiveRental();
+      await jest.advanceTimersByTimeAsync(PERIOD);
+      service.stopPolling();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(types()).toEqual([]);
+    });
+
+    test('a rental started during the wait is not overwritten by the old answer', async () => {
+      await followActiveRental();
+      answers[BY_ID] = [ok([{ session_id: 8, session_status: 'preparing' }])];
+      await jest.advanceTimersByTimeAsync(PERIOD);
+      service.startPollingBySessionId(8);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(types()).toEqual(['session/getSession/SUCCESS', 'session/getSession/SUCCESS']);
+      expect(store.getState().session.selectedSession).toMatchObject({ session_id: 8 });
+    });
+  });
+});
+
+describe('answers that no longer count', () => {
+  test('a late "active" answer after sign-out neither reaches the store nor restarts polling', async () => {
+    signIn();
+    const late = deferred<FakeReply>();
+    answers[BY_ID] = [late.promise];
+    service.startPollingBySessionId(42);
+    service.stopPolling();
+    late.resolve(ok([{ session_id: 42, session_status: 'active' }]));
+    await jest.advanceTimersByTimeAsync(PERIOD * 2);
+    expect(types()).toEqual([]);
+    expect(sent(ACTIVE)).toHaveLength(0);
+    expect(service.pollIntervalId).toBeNull();
+  });
+
+  test('an active-rental answer from before a change of mode is dropped', async () => {
+    signIn();
+    const late = deferred<FakeReply>();
+    answers[ACTIVE] = [late.promise, noRental];
+    service.startActiveSessionPolling();
+    answers[BY_ID] = [ok([{ session_id: 9, session_status: 'preparing' }])];
+    service.startPollingBySessionId(9);
+    late.resolve(active());
+    await flush();
+    expect(types()).toEqual(['session/getSession/SUCCESS']);
+    expect(store.getState().session.activeSession).toBeNull();
+  });
+
+  test('a slow back end gets no second request while the first is unanswered', async () => {
+    signIn();
+    const slow = deferred<FakeReply>();
+    answers[ACTIVE] = [slow.promise, active()];
+    service.startActiveSessionPolling();
+    await jest.advanceTimersByTimeAsync(PERIOD * 3);
+    expect(sent(ACTIVE)).toHaveLength(1);
+    slow.resolve(active());
+    await flush();
+    await jest.advanceTimersByTimeAsync(PERIOD);
+    expect(sent(ACTIVE)).toHaveLength(2);
+  });
+});
+
+test('the period comes from the merged configuration at start-up', async () => {
+  await useRegion('ru', { SESSION_POLL_INTERVAL: '2000' });
+  signIn();
+  answers[ACTIVE] = [active()];
+  await service.init();
+  await jest.advanceTimersByTimeAsync(2000);
+  expect(sent(ACTIVE)).toHaveLength(3);
+});

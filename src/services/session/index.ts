@@ -1,0 +1,1 @@
+export { SessionService, SessionServiceNew } from './SessionService';
