@@ -7,7 +7,15 @@ export { store, persistor } from './store';
 export { createRootReducer, rootReducer } from './rootReducer';
 export { storeAccess, type StoreLike } from './storeAccess';
 export { apiMiddleware } from './middleware';
-export { devicesReducer, initialDevicesState, type DeviceDetailsRequest, type DevicesLightRequest, type DevicesState } from './devices';
+export {
+  buildParams,
+  devicesReducer,
+  initialDevicesState,
+  type MapRequestParams,
+  type DeviceDetailsRequest,
+  type DevicesLightRequest,
+  type DevicesState,
+} from './devices';
 export {
   initialSessionState,
   sessionReducer,

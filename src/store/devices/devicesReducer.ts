@@ -1,4 +1,5 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import type { IMapLight } from '../../api';
 import { getDeviceDetails, getDevicesLight } from './devicesActions';
 import type { DevicesState } from './devicesTypes';
 
@@ -9,7 +10,10 @@ export const initialDevicesState: DevicesState = {
 };
 
 const itemsLight = createReducer(initialDevicesState.itemsLight, builder =>
-  builder.addCase(getDevicesLight.success, (_, action) => action.payload),
+  // An empty slot in the answer is no station; the map has nothing to draw for it.
+  builder.addCase(getDevicesLight.success, (_, action) =>
+    action.payload.filter((item): item is IMapLight => item !== null && typeof item === 'object'),
+  ),
 );
 
 const selectedDevice = createReducer(initialDevicesState.selectedDevice, builder =>

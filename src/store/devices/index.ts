@@ -1,3 +1,4 @@
+export { buildParams, type MapRequestParams } from './buildParams';
 export { getDeviceDetails, getDevicesLight } from './devicesActions';
 export { devicesReducer, initialDevicesState } from './devicesReducer';
 export {

@@ -17,6 +17,7 @@ const shown: DevicesState = { itemsLight: stations, selectedDevice: details, isL
 describe('devicesReducer', () => {
   test.each([
     ['a station list', initialDevicesState, getDevicesLight.success(stations), { itemsLight: stations }],
+    ['a station list with an empty slot', initialDevicesState, getDevicesLight.success([null, stations[1]]), { itemsLight: [stations[1]] }],
     ['a failed station list', shown, getDevicesLight.failure(), {}],
     ['a station list request', shown, getDevicesLight.request({ radius: 1.2, latitude: 55.7, longitude: 37.6 }), {}],
     ['a details request keeps the old details', shown, getDeviceDetails.request({ locationId: 2 }), { isLoading: true }],

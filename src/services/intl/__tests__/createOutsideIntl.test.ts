@@ -1,0 +1,42 @@
+import { createOutsideIntl } from '..';
+
+const russian = {
+  locale: 'ru',
+  messages: [
+    { id: 'profile.submitted', defaultMessage: 'Saved', message: 'Сохранено!' },
+    { id: 'rentConfirm.deposit', defaultMessage: '', message: 'Депозит {amount} ₽' },
+  ],
+};
+
+describe('intl outside the screens', () => {
+  test('formats an id from the current message set, placeholders filled', () => {
+    const intl = createOutsideIntl(() => russian);
+    expect(intl.formatMessage({ id: 'profile.submitted' })).toBe('Сохранено!');
+    expect(intl.formatMessage({ id: 'rentConfirm.deposit' }, { amount: 300 })).toBe('Депозит 300 ₽');
+  });
+
+  test.each([
+    ['an id the set lacks, with a default from the caller', { id: 'x.unknown', defaultMessage: 'Запасной текст' }, 'Запасной текст'],
+    ['an id the set lacks, with a built-in text', { id: 'header.back' }, 'Назад'],
+    ['an id nobody has a text for', { id: 'x.unknown' }, 'x.unknown'],
+  ])('%s', (_, descriptor, text) => {
+    expect(createOutsideIntl(() => russian).formatMessage(descriptor)).toBe(text);
+  });
+
+  test('without a message set the built-in texts stand in', () => {
+    expect(createOutsideIntl(() => undefined).formatMessage({ id: 'profile.submitted' })).toBe('Сохранено');
+  });
+
+  test('is built once, at its first use, and keeps that message set for the run', () => {
+    let current: typeof russian | undefined = undefined;
+    const read = jest.fn(() => current);
+    const intl = createOutsideIntl(read);
+    expect(read).not.toHaveBeenCalled();
+
+    current = russian;
+    expect(intl.formatMessage({ id: 'profile.submitted' })).toBe('Сохранено!');
+    current = { locale: 'en', messages: [{ id: 'profile.submitted', defaultMessage: '', message: 'Saved' }] };
+    expect(intl.formatMessage({ id: 'profile.submitted' })).toBe('Сохранено!');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+export { intl } from './intl';
+export { createOutsideIntl, type OutsideIntl } from './createOutsideIntl';

@@ -1,0 +1,81 @@
+import { defaultApi } from '../../../config';
+import { createMemoryCredentialStore } from '../../../platform/credentials';
+import { createMemoryPushClient, type PushDeviceState } from '../../../platform/push';
+import { createAppStore } from '../../../store';
+import { initOneSignal, OneSignalService } from '..';
+
+const device: PushDeviceState = { userId: 'player-42', isSubscribed: true, hasNotificationPermission: true };
+
+function setUp(deviceState: PushDeviceState | null = device) {
+  const client = createMemoryPushClient({ deviceState });
+  const service = new OneSignalService({ client, appId: () => 'app-id-1' });
+  const { store } = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore() });
+  return { client, service, store };
+}
+
+describe('initOneSignal', () => {
+  let sent: { url: string; body: unknown }[];
+  let answer: () => Promise<Response>;
+
+  beforeEach(() => {
+    sent = [];
+    answer = async () => new Response(null, { status: 200 });
+    global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+      sent.push({ url: String(url), body: init?.body === undefined ? undefined : JSON.parse(String(init.body)) });
+      return answer();
+    }) as typeof fetch;
+    defaultApi.init('Bearer t0k');
+  });
+
+  test('signed in at start: the player id is stored and sent', async () => {
+    const { client, service, store } = setUp();
+    const { registered } = await initOneSignal('t0k', true, service);
+    await registered;
+
+    expect(client.appId).toBe('app-id-1');
+    expect(client.promptCount).toBe(1);
+    expect(store.getState().user.playerId).toBe('player-42');
+    expect(sent).toEqual([{ url: '/v1/mobile/player_ids', body: { player_id: 'player-42' } }]);
+  });
+
+  test('signed out at start: the player id is stored, not sent', async () => {
+    const { service, store } = setUp();
+    await (await initOneSignal(null, false, service)).registered;
+    expect(store.getState().user.playerId).toBe('player-42');
+    expect(sent).toEqual([]);
+  });
+
+  test('a later subscription change stores the new id and sends nothing', async () => {
+    const { client, service, store } = setUp();
+    await (await initOneSignal('t0k', true, service)).registered;
+    client.emitSubscriptionChange({ to: { userId: 'player-43', isSubscribed: true } });
+    client.emitSubscriptionChange({ to: { userId: null, isSubscribed: false } });
+    expect(store.getState().user.playerId).toBe('player-43');
+    expect(sent).toHaveLength(1);
+  });
+
+  test('without a device state nothing is stored or sent', async () => {
+    const { service, store } = setUp(null);
+    await (await initOneSignal('t0k', true, service)).registered;
+    expect(store.getState().user.playerId).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  test('a failing registration request is ignored', async () => {
+    answer = async () => Promise.reject(new TypeError('Network request failed'));
+    const { service, store } = setUp();
+    await expect((await initOneSignal('t0k', true, service)).registered).resolves.toBeUndefined();
+    expect(store.getState().user.playerId).toBe('player-42');
+  });
+
+  test('a push client that fails to start adds no observer and reads no state', async () => {
+    const { client, service, store } = setUp();
+    client.setAppId = () => {
+      throw new Error('no push service');
+    };
+    const observe = jest.spyOn(client, 'addSubscriptionObserver');
+    await (await initOneSignal('t0k', true, service)).registered;
+    expect(observe).not.toHaveBeenCalled();
+    expect(store.getState().user.playerId).toBeNull();
+  });
+});
