@@ -1,0 +1,1 @@
+export { CustomSplash } from './CustomSplash';

@@ -1,0 +1,1 @@
+export { GeolocationAccess, type GeolocationAccessProps } from './GeolocationAccess';

@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useIntl } from 'react-intl';
+import type { ILocalesAvailableCountries, ILocalesCountry } from '../../api';
+import { Content, Header, TextField } from '../../components';
+import { Btn, Picker, Spacer, Text } from '../../ui';
+import { regionSelectMessages as messages } from './messages';
+import {
+  buildRegionOptions,
+  initialDraft,
+  isComplete,
+  sameValues,
+  withOfferedLanguage,
+  type RegionSelectDraft,
+  type RegionSelectPreset,
+  type RegionSelectValues,
+} from './regionSelectForm';
+import { styles } from './styles';
+
+export interface RegionSelectProps {
+  locales: readonly ILocalesAvailableCountries[];
+  values?: RegionSelectPreset;
+  onBackPress?: () => void;
+  onSave: (values: RegionSelectValues) => unknown;
+}
+
+export function RegionSelect({ locales, values, onBackPress, onSave }: RegionSelectProps) {
+  const intl = useIntl();
+  // Built once: a list that changes later does not reach a form already shown.
+  const [options] = useState(() => buildRegionOptions(locales));
+  const [draft, setDraft] = useState<RegionSelectDraft>(() => initialDraft(options, values));
+  const [saved, setSaved] = useState<RegionSelectValues>();
+
+  const current = withOfferedLanguage(options, draft);
+  const unchanged = sameValues(saved, current);
+
+  const submit = async () => {
+    if (!isComplete(current)) return;
+    try {
+      await onSave(current);
+      setSaved(current);
+    } catch {
+      // A failed save leaves the button enabled for another try.
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {onBackPress ? <Header onBackPress={onBackPress} /> : null}
+      <Content style={styles.content}>
+        <Text size="headline" weight="xbold" align="center" transform="uppercase">
+          {intl.formatMessage(messages.title)}
+        </Text>
+        <Spacer margin="lg" />
+        <TextField label={intl.formatMessage(messages.regionTitle)}>
+          <Picker<string>
+            testID="regionSelect.region"
+            items={options.regions}
+            item={current.region}
+            onItemChange={(region: ILocalesCountry) => setDraft({ region, locale: current.locale })}
+          />
+        </TextField>
+        <Spacer />
+        <TextField label={intl.formatMessage(messages.langTitle)}>
+          <Picker<string>
+            testID="regionSelect.locale"
+            items={options.languagesOf(current.region)}
+            item={current.locale}
+            onItemChange={(locale: ILocalesCountry) => setDraft({ region: current.region, locale })}
+          />
+        </TextField>
+        <Spacer />
+        <Btn disabled={unchanged || !isComplete(current)} onPress={() => void submit()}>
+          {intl.formatMessage(unchanged ? messages.saved : messages.save)}
+        </Btn>
+      </Content>
+    </SafeAreaView>
+  );
+}

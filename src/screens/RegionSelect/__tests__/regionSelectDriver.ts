@@ -1,0 +1,17 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+/** What the two pickers show. */
+export function shownChoice() {
+  return {
+    region: within(screen.getByTestId('regionSelect.region')).queryAllByText(/./).map(node => node.props.children),
+    locale: within(screen.getByTestId('regionSelect.locale')).queryAllByText(/./).map(node => node.props.children),
+  };
+}
+
+/** Opens a picker and takes the option with this label (one that is not the current choice). */
+export async function choose(picker: 'region' | 'locale', label: string) {
+  await fireEvent.press(screen.getByTestId(`regionSelect.${picker}`));
+  await fireEvent.press(screen.getByText(label));
+}
+
+export const saveButton = () => screen.getByRole('button', { name: /Сохран/ });
