@@ -27,4 +27,8 @@ export const storeAccess = {
   dispatch(action: Action): void {
     current?.dispatch(action);
   },
+  /** Follows the changes of the store bound now; nothing to follow while none is bound. */
+  subscribe(listener: () => void): () => void {
+    return current ? current.subscribe(listener) : () => undefined;
+  },
 };

@@ -1,0 +1,2 @@
+export { cameraPermission, setCameraPermission } from './cameraPermission';
+export type { CameraPermission, CameraPermissionStatus } from './types';

@@ -1,0 +1,6 @@
+import type { CameraPermission } from './types';
+
+// Jest has no camera.
+export const platformCameraPermission: CameraPermission = {
+  check: async () => 'unavailable',
+};

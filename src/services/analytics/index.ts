@@ -1,0 +1,11 @@
+export { Analytics, QuorAnalytics, type QuorAnalyticsOptions } from './QuorAnalytics';
+export {
+  ANALYTICS_SETTINGS,
+  AppMetricaService,
+  appMetricaService,
+  trackingGate,
+  type AppMetricaServiceOptions,
+} from './AppMetricaService';
+export { defaultMetaSources, getMetaAttributes, getPermissionsState, type MetaSources } from './metaAttributes';
+export { screenNameMap, screenNameOf } from './screenNameMap';
+export { createTrackingGate, type TrackingGate } from './trackingGate';
