@@ -5,3 +5,8 @@ export * from './Btn';
 export * from './Spacer';
 export * from './Aligner';
 export * from './Picker';
+export * from './Input';
+export * from './Checkbox';
+export * from './Loading';
+export * from './Panel';
+export * from './Separator';

@@ -1,0 +1,43 @@
+import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { BackHandler, I18nManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useIntl } from 'react-intl';
+import { Btn, Icon, Spacer, Text } from '../../ui';
+import { headerMessages } from './messages';
+import { styles } from './styles';
+
+export interface HeaderProps {
+  children?: ReactNode;
+  /** Shows the back control; the hardware back button calls it too. */
+  onBackPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Header({ children, onBackPress, style }: HeaderProps) {
+  const intl = useIntl();
+  // Reads the handler of the latest render, so a screen may pass a new function each time.
+  const handleHardwareBack = useEffectEvent((): boolean => {
+    if (!onBackPress) return false;
+    onBackPress();
+    return true;
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleHardwareBack());
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={[styles.header, style]}>
+      {onBackPress ? (
+        <Btn transparent style={styles.back} onPress={onBackPress} testID="header-back">
+          <Icon name="arrowLeft" width={16} height={14} style={{ transform: [{ rotate: I18nManager.isRTL ? '180deg' : '0deg' }] }} />
+          <Spacer margin="none" marginRight="sm" />
+          <Text size="body2" weight="bold" color="$green">
+            {intl.formatMessage(headerMessages.back)}
+          </Text>
+        </Btn>
+      ) : null}
+      {children}
+    </View>
+  );
+}

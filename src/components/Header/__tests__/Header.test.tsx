@@ -1,0 +1,90 @@
+import React from 'react';
+import { BackHandler, I18nManager, StyleSheet, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test';
+import { Header } from '..';
+
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+const backEvent = {} as Parameters<Listener>[0];
+
+/** The platform offers a back press to the listener added last first, and on down while each says "not handled". */
+function fakeBackHandler() {
+  const listeners: Listener[] = [];
+  const remove = jest.fn();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        remove();
+        listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+  });
+  const press = () => [...listeners].reverse().some(listener => listener(backEvent) === true);
+  return { listeners, remove, press };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Header', () => {
+  test('the back control and one hardware press each call onBackPress once, and the press is consumed', async () => {
+    const back = fakeBackHandler();
+    const onBackPress = jest.fn();
+    await renderWithProviders(<Header onBackPress={onBackPress} />);
+    await fireEvent.press(screen.getByText('Назад'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(back.press()).toBe(true);
+    expect(onBackPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('without onBackPress there is no back control and the press passes on', async () => {
+    const back = fakeBackHandler();
+    await renderWithProviders(
+      <Header>
+        <Text>Логотип</Text>
+      </Header>,
+    );
+    expect(screen.queryByText('Назад')).toBeNull();
+    expect(screen.getByText('Логотип')).toBeTruthy();
+    expect(back.listeners).toHaveLength(1);
+    expect(back.press()).toBe(false);
+  });
+
+  test('the hardware press calls the handler of the latest render', async () => {
+    const back = fakeBackHandler();
+    const first = jest.fn();
+    const second = jest.fn();
+    await renderWithProviders(<Header onBackPress={first} />);
+    await screen.rerender(<Header onBackPress={second} />);
+    back.press();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(back.listeners).toHaveLength(1);
+  });
+
+  test('once the header is gone its handler is no longer reached', async () => {
+    const back = fakeBackHandler();
+    const onBackPress = jest.fn();
+    await renderWithProviders(<Header onBackPress={onBackPress} />);
+    await screen.unmount();
+    expect(back.remove).toHaveBeenCalledTimes(1);
+    expect(back.press()).toBe(false);
+    expect(onBackPress).not.toHaveBeenCalled();
+  });
+
+  test('the back label comes from the message set', async () => {
+    await renderWithProviders(<Header onBackPress={jest.fn()} />, { locale: 'en', messages: { 'header.back': 'Back' } });
+    expect(screen.getByText('Back')).toBeTruthy();
+  });
+
+  test.each([
+    [false, '0deg'],
+    [true, '180deg'],
+  ])('right to left %s turns the arrow by %s', async (rtl, rotation) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    const { toJSON } = await renderWithProviders(<Header onBackPress={jest.fn()} />);
+    const svg = JSON.stringify(toJSON());
+    expect(svg).toContain(`"rotate":"${rotation}"`);
+    expect(StyleSheet.flatten(screen.getByTestId('header-back').props.style)).toMatchObject({ height: '100%', marginLeft: 4 });
+  });
+});

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const headerMessages = defineMessages({
+  back: { id: 'header.back', defaultMessage: 'Назад' },
+});

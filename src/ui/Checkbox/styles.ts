@@ -1,0 +1,17 @@
+import { KitStyleSheet } from '../stylesheet';
+
+export const styles = KitStyleSheet.create({
+  // Reaches 10 points beyond the box without taking room in the layout.
+  tapZone: { margin: -10, padding: 10 },
+  checkbox: {
+    width: 16,
+    height: 16,
+    borderWidth: 2,
+    borderColor: '$black',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { borderWidth: 0, backgroundColor: '$green' },
+  label: { marginLeft: 12 },
+});

@@ -1,0 +1,151 @@
+import React, { useState } from 'react';
+import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+import { stylesheetConfig } from '../stylesheet';
+import { Text } from '../Text';
+import { CodeInput } from './CodeInput';
+import { CARD_EXPIRY_MASK, CARD_EXPIRY_PLACEHOLDER, CARD_NUMBER_MASK, CARD_NUMBER_PLACEHOLDER, maskFromPattern } from './masks';
+import { applyPhoneEdit, getPhoneMask } from './phoneMask';
+import { styles } from './styles';
+
+export type InputType = 'phone' | 'card' | 'number' | 'cardExpires' | 'code';
+
+export interface InputProps extends Omit<TextInputProps, 'style' | 'value' | 'placeholder' | 'onChangeText'> {
+  type?: InputType;
+  /** Shown at first display only: the field keeps its own copy and reports changes. */
+  value?: string;
+  placeholder?: string;
+  /** A non-empty text turns the border red and shows the error line. */
+  error?: string;
+  centered?: boolean;
+  lg?: boolean;
+  codeLength?: number;
+  onChangeText?: (text: string) => void;
+  /** Applied in the "number" and "code" modes only. */
+  style?: StyleProp<TextStyle>;
+}
+
+const TYPES = new Set<string>(['phone', 'card', 'number', 'cardExpires', 'code']);
+const NUMBER_MAX_LENGTH = 12;
+const DEFAULT_CODE_LENGTH = 4;
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export function Input(props: InputProps) {
+  const {
+    type: givenType,
+    value: initialValue,
+    placeholder: initialPlaceholder,
+    error,
+    centered,
+    lg,
+    codeLength = DEFAULT_CODE_LENGTH,
+    editable = true,
+    onChangeText,
+    onFocus,
+    onBlur,
+    style,
+    ...rest
+  } = props;
+  const type = givenType !== undefined && TYPES.has(givenType) ? givenType : undefined;
+
+  const [value, setValue] = useState(initialValue ?? '');
+  const [placeholder, setPlaceholder] = useState(initialPlaceholder);
+  const [focused, setFocused] = useState(false);
+  const [phoneMask, setPhoneMask] = useState(() => getPhoneMask(initialValue));
+
+  const change = (text: string, raw?: string) => {
+    const next = raw || text;
+    setValue(next);
+    onChangeText?.(next);
+  };
+  const focus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+    if (type === undefined) setPlaceholder(undefined);
+  };
+  const blur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+    if (type === undefined) setPlaceholder(initialPlaceholder);
+  };
+
+  const field = {
+    ...rest,
+    editable,
+    value,
+    placeholder,
+    placeholderTextColor: stylesheetConfig.$gray60,
+    onChangeText: (text: string) => change(text),
+    onFocus: focus,
+    onBlur: blur,
+    style: [
+      styles.input,
+      error ? styles.error : undefined,
+      focused && styles.focused,
+      !editable && styles.disabled,
+      centered && styles.centered,
+      lg && styles.lg,
+    ],
+  };
+
+  const errorLine = error ? (
+    <Text size="caption" weight="bold" color="$red" style={[styles.errorText, (centered || type === 'code') && styles.errorTextCentered]}>
+      {error}
+    </Text>
+  ) : null;
+
+  let input: React.ReactNode;
+  switch (type) {
+    case 'phone':
+      input = (
+        <MaskInput
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          {...field}
+          mask={maskFromPattern(phoneMask)}
+          onChangeText={formatted => {
+            const edit = applyPhoneEdit(formatted, phoneMask);
+            setPhoneMask(edit.mask);
+            change(formatted, edit.raw);
+          }}
+        />
+      );
+      break;
+    case 'card':
+      input = <MaskInput keyboardType="number-pad" {...field} mask={CARD_NUMBER_MASK} placeholder={CARD_NUMBER_PLACEHOLDER} />;
+      break;
+    case 'cardExpires':
+      input = <MaskInput keyboardType="number-pad" {...field} mask={CARD_EXPIRY_MASK} placeholder={CARD_EXPIRY_PLACEHOLDER} />;
+      break;
+    case 'number':
+      input = (
+        <TextInput
+          {...field}
+          style={[styles.input, error ? styles.error : undefined, style, styles.centered]}
+          keyboardType="number-pad"
+          maxLength={NUMBER_MAX_LENGTH}
+          onChangeText={text => {
+            if (text.length <= NUMBER_MAX_LENGTH) change(text);
+          }}
+        />
+      );
+      break;
+    case 'code': {
+      const { style: _fieldStyle, value: _value, onChangeText: _change, ...inputProps } = field;
+      input = <CodeInput value={value} onChangeText={change} codeLength={codeLength} error={error} style={style} inputProps={inputProps} />;
+      break;
+    }
+    default:
+      input = <TextInput {...field} />;
+  }
+
+  return (
+    <>
+      {input}
+      {errorLine}
+    </>
+  );
+}

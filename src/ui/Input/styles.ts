@@ -1,0 +1,26 @@
+import { KitStyleSheet } from '../stylesheet';
+
+export const styles = KitStyleSheet.create({
+  input: {
+    height: 48,
+    paddingHorizontal: 16,
+    fontFamily: '$fontMedium',
+    fontSize: 14,
+    lineHeight: 20,
+    backgroundColor: '$white',
+    borderWidth: 1,
+    borderColor: '$gray65',
+    borderRadius: 24,
+    justifyContent: 'center',
+  },
+  error: { borderColor: '$red' },
+  focused: { borderColor: '$greenXDark' },
+  disabled: { opacity: 0.5, color: '$gray20' },
+  centered: { textAlign: 'center' },
+  lg: { fontSize: 24, lineHeight: 28 },
+  codeField: { justifyContent: 'center' },
+  codeCell: { width: 48, marginRight: 8, paddingTop: 15, textAlign: 'center', borderRadius: 4 },
+  'codeCell:last-child': { marginRight: 0 },
+  errorText: { marginTop: 8, marginLeft: 16 },
+  errorTextCentered: { marginLeft: 0, textAlign: 'center' },
+});
