@@ -44,13 +44,21 @@ async function readEntry(key: string) {
   return text === null ? null : JSON.parse(text);
 }
 
+/** Lets the request middleware finish what a dispatched action started (sign-out calls the back end). */
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) await new Promise(resolve => setImmediate(resolve));
+}
+
 describe('store persistence', () => {
   let credentials: CredentialStore;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
     credentials = createMemoryCredentialStore();
+    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
   });
+
+  afterEach(settle);
 
   test('a first run starts signed out with every initial value', async () => {
     const { store } = await start(credentials);

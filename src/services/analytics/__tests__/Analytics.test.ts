@@ -49,7 +49,17 @@ function setUp({ status = 'unavailable' as TrackingStatus, answers = [] as Track
   return { client, tracking, appState, store, metrica, analytics };
 }
 
+/** Lets the request middleware finish what sign-in and sign-out started. */
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) await new Promise(resolve => setImmediate(resolve));
+}
+
 describe('Analytics', () => {
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
+  });
+  afterEach(settle);
+
   test.each<[TrackingStatus, TrackingStatus[], boolean, number]>([
     ['unavailable', [], true, 0],
     ['authorized', [], true, 0],
