@@ -1,6 +1,7 @@
 // Small routing and body helpers for the stand-in back end; Node's http only.
+import { userByToken } from './state.mjs';
 
-/** @typedef {{ method: string, path: string, params: Record<string,string>, query: URLSearchParams, headers: import('node:http').IncomingHttpHeaders, body: unknown, rawBody: string, state: any, token: string | null }} Req */
+/** @typedef {{ method: string, path: string, params: Record<string,string>, query: URLSearchParams, headers: import('node:http').IncomingHttpHeaders, body: unknown, rawBody: string, state: any, token: string | null, origin: string }} Req */
 /** @typedef {{ status?: number, json?: unknown, text?: string, headers?: Record<string,string> }} Reply */
 
 export function route(method, pattern, handler) {
@@ -17,7 +18,11 @@ export function route(method, pattern, handler) {
       if (m !== method) return null;
       const found = regex.exec(path);
       if (!found) return null;
-      return Object.fromEntries(names.map((name, i) => [name, decodeURIComponent(found[i + 1])]));
+      try {
+        return Object.fromEntries(names.map((name, i) => [name, decodeURIComponent(found[i + 1])]));
+      } catch {
+        return null;
+      }
     },
     handler,
   };
@@ -25,6 +30,27 @@ export function route(method, pattern, handler) {
 
 export const json = (value, status = 200) => ({ status, json: value });
 export const empty = (status = 200) => ({ status, text: '' });
+export const html = (text, status = 200) => ({ status, text, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+
+/** The back end's failure list for the check, the rental start and the account deletion. */
+export const errorList = (code, description, status = 400) => json([{ error_code: code, error_description: description }], status);
+
+const unauthorised = () => json({ message: 'Unauthorized' }, 401);
+
+/** For operations that need a signed-in user: 401 without a valid bearer token. */
+export const withUser = handler => req => {
+  const user = userByToken(req.state, req.token);
+  return user ? handler(req, user) : unauthorised();
+};
+
+/** For operations a guest may call too: no token is fine, a token that is not valid is not. */
+export const withOptionalUser = handler => req => {
+  if (req.headers.authorization === undefined) return handler(req, null);
+  const user = userByToken(req.state, req.token);
+  return user ? handler(req, user) : unauthorised();
+};
+
+export const isRecord = value => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function readBody(req) {
   return new Promise((resolve, reject) => {

@@ -1,11 +1,22 @@
-// The stand-in back end: serves the built web app at "/" and the API under /v1,
-// with in-memory fixture data. A development and test tool, not part of the app.
+// The stand-in back end: serves the built web app at "/", the API under /v1, the Google web
+// services under /google and the PayPlus payment page under /payplus, all from in-memory
+// fixture data. A development and test tool, not part of the app.
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bearerToken, parseJson, readBody } from './http.mjs';
+import { authRoutes } from './routes/auth.mjs';
 import { configRoutes } from './routes/config.mjs';
+import { GOOGLE_BASE, googleRoutes } from './routes/google.mjs';
+import { mapRoutes } from './routes/map.mjs';
+import { paymentRoutes, payplusPageRoutes } from './routes/payments.mjs';
+import { profileRoutes } from './routes/profile.mjs';
+import { rentalRoutes } from './routes/rentals.mjs';
+import { createState } from './state.mjs';
+
+export { createState, issueToken, returnPowerBank, runningRentalOf } from './state.mjs';
+export { specialStations } from './fixtures/stations.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const API_BASE = '/v1';
@@ -22,14 +33,12 @@ const MIME = {
   '.woff2': 'font/woff2',
 };
 
-export function createState(options = {}) {
-  return {
-    blockedCountries: new Set(options.blockedCountries ?? []),
-    ...options.extra,
-  };
-}
-
-const routes = [...configRoutes];
+// Outside /v1 only these prefixes are answered by routes; everything else is the web app.
+const mounts = [
+  { base: API_BASE, routes: [...configRoutes, ...authRoutes, ...mapRoutes, ...rentalRoutes, ...profileRoutes, ...paymentRoutes] },
+  { base: GOOGLE_BASE, routes: googleRoutes },
+  { base: '', routes: payplusPageRoutes, prefix: '/payplus/' },
+];
 
 async function serveStatic(staticDir, urlPath, res) {
   const rel = decodeURIComponent(urlPath).replace(/^\/+/, '');
@@ -51,23 +60,39 @@ async function serveStatic(staticDir, urlPath, res) {
   }
 }
 
+function mountFor(pathname) {
+  return mounts.find(mount => pathname.startsWith(mount.prefix ?? `${mount.base}/`));
+}
+
+function send(res, reply) {
+  const headers = { ...(reply.headers ?? {}) };
+  if (reply.json !== undefined) {
+    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+    res.end(JSON.stringify(reply.json));
+  } else {
+    res.writeHead(reply.status ?? 200, headers);
+    res.end(reply.text ?? '');
+  }
+}
+
 export function createServer({ staticDir = path.join(here, '..', 'dist'), state = createState(), log = false } = {}) {
   return http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (log) console.log(`${req.method} ${url.pathname}${url.search}`);
-    if (!url.pathname.startsWith(`${API_BASE}/`)) {
+    const mount = mountFor(url.pathname);
+    if (!mount) {
       await serveStatic(staticDir, url.pathname, res);
       return;
     }
-    const apiPath = url.pathname.slice(API_BASE.length);
+    const subPath = url.pathname.slice(mount.base.length);
     const rawBody = await readBody(req);
-    for (const r of routes) {
-      const params = r.match(req.method, apiPath);
+    for (const r of mount.routes) {
+      const params = r.match(req.method, subPath);
       if (!params) continue;
       try {
         const reply = await r.handler({
           method: req.method,
-          path: apiPath,
+          path: subPath,
           params,
           query: url.searchParams,
           headers: req.headers,
@@ -75,23 +100,15 @@ export function createServer({ staticDir = path.join(here, '..', 'dist'), state 
           rawBody,
           state,
           token: bearerToken(req.headers),
+          origin: `http://${req.headers.host ?? 'localhost'}`,
         });
-        const headers = { ...(reply.headers ?? {}) };
-        if (reply.json !== undefined) {
-          res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-          res.end(JSON.stringify(reply.json));
-        } else {
-          res.writeHead(reply.status ?? 200, headers);
-          res.end(reply.text ?? '');
-        }
+        send(res, reply);
       } catch (error) {
-        res.writeHead(500, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ message: String(error) }));
+        send(res, { status: 500, json: { message: String(error) } });
       }
       return;
     }
-    res.writeHead(404, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ message: `No route for ${req.method} ${apiPath}` }));
+    send(res, { status: 404, json: { message: `No route for ${req.method} ${subPath}` } });
   });
 }
 

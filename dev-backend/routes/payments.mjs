@@ -1,0 +1,132 @@
+// Card binding and removal for each provider, and the debt payment.
+import { randomBytes } from 'node:crypto';
+import { empty, html, isRecord, json, route, withUser } from '../http.mjs';
+import { addPaymentMethod, removePaymentMethods } from '../state.mjs';
+
+const OWN_PROVIDERS = ['stripe', 'payme', 'payplus'];
+const isCloudPayments = method => !OWN_PROVIDERS.includes(method.payment_system);
+
+function detach(system) {
+  return withUser((req, user) => {
+    const id = isRecord(req.body) ? req.body.profile_method_id : undefined;
+    const removed = removePaymentMethods(user, method => method.payment_system === system && String(method.id) === String(id));
+    return removed > 0 ? empty(200) : json({ message: 'Payment method not found' }, 404);
+  });
+}
+
+function debtPayment(req, user) {
+  const { state } = req;
+  if (!isRecord(req.body)) return json({ message: 'Request body is required' }, 400);
+  if (user.debt <= 0) return json({ error_code: 4, message: 'Задолженности нет' });
+  if (user.paymentMethods.length === 0) return json({ error_code: 3, message: 'Привяжите карту, чтобы погасить задолженность' }, 400);
+  const time = state.now();
+  if (user.decliningCard) {
+    const waited = time >= user.debtRetryAt;
+    if (waited) user.debtRetryAt = time + 60_000;
+    return json(
+      {
+        error_code: waited ? 1 : 5,
+        message: waited ? 'Банк отклонил списание. Попробуйте позже или привяжите другую карту' : 'Повторить можно позже',
+        seconds_left: Math.ceil((user.debtRetryAt - time) / 1000),
+      },
+      400,
+    );
+  }
+  const paid = user.debt;
+  user.debt = 0;
+  return json({ error_code: 0, message: `Задолженность ${paid} погашена` });
+}
+
+const cardNumber = () => String(1000 + (randomBytes(2).readUInt16BE(0) % 9000));
+
+export const paymentRoutes = [
+  // The stand-in has no Stripe behind it: the card counts as bound once the sheet is asked for.
+  route(
+    'POST',
+    '/mobile/stripe/attach',
+    withUser((req, user) => {
+      addPaymentMethod(req.state, user, { payment_system: 'stripe', payment_type: 'Visa', number: '4242' });
+      return json({ client_secret: `seti_${randomBytes(8).toString('hex')}_secret_${randomBytes(8).toString('hex')}` });
+    }),
+  ),
+  route('POST', '/mobile/stripe/detach', detach('stripe')),
+
+  route(
+    'POST',
+    '/mobile/payme/attach',
+    withUser((req, user) => {
+      const token = isRecord(req.body) ? req.body.token : undefined;
+      if (typeof token !== 'string' || token === '') return json({ message: 'token is required' }, 400);
+      addPaymentMethod(req.state, user, { payment_system: 'payme', payment_type: 'Uzcard', number: cardNumber() });
+      return empty(200);
+    }),
+  ),
+  route('POST', '/mobile/payme/detach', detach('payme')),
+
+  route(
+    'POST',
+    '/mobile/card_attach_cp',
+    withUser((req, user) => {
+      const packet = isRecord(req.body) ? req.body.card_cryptogram_packet : undefined;
+      if (typeof packet !== 'string' || packet === '') return json({ error: 'Не удалось прочитать данные карты' }, 400);
+      if (packet.includes('decline')) return json({ error: 'Банк отклонил привязку карты' }, 400);
+      addPaymentMethod(req.state, user, {
+        payment_system: 'cloudpayments',
+        payment_type: 'Visa',
+        holder: typeof req.body.cardholder_name === 'string' ? req.body.cardholder_name.toUpperCase() : undefined,
+        number: cardNumber(),
+      });
+      return json({ AcsUrl: '', PaReq: '', TransactionId: randomBytes(6).readUIntBE(0, 6) });
+    }),
+  ),
+  route(
+    'POST',
+    '/mobile/card_detach_cp',
+    withUser((req, user) => (removePaymentMethods(user, isCloudPayments) > 0 ? empty(200) : json({ message: 'No card bound' }, 404))),
+  ),
+
+  route(
+    'POST',
+    '/mobile/payplus/attach',
+    withUser((req, user) => {
+      if (!isRecord(req.body)) return json({ message: 'Request body is required' }, 400);
+      const page = randomBytes(8).toString('hex');
+      req.state.payplusPages.set(page, user.phone);
+      return json({ payment_page_link: `${req.origin}/payplus/pay/${page}`, expiry_minutes: 30 });
+    }),
+  ),
+  route('POST', '/mobile/payplus/detach', detach('payplus')),
+
+  route('POST', '/mobile/debtpayment', withUser(debtPayment)),
+];
+
+const page = (title, body) =>
+  `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
+  `<title>${title}</title><style>body{font-family:sans-serif;padding:24px}a{display:block;margin:16px 0;padding:12px;border-radius:8px;text-align:center;text-decoration:none;color:#fff}` +
+  `.ok{background:#1f8a4c}.no{background:#b3261e}</style></head><body>${body}</body></html>`;
+
+/** The hosted payment page of PayPlus, which the app watches for "/approve" and "/reject". */
+export const payplusPageRoutes = [
+  route('GET', '/payplus/pay/{page}', req => {
+    if (!req.state.payplusPages.has(req.params.page)) return html(page('PayPlus', '<p>הקישור פג תוקף</p>'), 404);
+    const id = encodeURIComponent(req.params.page);
+    return html(
+      page(
+        'PayPlus',
+        `<h1>PayPlus</h1><p>Quorvel — שמירת כרטיס</p><a class="ok" href="/payplus/approve/${id}">אישור</a><a class="no" href="/payplus/reject/${id}">ביטול</a>`,
+      ),
+    );
+  }),
+  route('GET', '/payplus/approve/{page}', req => {
+    const phone = req.state.payplusPages.get(req.params.page);
+    const user = phone === undefined ? undefined : req.state.users.get(phone);
+    if (!user) return html(page('PayPlus', '<p>הקישור פג תוקף</p>'), 404);
+    req.state.payplusPages.delete(req.params.page);
+    addPaymentMethod(req.state, user, { payment_system: 'payplus', payment_type: 'Visa', number: cardNumber() });
+    return html(page('PayPlus', '<p>הכרטיס נשמר</p>'));
+  }),
+  route('GET', '/payplus/reject/{page}', req => {
+    req.state.payplusPages.delete(req.params.page);
+    return html(page('PayPlus', '<p>הפעולה בוטלה</p>'));
+  }),
+];

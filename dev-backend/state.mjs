@@ -1,0 +1,244 @@
+// The stand-in's in-memory world: accounts, tokens, cards, stations and rentals. Every test
+// makes its own with createState(options), so nothing leaks from one test to the next.
+import { randomBytes } from 'node:crypto';
+import { regionByCode, regions } from './fixtures/regions.mjs';
+import { buildStations } from './fixtures/stations.mjs';
+import { fixtureEmployees, fixtureUsers } from './fixtures/users.mjs';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+function numberOption(value, fallback) {
+  if (value === undefined || value === null || value === '') return fallback;
+  const number = Number(value);
+  return Number.isFinite(number) || number === Infinity ? number : fallback;
+}
+
+/**
+ * @param {object} [options]
+ * @param {string[]} [options.blockedCountries] countries whose configuration is answered 403 (the region probe asks "ru")
+ * @param {Record<string, 'null' | 'empty' | number>} [options.configAnswers] per country: answer JSON null, an empty body, or that status
+ * @param {string[]} [options.regions] region codes offered by the region list (default: all)
+ * @param {string} [options.otpCode] the one-time sign-in code (default: env QV_DEV_CODE, else "1234")
+ * @param {'call' | 'sms'} [options.codeChannel] how codes are "delivered" to users without a channel of their own (default "call")
+ * @param {number} [options.codeCooldownMs] a second code request for one phone within this time is answered 429 (default 30000)
+ * @param {number} [options.codeTtlMs] how long a requested code stays valid (default 5 minutes)
+ * @param {number} [options.rentalPreparingMs] a new rental is "preparation" this long, then "active" (default 2000)
+ * @param {number} [options.rentalActiveMs] then it stays "active" this long and ends by itself; Infinity: never (default 10000)
+ * @param {number} [options.pollIntervalMs] SESSION_POLL_INTERVAL in every region's configuration (default 2000)
+ * @param {Record<string, object[]>} [options.messages] message sets by "region-language" or by language
+ * @param {object[]} [options.users] accounts added to (or, by phone, replacing) the fixture accounts
+ * @param {string} [options.geocodeCountry] the country every geocoding request answers, instead of guessing from the point
+ * @param {() => number} [options.now] the clock (default Date.now)
+ * @param {object} [options.extra] anything more a test wants to keep on the state
+ */
+export function createState(options = {}) {
+  const now = options.now ?? (() => Date.now());
+  const state = {
+    now,
+    blockedCountries: new Set(options.blockedCountries ?? []),
+    configAnswers: options.configAnswers ?? {},
+    offeredRegions: options.regions ?? regions.map(region => region.code),
+    otpCode: String(options.otpCode ?? process.env.QV_DEV_CODE ?? '1234'),
+    codeChannel: options.codeChannel ?? 'call',
+    codeCooldownMs: numberOption(options.codeCooldownMs, 30_000),
+    codeTtlMs: numberOption(options.codeTtlMs, 5 * MINUTE),
+    rentalPreparingMs: numberOption(options.rentalPreparingMs ?? process.env.QV_BACKEND_PREPARING_MS, 2000),
+    rentalActiveMs: numberOption(options.rentalActiveMs ?? process.env.QV_BACKEND_RENTAL_MS, 10_000),
+    pollIntervalMs: numberOption(options.pollIntervalMs, 2000),
+    messages: options.messages ?? {},
+    geocodeCountry: options.geocodeCountry ?? null,
+    stations: buildStations(),
+    users: new Map(),
+    tokens: new Map(),
+    pendingCodes: new Map(),
+    employees: new Map(fixtureEmployees.map(employee => [employee.email, { ...employee }])),
+    rentals: new Map(),
+    payplusPages: new Map(),
+    nextRentalId: 90_001,
+    nextMethodId: 501,
+    nextUserId: 1,
+    ...options.extra,
+  };
+
+  const accounts = new Map(fixtureUsers.map(user => [user.phone, user]));
+  for (const user of options.users ?? []) accounts.set(user.phone, { ...accounts.get(user.phone), ...user });
+  for (const fixture of accounts.values()) addUser(state, fixture);
+  return state;
+}
+
+function addUser(state, fixture) {
+  const user = {
+    id: state.nextUserId++,
+    phone: fixture.phone,
+    name: fixture.name ?? null,
+    email: fixture.email ?? null,
+    region: fixture.region ?? 'ru',
+    codeChannel: fixture.codeChannel ?? null,
+    debt: fixture.debt ?? 0,
+    decliningCard: Boolean(fixture.decliningCard),
+    blocked: Boolean(fixture.blocked),
+    paymentMethods: [],
+    playerId: null,
+    debtRetryAt: 0,
+  };
+  state.users.set(user.phone, user);
+  for (const card of fixture.cards ?? []) addPaymentMethod(state, user, card);
+  addHistory(state, user, fixture.historySize ?? 0);
+  return user;
+}
+
+/** Signs a phone in without the code exchange; creates the account when it is new. */
+export function issueToken(state, phone) {
+  const user = state.users.get(phone) ?? addUser(state, { phone });
+  const token = randomBytes(24).toString('hex');
+  state.tokens.set(token, user.phone);
+  return token;
+}
+
+export function userByToken(state, token) {
+  if (!token) return null;
+  const phone = state.tokens.get(token);
+  return phone === undefined ? null : (state.users.get(phone) ?? null);
+}
+
+export function revokeTokensOf(state, phone) {
+  for (const [token, owner] of state.tokens) if (owner === phone) state.tokens.delete(token);
+}
+
+export function addPaymentMethod(state, user, card) {
+  for (const method of user.paymentMethods) method.is_default = false;
+  const method = {
+    id: state.nextMethodId++,
+    payment_system: card.payment_system,
+    payment_method: card.payment_method ?? 'card',
+    payment_type: card.payment_type ?? 'Visa',
+    holder: card.holder ?? (user.name ? user.name.toUpperCase() : 'CARD HOLDER'),
+    number: card.number,
+    is_default: true,
+  };
+  user.paymentMethods.push(method);
+  return method;
+}
+
+export function removePaymentMethods(user, test) {
+  const before = user.paymentMethods.length;
+  const wasDefault = user.paymentMethods.some(method => method.is_default && test(method));
+  user.paymentMethods = user.paymentMethods.filter(method => !test(method));
+  if (wasDefault && user.paymentMethods.length > 0) user.paymentMethods[user.paymentMethods.length - 1].is_default = true;
+  return before - user.paymentMethods.length;
+}
+
+export const stationByNumber = (state, number) => state.stations.find(station => station.number === String(number));
+export const stationById = (state, id) => state.stations.find(station => String(station.locationId) === String(id));
+
+export function startRental(state, user, station) {
+  const region = regionByCode(station.region);
+  const startedAt = state.now();
+  const rental = {
+    id: state.nextRentalId++,
+    phone: user.phone,
+    region: region.code,
+    startStation: station,
+    endStation: null,
+    startedAt,
+    activeAt: startedAt + state.rentalPreparingMs,
+    endsAt: startedAt + state.rentalPreparingMs + state.rentalActiveMs,
+    closedAt: null,
+    closeCause: null,
+    hourPrice: region.hourPrice,
+    deposit: region.deposit,
+    currency: region.currency,
+    declining: user.decliningCard,
+    settled: false,
+  };
+  station.available -= 1;
+  state.rentals.set(rental.id, rental);
+  return rental;
+}
+
+/** Ends a running rental now, as if the power bank had just been put into a station. */
+export function returnPowerBank(state, rental) {
+  if (rental.closedAt !== null) return;
+  rental.endsAt = Math.max(state.now(), rental.activeAt);
+  settle(state, rental);
+}
+
+function hoursBegun(rental, until) {
+  return Math.max(1, Math.ceil((until - rental.activeAt) / HOUR));
+}
+
+function settle(state, rental) {
+  if (rental.settled) return;
+  rental.settled = true;
+  rental.closedAt = rental.endsAt;
+  rental.closeCause = 'returned';
+  const sameRegion = state.stations.filter(station => station.region === rental.region && station.active);
+  rental.endStation = sameRegion[(sameRegion.indexOf(rental.startStation) + 1) % sameRegion.length] ?? rental.startStation;
+  rental.endStation.available += 1;
+  if (rental.declining) {
+    const user = state.users.get(rental.phone);
+    if (user) user.debt += chargeOf(rental).total;
+  }
+}
+
+/** The rental's state at this moment; a rental whose time is up is closed on the way. */
+export function rentalStatus(state, rental) {
+  const time = state.now();
+  if (rental.closedAt === null && time >= rental.endsAt) settle(state, rental);
+  if (rental.closedAt !== null) return 'closed';
+  return time < rental.activeAt ? 'preparation' : 'active';
+}
+
+export function chargeOf(rental, until = rental.closedAt ?? rental.activeAt) {
+  const total = hoursBegun(rental, until) * rental.hourPrice;
+  return rental.declining ? { paid: 0, unpaid: total, total } : { paid: total, unpaid: 0, total };
+}
+
+export function runningRentalOf(state, user) {
+  for (const rental of state.rentals.values()) {
+    if (rental.phone === user.phone && rentalStatus(state, rental) !== 'closed') return rental;
+  }
+  return null;
+}
+
+export function rentalsOf(state, user) {
+  return [...state.rentals.values()].filter(rental => rental.phone === user.phone);
+}
+
+// Past rentals, newest first in time, spread over the last months.
+function addHistory(state, user, count) {
+  if (count === 0) return;
+  const stations = state.stations.filter(station => station.region === user.region && station.active);
+  const base = state.now();
+  for (let i = 0; i < count; i += 1) {
+    const start = stations[i % stations.length];
+    const end = stations[(i * 3 + 1) % stations.length];
+    const startedAt = base - (i + 1) * 2.5 * 24 * HOUR - (i % 5) * 3 * HOUR;
+    const minutes = 12 + ((i * 37) % 170);
+    const region = regionByCode(user.region);
+    const rental = {
+      id: 70_001 + state.rentals.size,
+      phone: user.phone,
+      region: region.code,
+      startStation: start,
+      endStation: end,
+      startedAt,
+      activeAt: startedAt + 20_000,
+      endsAt: startedAt + 20_000 + minutes * MINUTE,
+      closedAt: startedAt + 20_000 + minutes * MINUTE,
+      closeCause: i % 11 === 7 ? 'station_timeout' : 'returned',
+      preclosed: i % 11 === 7,
+      hourPrice: region.hourPrice,
+      deposit: region.deposit,
+      currency: region.currency,
+      declining: false,
+      settled: true,
+    };
+    state.rentals.set(rental.id, rental);
+  }
+  if (user.debt > 0) {
+    const last = [...state.rentals.values()].filter(rental => rental.phone === user.phone).at(0);
+    if (last) last.unpaidOverride = user.debt;
+  }
+}
