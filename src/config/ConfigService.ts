@@ -159,7 +159,8 @@ export class AppConfigService {
     return { config: merged, i18n: this.state.i18n };
   }
 
-  private async fetchLocales(): Promise<ILocalesAvailableCountries[] | undefined> {
+  /** Fetches the offered list again; the start screens call it while a first start has none. */
+  async fetchLocales(): Promise<ILocalesAvailableCountries[] | undefined> {
     let answer: ILocales | null;
     try {
       answer = await this.deps.api().locales();

@@ -1,0 +1,3 @@
+export { RegionSelect, type RegionSelectProps } from './RegionSelect';
+export { RegionSelectContainer } from './RegionSelectContainer';
+export type { RegionSelectPreset, RegionSelectValues } from './regionSelectForm';
