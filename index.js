@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { name as appName } from './app.json';
-import { Root } from './src/app';
+import { appName } from './src/app/appName';
 
-AppRegistry.registerComponent(appName, () => Root);
+// The bootstrap loads when the platform first asks for the root component.
+AppRegistry.registerComponent(appName.name, () => require('./src/app/bootstrap').App);

@@ -1,7 +1,7 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import appJson from '../app.json';
-import { Root } from '../src/app';
+import { appName } from '../src/app/appName';
+import { App } from '../src/app/bootstrap';
 
-AppRegistry.registerComponent(appJson.name, () => Root);
+AppRegistry.registerComponent(appName.name, () => App);
 // react-native-web takes the DOM element itself as the root tag.
-AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') as unknown as RootTag, initialProps: {} });
+AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') as unknown as RootTag, initialProps: {} });

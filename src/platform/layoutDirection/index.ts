@@ -1,2 +1,2 @@
 export { layoutDirection } from './layoutDirection';
-export type { LayoutDirection } from './types';
+export type { Direction, LayoutDirection } from './types';

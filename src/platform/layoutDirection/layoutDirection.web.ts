@@ -1,29 +1,41 @@
-import type { LayoutDirection } from './types';
+import type { Direction, LayoutDirection } from './types';
 
 // The browser has no native layout switch: the wanted direction is remembered across
 // reloads and becomes the document's `dir` when the page starts, as a phone applies a forced
 // direction at its next start.
 const STORAGE_KEY = 'quorvel.layoutDirection';
+const RESTART_KEY = 'quorvel.layoutDirectionRestart';
 
-function readStored(): 'rtl' | 'ltr' | null {
+const isDirection = (value: string | null): value is Direction => value === 'rtl' || value === 'ltr';
+
+function read(store: Storage, key: string): Direction | null {
   try {
-    const value = window.localStorage.getItem(STORAGE_KEY);
-    return value === 'rtl' || value === 'ltr' ? value : null;
+    const value = store.getItem(key);
+    return isDirection(value) ? value : null;
   } catch {
     return null;
   }
 }
 
-const initial = readStored() ?? (document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
+function write(store: Storage, key: string, value: Direction | null): void {
+  try {
+    if (value) store.setItem(key, value);
+    else store.removeItem(key);
+  } catch {
+    // Storage refused (private mode): the direction simply stays as it is.
+  }
+}
+
+const initial: Direction = read(window.localStorage, STORAGE_KEY) ?? (document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
 document.documentElement.dir = initial;
 
 export const layoutDirection: LayoutDirection = {
   isRTL: () => initial === 'rtl',
-  forceRTL: rtl => {
-    try {
-      window.localStorage.setItem(STORAGE_KEY, rtl ? 'rtl' : 'ltr');
-    } catch {
-      // Private mode without storage: the direction simply stays as it is.
-    }
+  forceRTL: rtl => write(window.localStorage, STORAGE_KEY, rtl ? 'rtl' : 'ltr'),
+  takeRestartMark: () => {
+    const mark = read(window.sessionStorage, RESTART_KEY);
+    write(window.sessionStorage, RESTART_KEY, null);
+    return mark;
   },
+  markRestart: direction => write(window.sessionStorage, RESTART_KEY, direction),
 };

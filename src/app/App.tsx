@@ -1,0 +1,91 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, Text as NativeText, View } from 'react-native';
+import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { ConfigService } from '../config';
+import { messageCatalogue } from '../messages';
+import { crashReporting } from '../platform/crashReporting';
+import { launchScreen } from '../platform/launchScreen';
+import { geolocationPermissionService } from '../services/geolocationPermission';
+import { initOneSignal } from '../services/push';
+import { toastConfig, TOAST_TOP_OFFSET } from '../services/toast';
+import { isLoggedInSelector, store, tokenSelector } from '../store';
+import { DEFAULT_LOCALE, reduceMessages } from '../utils';
+import { FALLBACK_REGION } from './fallbackRegion';
+import { InitScreen } from './InitScreen';
+import { AppNavigationContainer } from './navigation';
+import { createRegionChoice, type LanguageState } from './startup/regionChoice';
+
+export { FALLBACK_REGION };
+
+// Set up once when the module loads, before any configuration has been fetched: the DSN is the build's.
+crashReporting.init({ dsn: ConfigService.getConfig().SENTRY_DSN ?? '', enableNative: true, enableNativeCrashHandling: true });
+
+const ignoreMissingTranslation = () => undefined;
+
+export function App() {
+  // The start-up sequence has loaded the message set before the App root mounts, so it is taken at once.
+  const [language, setLanguage] = useState<LanguageState>(() => ConfigService.getI18n() ?? { locale: DEFAULT_LOCALE });
+  const [geolocationGranted, setGeolocationGranted] = useState<boolean | null>(null);
+  const [ready, setReadyState] = useState(false);
+
+  const { handleRegionSelect } = useMemo(() => createRegionChoice({ setLanguage, setReady: () => setReadyState(true) }), []);
+
+  useEffect(() => {
+    const state = store.getState();
+    void Promise.resolve()
+      .then(() => initOneSignal(tokenSelector(state), isLoggedInSelector(state)))
+      .catch(() => undefined);
+    launchScreen.hide();
+    let mounted = true;
+    geolocationPermissionService
+      .isAuthorized()
+      .then(granted => mounted && setGeolocationGranted(granted))
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const locale = language.locale ?? DEFAULT_LOCALE;
+  const messages = useMemo(() => reduceMessages(language.messages ?? messageCatalogue), [language.messages]);
+  const locales = ConfigService.getLocales() ?? [];
+  const regionSelectVisible = !ConfigService.getRegion();
+  const showInitScreen = !ready && (regionSelectVisible || geolocationGranted === false);
+
+  return (
+    <IntlProvider
+      locale={locale}
+      defaultLocale={locale}
+      messages={messages}
+      textComponent={NativeText}
+      onError={ignoreMissingTranslation}
+    >
+      {/* Edge-to-edge layouts have no status-bar colour of their own: the screens' white shows through. */}
+      <StatusBar barStyle="dark-content" />
+      <SafeAreaProvider>
+        <View style={styles.toastLayer} pointerEvents="box-none">
+          <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
+        </View>
+        {showInitScreen ? (
+          <InitScreen
+            locale={locale}
+            locales={locales}
+            regionSelectVisible={regionSelectVisible}
+            setReady={() => setReadyState(true)}
+            setGeolocationGranted={setGeolocationGranted}
+            handleRegionSelect={handleRegionSelect}
+          />
+        ) : (
+          <AppNavigationContainer />
+        )}
+      </SafeAreaProvider>
+    </IntlProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Toasts lie above every screen.
+  toastLayer: { zIndex: 1000 },
+});

@@ -1,0 +1,2 @@
+export { AppWrapper, type AppWrapperProps } from './AppWrapper';
+export { checkRegionAvailability, REGION_PROBE_TIMEOUT_MS } from './checkRegionAvailability';

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { initApis } from '../config';
+import { persistor, store } from '../store';
+import { KitStyleSheet, stylesheetConfig } from '../ui';
+import { App } from './App';
+import { AppWrapper } from './AppWrapper';
+import { CustomSplash } from './CustomSplash';
+import { init } from './startup/init';
+
+/** Runs once before the persistence gate opens; the gate opens whether it succeeds or fails. */
+export async function onBeforeLift(): Promise<void> {
+  void Promise.resolve().then(initApis).catch(() => undefined);
+  await init();
+}
+
+export function Setup() {
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <AppWrapper>
+          <PersistGate persistor={persistor} loading={<CustomSplash />} onBeforeLift={onBeforeLift}>
+            <App />
+          </PersistGate>
+        </AppWrapper>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+// Every "$" variable in the app's styles resolves from here on.
+KitStyleSheet.build(stylesheetConfig);

@@ -1,0 +1,1 @@
+export const appName = { name: 'Quorvel', displayName: 'Quorvel' } as const;

@@ -1,0 +1,50 @@
+import { layoutDirection as platformLayout, type LayoutDirection } from '../../platform/layoutDirection';
+import { appRestart, type AppRestart } from '../../platform/appRestart';
+import { deviceLocalization, type DeviceLocalization } from '../../platform/localization';
+import { isRtlLanguage, storage } from '../../utils';
+
+export interface LayoutCheckDependencies {
+  readStoredI18n: () => Promise<unknown>;
+  localization: Pick<DeviceLocalization, 'getPreferredLanguages'>;
+  layout: LayoutDirection;
+  restart: AppRestart;
+}
+
+const defaults = (): LayoutCheckDependencies => ({
+  readStoredI18n: () => storage.geti18n(),
+  localization: deviceLocalization,
+  layout: platformLayout,
+  restart: appRestart,
+});
+
+function storedLocale(record: unknown): string | undefined {
+  if (record === null || typeof record !== 'object') return undefined;
+  const locale = (record as { locale?: unknown }).locale;
+  return typeof locale === 'string' && locale !== '' ? locale : undefined;
+}
+
+/**
+ * Settles the layout direction from the stored message set's language (or, with none stored,
+ * the device's first language) and restarts once when the platform's layout differs.
+ * Resolves with whether it asked for a restart.
+ */
+export async function checkLayoutDirection(deps: LayoutCheckDependencies = defaults()): Promise<boolean> {
+  const deviceLanguage = deps.localization.getPreferredLanguages()[0] ?? '';
+  const restartedFor = deps.layout.takeRestartMark();
+  let record: unknown;
+  try {
+    record = await deps.readStoredI18n();
+  } catch {
+    return false;
+  }
+  const wantedRTL = isRtlLanguage(storedLocale(record) ?? deviceLanguage);
+  if (deps.layout.isRTL() === wantedRTL) return false;
+  const wanted = wantedRTL ? 'rtl' : 'ltr';
+  // The previous start already restarted for this direction and the platform still lays out the
+  // other way: restarting again would loop.
+  if (restartedFor === wanted) return false;
+  deps.layout.markRestart(wanted);
+  deps.layout.forceRTL(wantedRTL);
+  deps.restart.restart();
+  return true;
+}
