@@ -1,6 +1,8 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { BackHandler, I18nManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { Btn, Icon, Spacer, Text } from '../../ui';
 import { headerMessages } from './messages';
 import { styles } from './styles';
@@ -21,16 +23,13 @@ export function Header({ children, onBackPress, style }: HeaderProps) {
     return true;
   });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleHardwareBack());
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => hardwareBack.addListener(() => handleHardwareBack()), []);
 
   return (
     <View style={[styles.header, style]}>
       {onBackPress ? (
         <Btn transparent style={styles.back} onPress={onBackPress} testID="header-back">
-          <Icon name="arrowLeft" width={16} height={14} style={{ transform: [{ rotate: I18nManager.isRTL ? '180deg' : '0deg' }] }} />
+          <Icon name="arrowLeft" width={16} height={14} style={{ transform: [{ rotate: layoutDirection.isRTL() ? '180deg' : '0deg' }] }} />
           <Spacer margin="none" marginRight="sm" />
           <Text size="body2" weight="bold" color="$green">
             {intl.formatMessage(headerMessages.back)}

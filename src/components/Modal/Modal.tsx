@@ -1,5 +1,6 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { BackHandler, Modal as NativeModal, Pressable, View, type ModalProps as NativeModalProps } from 'react-native';
+import { Modal as NativeModal, Pressable, View, type ModalProps as NativeModalProps } from 'react-native';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { styles } from './styles';
 
 export interface ModalProps extends Omit<NativeModalProps, 'visible' | 'transparent' | 'onRequestClose'> {
@@ -65,9 +66,6 @@ function InlineDialog({ children, onBackButtonPress }: { children: ReactNode; on
     onBackButtonPress?.();
     return true;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleBack());
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => hardwareBack.addListener(() => handleBack()), []);
   return <View style={styles.inline}>{children}</View>;
 }

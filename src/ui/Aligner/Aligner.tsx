@@ -1,5 +1,6 @@
 import React from 'react';
-import { I18nManager, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { styles } from './styles';
 
 export interface AlignerProps extends ViewProps {
@@ -12,7 +13,7 @@ function AlignerRow({ valign, forceRtl, style, ...rest }: AlignerProps) {
   return (
     <View
       {...rest}
-      style={[styles.row, valign && styles[valign], forceRtl && I18nManager.isRTL && styles.rtl, style]}
+      style={[styles.row, valign && styles[valign], forceRtl && layoutDirection.isRTL() && styles.rtl, style]}
     />
   );
 }

@@ -33,6 +33,7 @@ export function CodeInput({ value, onChangeText, codeLength, error, style, input
       value={value}
       onChangeText={text => onChangeText(text.slice(0, codeLength))}
       rootStyle={styles.codeField}
+      textInputStyle={styles.hiddenText}
       renderCell={({ index, symbol, isFocused }) => (
         <Text
           key={index}

@@ -19,6 +19,8 @@ export const styles = KitStyleSheet.create({
   centered: { textAlign: 'center' },
   lg: { fontSize: 24, lineHeight: 28 },
   codeField: { justifyContent: 'center' },
+  // The input under the cells only takes the typing; its own text must not show through.
+  hiddenText: { color: 'transparent' },
   codeCell: { width: 48, marginRight: 8, paddingTop: 15, textAlign: 'center', borderRadius: 4 },
   'codeCell:last-child': { marginRight: 0 },
   errorText: { marginTop: 8, marginLeft: 16 },

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
-/** One vector drawing: shapes in fixed colours or in `currentColor`, the tint of the icon. */
+/**
+ * One vector drawing: shapes in fixed colours or in `currentColor`, the tint of the icon.
+ * Words inside a drawing are anchored at their middle, which a right-to-left page leaves in place.
+ */
 export interface IconSource {
   /** min-x, min-y, width, height, as an SVG view box. */
   viewBox: string;

@@ -11,7 +11,7 @@ export const googlePay: IconSource = {
       <Path d="M21.95 18.95A7 7 0 0 1 12.05 18.95" stroke="#34A853" strokeWidth={3} fill="none" />
       <Path d="M12.05 18.95A7 7 0 0 1 12.05 9.05" stroke="#FBBC04" strokeWidth={3} fill="none" />
       <Path d="M12.05 9.05A7 7 0 0 1 21.95 9.05" stroke="#EA4335" strokeWidth={3} fill="none" />
-      <Text x={29} y={19} fontSize={13} fontWeight="bold" fill="#4285F4">
+      <Text x={45} y={19} textAnchor="middle" fontSize={13} fontWeight="bold" fill="#4285F4">
         Pay
       </Text>
     </>

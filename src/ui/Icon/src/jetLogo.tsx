@@ -7,7 +7,7 @@ export const jetLogo: IconSource = {
   size: { width: 70, height: 27 },
   shapes: (
     <>
-      <Text x={3} y={21} fontSize={21} fontWeight="900" fontStyle="italic" fill="#307FE2">
+      <Text x={23} y={21} textAnchor="middle" fontSize={21} fontWeight="900" fontStyle="italic" fill="#307FE2">
         JET
       </Text>
       <Path d="M46 19q10-13 21-13" stroke="#307FE2" strokeWidth={3} strokeLinecap="round" fill="none" />

@@ -8,7 +8,7 @@ export const logo: IconSource = {
   shapes: (
     <>
       <Path d="M10 1 2 13.5h5.5L5.5 23 14 10H8.5L10 1z" fill="#33CC33" />
-      <Text x={20} y={20} fontSize={21} fontWeight="800" textLength={116} lengthAdjust="spacingAndGlyphs" fill="#000">
+      <Text x={78} y={20} textAnchor="middle" fontSize={21} fontWeight="800" textLength={116} lengthAdjust="spacingAndGlyphs" fill="#000">
         QUORVEL
       </Text>
     </>

@@ -12,7 +12,7 @@ export const mir: IconSource = {
           <Stop offset="1" stopColor="#088CCB" />
         </LinearGradient>
       </Defs>
-      <Text x={0} y={15} fontSize={16} fontWeight="bold" textLength={42} lengthAdjust="spacingAndGlyphs" fill="#4DB45E">
+      <Text x={21} y={15} textAnchor="middle" fontSize={16} fontWeight="bold" textLength={42} lengthAdjust="spacingAndGlyphs" fill="#4DB45E">
         МИР
       </Text>
       <Rect x={46} y={2} width={14} height={13} rx={3} fill="url(#qvMirBlue)" />

@@ -9,7 +9,7 @@ export const mtsLogo: IconSource = {
     <>
       <Rect width={24} height={24} rx={3} fill="#FF0032" />
       <Ellipse cx={12} cy={13} rx={5.5} ry={7} fill="white" />
-      <Text x={30} y={18.5} fontSize={17} fontWeight="bold" fill="black">
+      <Text x={54} y={18.5} textAnchor="middle" fontSize={17} fontWeight="bold" fill="black">
         МТС
       </Text>
     </>

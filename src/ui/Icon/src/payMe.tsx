@@ -12,7 +12,7 @@ export const payMe: IconSource = {
           <Stop offset="1" stopColor="#3399FF" />
         </LinearGradient>
       </Defs>
-      <Text x={40} y={225} fontSize={220} fontWeight="bold" fill="#333333">
+      <Text x={280} y={225} textAnchor="middle" fontSize={220} fontWeight="bold" fill="#333333">
         pay
       </Text>
       <Rect x={560} y={40} width={480} height={235} rx={117.5} fill="#33CCCC" />

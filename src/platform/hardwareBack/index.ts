@@ -1,0 +1,2 @@
+export { hardwareBack } from './hardwareBack';
+export type { HardwareBack, HardwareBackListener } from './types';
