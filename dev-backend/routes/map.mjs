@@ -62,7 +62,7 @@ export const mapRoutes = [
             latitude: station.latitude,
             longitude: station.longitude,
             station_design: station.design,
-            active: station.active && station.available > 0,
+            active: station.active,
             active_promo: station.promo.length > 0,
           })),
       );

@@ -4,7 +4,7 @@
  */
 
 /** The back end's development server; serves only while a client's settings name no base address. */
-export const BASE_PATH = 'http://127.0.0.1:8080/v1'.replace(/\/+$/, '');
+export const BASE_PATH = 'http://127.0.0.1:8080/v1';
 
 export type HTTPMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
