@@ -15,6 +15,7 @@ import { DEFAULT_LOCALE, reduceMessages } from '../utils';
 import { FALLBACK_REGION } from './fallbackRegion';
 import { InitScreen } from './InitScreen';
 import { AppNavigationContainer } from './navigation';
+import { showsInitScreen } from './startup/firstScreen';
 import { createRegionChoice, type LanguageState } from './startup/regionChoice';
 
 export { FALLBACK_REGION };
@@ -52,7 +53,7 @@ export function App() {
   const messages = useMemo(() => reduceMessages(language.messages ?? messageCatalogue), [language.messages]);
   const locales = ConfigService.getLocales() ?? [];
   const regionSelectVisible = !ConfigService.getRegion();
-  const showInitScreen = !ready && (regionSelectVisible || geolocationGranted === false);
+  const showInitScreen = showsInitScreen({ ready, regionSelectVisible, geolocationGranted });
 
   return (
     <IntlProvider
