@@ -1,0 +1,45 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { isLoggedInSelector } from '../../store';
+import type { AppStackParamList } from '../../services/navigation';
+import {
+  AuthContainer,
+  ContactsContainer,
+  HomeContainer,
+  PaymentMethodContainer,
+  PaymentMethodEditContainer,
+  ProfileContainer,
+  RegionSelectContainer,
+  RentContainer,
+  TermsContainer,
+} from '../../screens';
+import { SessionHistoryContainer } from '../../screens/SessionHistory';
+import { PaymentMethodEditContainerUz, PayPlus } from '../../screens/PaymentMethod';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+/** The stack inside the drawer; the signed-in routes are registered with the token. */
+export function MainApp() {
+  const signedIn = useSelector(isLoggedInSelector);
+  return (
+    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home" component={HomeContainer} />
+      <Stack.Screen name="auth" component={AuthContainer} />
+      <Stack.Screen name="contacts" component={ContactsContainer} />
+      <Stack.Screen name="terms" component={TermsContainer} />
+      <Stack.Screen name="regionSelect" component={RegionSelectContainer} />
+      {signedIn && (
+        <>
+          <Stack.Screen name="sessionHistory" component={SessionHistoryContainer} />
+          <Stack.Screen name="rent" component={RentContainer} />
+          <Stack.Screen name="profile" component={ProfileContainer} />
+          <Stack.Screen name="paymentMethod" component={PaymentMethodContainer} />
+          <Stack.Screen name="paymentMethodEdit" component={PaymentMethodEditContainer} />
+          <Stack.Screen name="paymentMethodEditUz" component={PaymentMethodEditContainerUz} />
+          <Stack.Screen name="attachpayplus" component={PayPlus} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,242 @@
+import React from 'react';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { analyticsClient, type MemoryAnalyticsClient } from '../../../platform/analytics';
+import { createMemoryCredentialStore } from '../../../platform/credentials';
+import { createDeepLinkEmitter } from '../../../platform/deepLinks';
+import { urlOpener } from '../../../platform/linking';
+import { Analytics } from '../../../services/analytics';
+import { BranchDeepLinksService } from '../../../services/deepLinks';
+import { navigationRef, navigationService, type AppRouteName } from '../../../services/navigation';
+import { createAppStore, login, logout, type AppStore } from '../../../store';
+import { installFakeBackend, renderWithProviders } from '../../../test';
+import { AppNavigationContainer } from '..';
+
+const analytics = analyticsClient as MemoryAnalyticsClient;
+let store: AppStore;
+let backend: ReturnType<typeof installFakeBackend>;
+
+beforeAll(async () => {
+  // The development build echoes every event to the console.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await Analytics.init();
+});
+
+beforeEach(() => {
+  backend = installFakeBackend(() => undefined);
+  store = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore() }).store;
+});
+
+afterEach(() => backend.restore());
+
+const signIn = () => store.dispatch(login.success({ token: 'Bearer token' }));
+
+async function showNavigation() {
+  const view = await renderWithProviders(<AppNavigationContainer />, {
+    wrapper: children => <Provider store={store}>{children}</Provider>,
+  });
+  await act(async () => {});
+  return view;
+}
+
+/** Lets the app's own effects run, as between two taps. */
+const settle = () => act(async () => {});
+
+async function go(...args: Parameters<typeof navigationService.navigate>) {
+  await act(async () => navigationService.navigate(...args));
+}
+
+function stack() {
+  const app = navigationRef.getRootState()?.routes[0];
+  const state = app?.state as { routes: { name: string; params?: object }[] } | undefined;
+  return state?.routes.map(route => ({ name: route.name, params: route.params })) ?? [];
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+/** Names of the screen events reported since `from`. */
+const screenEvents = (from: number) =>
+  [...analytics.sent, ...analytics.buffer]
+    .slice(from)
+    .filter(record => record.attributes.event_type === 'screen')
+    .map(record => record.name);
+const eventCount = () => analytics.sent.length + analytics.buffer.length;
+
+describe('routes', () => {
+  test('the stack starts on "home"', async () => {
+    await showNavigation();
+    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(stack()).toEqual([{ name: 'home', params: undefined }]);
+  });
+
+  test.each<AppRouteName>(['sessionHistory', 'rent', 'profile', 'paymentMethod', 'attachpayplus'])(
+    'the signed-in route "%s" is not reachable while signed out',
+    async route => {
+      await showNavigation();
+      await go(route);
+      expect(current()).toBe('home');
+    },
+  );
+
+  test('a signed-in route is reachable right after the token is stored', async () => {
+    await showNavigation();
+    await act(async () => {
+      signIn();
+      navigationService.navigate('paymentMethod');
+    });
+    expect(current()).toBe('paymentMethod');
+    expect(screen.getByTestId('screen-paymentMethod')).toBeTruthy();
+  });
+
+  test('signing out on a signed-in route shows "home"', async () => {
+    signIn();
+    await showNavigation();
+    await go('profile');
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    expect(current()).toBe('home');
+    expect(stack().map(route => route.name)).toEqual(['home']);
+  });
+
+  test('a route already in the stack comes back to the top, with the params given', async () => {
+    await showNavigation();
+    await go('auth');
+    await go('contacts');
+    await go('home', { sessionSuccess: true });
+    expect(stack()).toEqual([{ name: 'home', params: { sessionSuccess: true } }]);
+    await go('home');
+    expect(stack()).toEqual([{ name: 'home', params: undefined }]);
+  });
+
+  test('a screen switching its own mode stays one route with new params', async () => {
+    signIn();
+    await showNavigation();
+    await go('paymentMethod', { addNewCard: true });
+    await go('paymentMethod', { addNewCard: false });
+    expect(stack()).toEqual([
+      { name: 'home', params: undefined },
+      { name: 'paymentMethod', params: { addNewCard: false } },
+    ]);
+  });
+
+  test('a request made before the container is ready is dropped, then and later', async () => {
+    navigationService.navigate('auth');
+    await showNavigation();
+    await settle();
+    expect(current()).toBe('home');
+  });
+
+  test('after the container is gone, requests do nothing', async () => {
+    const view = await showNavigation();
+    await view.unmount();
+    expect(() => navigationService.navigate('auth')).not.toThrow();
+    expect(navigationRef.isReady()).toBe(false);
+  });
+});
+
+describe('links', () => {
+  test('the rent link opens "rent" with its code for a signed-in user', async () => {
+    signIn();
+    await showNavigation();
+    await act(() => urlOpener.openURL('quorvel://app/rent/123'));
+    expect(current()).toBe('rent');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '123' });
+  });
+
+  test('the rent link does nothing while signed out', async () => {
+    await showNavigation();
+    await act(() => urlOpener.openURL('quorvel://app/rent/123'));
+    expect(current()).toBe('home');
+  });
+
+  test.each([
+    ['another path', 'quorvel://app/profile'],
+    ['a code with other characters', 'quorvel://app/rent/12%2F..%2Fprofile'],
+    ['a longer path', 'quorvel://app/rent/123/more'],
+    ['another scheme', 'https://example.com/app/rent/123'],
+  ])('%s opens nothing', async (_name, url) => {
+    signIn();
+    await showNavigation();
+    await act(() => urlOpener.openURL(url).catch(() => undefined));
+    expect(current()).toBe('home');
+  });
+
+  test('nothing but the code of a link reaches the screen', async () => {
+    signIn();
+    await showNavigation();
+    await act(() => urlOpener.openURL('quorvel://app/rent/123?code=9&admin=1'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '123' });
+  });
+
+  test.each([
+    [true, 'rent'],
+    [false, 'home'],
+  ])('a rent link that starts the app, signed in: %s, shows "%s"', async (signedIn, route) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('quorvel://app/rent/555');
+    if (signedIn) signIn();
+    await showNavigation();
+    expect(current()).toBe(route);
+  });
+
+  test('a link of the deep-link service opens the rent route', async () => {
+    signIn();
+    const sdk = createDeepLinkEmitter();
+    new BranchDeepLinksService(sdk, urlOpener).init();
+    await showNavigation();
+    await act(async () => sdk.emit({ params: { '+clicked_branch_link': true, $deeplink_path: 'app/rent/77' } }));
+    expect(current()).toBe('rent');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '77' });
+  });
+});
+
+describe('screen events', () => {
+  test('the first route is not reported; each change of route is, once', async () => {
+    const from = eventCount();
+    await showNavigation();
+    await go('auth');
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screenEvents(from)).toEqual(['Auth', 'Map']);
+  });
+
+  test('new params on the same route report nothing', async () => {
+    await showNavigation();
+    await go('home', { sessionSuccess: true });
+    const from = eventCount();
+    await fireEvent.press(screen.getByTestId('home-session-success-close'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionSuccess: false });
+    expect(screenEvents(from)).toEqual([]);
+  });
+
+  test('a route without a screen name is reported under its route name', async () => {
+    signIn();
+    await showNavigation();
+    const from = eventCount();
+    await go('paymentMethodEditUz');
+    await settle();
+    expect(screenEvents(from)).toEqual(['paymentMethodEditUz']);
+  });
+});
+
+describe('the drawer', () => {
+  test('lies to the right and is as wide as the screen', async () => {
+    await showNavigation();
+    const drawer = screen.getByTestId('screen-drawer').parent;
+    const style = StyleSheet.flatten(drawer?.props.style) as { width?: number; transform?: { translateX?: number }[] };
+    expect(style.width).toBe(Dimensions.get('window').width);
+    // Closed, it waits beyond the right edge.
+    expect(style.transform?.[0]?.translateX).toBeGreaterThan(0);
+  });
+
+  test('opens from the menu button and leads to a route, closing itself', async () => {
+    await showNavigation();
+    await fireEvent.press(screen.getByTestId('home-menu'));
+    expect(navigationRef.getRootState()?.history?.some(entry => entry.type === 'drawer')).toBe(true);
+    await fireEvent.press(screen.getByTestId('drawer-contacts'));
+    expect(current()).toBe('contacts');
+    expect(navigationRef.getRootState()?.history?.some(entry => entry.type === 'drawer')).toBe(false);
+  });
+});

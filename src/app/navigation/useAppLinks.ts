@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { urlOpener } from '../../platform/linking';
+import { navigateInApp, navigationRef } from '../../services/navigation';
+import { rentCodeOfLink } from './linking';
+
+/** Routes a link of the app's own scheme; anything but a well-formed rent link is ignored. */
+export function openAppLink(url: string): boolean {
+  const code = rentCodeOfLink(url);
+  if (code === undefined || !navigationRef.isReady()) return false;
+  return navigateInApp(navigationRef, 'rent', { code });
+}
+
+/** Follows the links handed to the app while the navigation is mounted. */
+export function useAppLinks(): void {
+  useEffect(() => urlOpener.subscribe(url => void openAppLink(url)), []);
+}

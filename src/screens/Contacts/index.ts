@@ -1,0 +1,1 @@
+export { ContactsContainer } from './ContactsContainer';

@@ -1,0 +1,1 @@
+export { DrawerContainer } from './DrawerContainer';

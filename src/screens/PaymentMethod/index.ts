@@ -1,0 +1,4 @@
+export { PaymentMethodContainer } from './PaymentMethodContainer';
+export { PaymentMethodEditContainer } from './PaymentMethodEditContainer';
+export { PaymentMethodEditContainerUz } from './PaymentMethodEditContainerUz';
+export { PayPlus } from './PayPlus';

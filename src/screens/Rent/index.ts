@@ -1,0 +1,1 @@
+export { RentContainer } from './RentContainer';

@@ -1,0 +1,2 @@
+export { RoutePlaceholder } from './RoutePlaceholder';
+export type { PlaceholderAction, RoutePlaceholderProps } from './RoutePlaceholder';

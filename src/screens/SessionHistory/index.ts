@@ -1,0 +1,1 @@
+export { SessionHistoryContainer } from './SessionHistoryContainer';

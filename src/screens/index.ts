@@ -1,0 +1,10 @@
+export { AuthContainer } from './Auth';
+export { ContactsContainer } from './Contacts';
+export { DrawerContainer } from './Drawer';
+export { GeolocationAccess, type GeolocationAccessProps } from './GeolocationAccess';
+export { HomeContainer } from './Home';
+export { PaymentMethodContainer, PaymentMethodEditContainer } from './PaymentMethod';
+export { ProfileContainer } from './Profile';
+export { RegionSelect, RegionSelectContainer, type RegionSelectPreset, type RegionSelectProps, type RegionSelectValues } from './RegionSelect';
+export { RentContainer } from './Rent';
+export { TermsContainer } from './Terms';

@@ -1,0 +1,34 @@
+import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { APP_SCREEN, isRouteAvailable, type AppRouteName, type AppStackParamList } from './routes';
+import { isSignedIn } from './signInState';
+
+/** Anything that takes navigation actions: a screen's or the drawer's navigation object, or the container ref. */
+export interface NavigationDispatcher {
+  dispatch(action: NavigationAction): void;
+}
+
+export type RouteParamsArg<R extends AppRouteName> = undefined extends AppStackParamList[R]
+  ? [params?: AppStackParamList[R]]
+  : [params: AppStackParamList[R]];
+
+/**
+ * The one way the app moves between its routes, from screens, the drawer and services alike.
+ *
+ * The routes live in a stack nested in the drawer's screen, so the request is addressed to that
+ * screen; a bare route name would not reach the stack from the drawer. `pop` makes a route that is
+ * already in the stack come back to the top (dropping what lies above it) instead of a second copy
+ * being pushed, and the given params replace the route's old ones. A signed-in route is reachable
+ * as soon as the token is in the store, before the stack has re-rendered with it; a route the user
+ * may not have is dropped here rather than left to the navigator to refuse.
+ */
+export function navigateInApp<R extends AppRouteName>(
+  navigation: NavigationDispatcher,
+  name: R,
+  ...[params]: RouteParamsArg<R>
+): boolean {
+  if (!isRouteAvailable(name, isSignedIn())) return false;
+  navigation.dispatch(CommonActions.navigate(APP_SCREEN, { screen: name, params, pop: true }));
+  // Navigating within the drawer's single screen does not close the drawer by itself.
+  navigation.dispatch(DrawerActions.closeDrawer());
+  return true;
+}
