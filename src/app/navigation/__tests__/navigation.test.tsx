@@ -55,6 +55,9 @@ function stack() {
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 
+const drawerOpen = () =>
+  (navigationRef.getRootState()?.history as { type?: string }[] | undefined)?.some(entry => entry.type === 'drawer') ?? false;
+
 /** Names of the screen events reported since `from`. */
 const screenEvents = (from: number) =>
   [...analytics.sent, ...analytics.buffer]
@@ -234,9 +237,9 @@ describe('the drawer', () => {
   test('opens from the menu button and leads to a route, closing itself', async () => {
     await showNavigation();
     await fireEvent.press(screen.getByTestId('home-menu'));
-    expect(navigationRef.getRootState()?.history?.some(entry => entry.type === 'drawer')).toBe(true);
+    expect(drawerOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId('drawer-contacts'));
     expect(current()).toBe('contacts');
-    expect(navigationRef.getRootState()?.history?.some(entry => entry.type === 'drawer')).toBe(false);
+    expect(drawerOpen()).toBe(false);
   });
 });
