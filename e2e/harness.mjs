@@ -54,7 +54,9 @@ export async function openPage(browser, options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
+    // A failed status is the app's to handle, and the tests check what it shows; the browser
+    // logs every one of them as an error all the same.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
   });
   page.on('pageerror', error => errors.push(String(error)));
   return { context, page, errors };

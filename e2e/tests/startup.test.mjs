@@ -1,0 +1,107 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
+
+// Hebrew texts of the start screens, as the back end would deliver them for "il-he".
+const HEBREW = [
+  ['regionSelect.title', 'אזור ושפה'],
+  ['regionSelect.save', 'שמירה'],
+  ['regionSelect.saved', 'נשמר'],
+  ['geolocationAccess.text', 'אפשרו גישה למיקום'],
+  ['geolocationAccess.btnAccess', 'גישה למיקום'],
+  ['geolocationAccess.btnSkip', 'המשך ללא מיקום'],
+].map(([id, message]) => ({ id, defaultMessage: '', message }));
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function withApp(backendOptions, contextOptions, run) {
+  const backend = await startBackend(backendOptions);
+  const session = await openPage(browser, contextOptions);
+  try {
+    await run({ ...session, url: `${backend.url}/` });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.context.close();
+    await backend.close();
+  }
+}
+
+async function choose(page, pickerTestId, label) {
+  await page.getByTestId(pickerTestId).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+test('a first start shows the region and language form with "ru" preselected; saving opens the map', async () => {
+  await withApp({}, { permissions: ['geolocation'] }, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByText('Регион и язык').waitFor();
+    assert.equal(await page.getByTestId('regionSelect.region').innerText(), 'Россия');
+    assert.equal(await page.getByTestId('regionSelect.locale').innerText(), 'Русский');
+    await screenshot(page, 'first-start-region-form');
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByTestId('screen-home').waitFor();
+    await screenshot(page, 'first-start-home');
+
+    // The chosen region and language survive a reload: the map comes at once.
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    assert.equal(await page.getByText('Регион и язык').count(), 0);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  });
+});
+
+test('choosing Hebrew switches the texts at once and the next start is right-to-left', async () => {
+  await withApp({ messages: { 'il-he': HEBREW } }, {}, async ({ page, url }) => {
+    // Hold the region's configuration back so the form is still seen after the language applies.
+    await page.route('**/v1/mobile/config_new?country=il', async route => {
+      await new Promise(resolve => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto(url);
+    await page.getByText('Регион и язык').waitFor();
+    await choose(page, 'regionSelect.region', 'ישראל');
+    assert.equal(await page.getByTestId('regionSelect.locale').innerText(), 'עברית');
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByText('אזור ושפה').waitFor();
+    await page.getByTestId('screen-home').waitFor();
+    // This run keeps its layout; the direction applies from the next start.
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+
+    await page.reload();
+    // No location permission here: the location screen comes, in Hebrew and right-to-left.
+    await page.getByText('אפשרו גישה למיקום').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await screenshot(page, 'next-start-hebrew-rtl');
+  });
+});
+
+test('a refused location permission shows the location screen; continuing without it opens the map', async () => {
+  await withApp({}, {}, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByTestId('screen-home').waitFor();
+
+    await page.reload();
+    await page.getByText('Предоставьте доступ к геолокации').waitFor();
+    await screenshot(page, 'location-refused');
+    await page.getByRole('button', { name: 'Продолжить без локации' }).click();
+    await page.getByTestId('screen-home').waitFor();
+  });
+});
+
+test('a region probe answered 403 shows the blocked screen', async () => {
+  await withApp({ blockedCountries: ['ru'] }, {}, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByText('Возможно, вы используете VPN или ваш регион не поддерживается.').waitFor();
+    await screenshot(page, 'region-blocked');
+    assert.equal(await page.getByRole('button', { name: 'Перезагрузить' }).count(), 1);
+  });
+});
