@@ -1,0 +1,124 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import { act } from '@testing-library/react-native';
+import { AppNavigationContainer } from '../../../app/navigation';
+import { ConfigService, initApis } from '../../../config';
+import { analyticsClient, type MemoryAnalyticsClient } from '../../../platform/analytics';
+import { createMemoryCredentialStore } from '../../../platform/credentials';
+import { Analytics } from '../../../services/analytics';
+import { navigationRef } from '../../../services/navigation';
+import { SessionServiceNew } from '../../../services/session';
+import { toastConfig } from '../../../services/toast';
+import { installFakeBackend, renderWithProviders, type FakeReply, type FakeRequest } from '../../../test';
+import { createAppStore, login, type AppStore } from '../..';
+
+export type Answers = Record<string, Array<FakeReply | Promise<FakeReply>>>;
+
+const analytics = analyticsClient as MemoryAnalyticsClient;
+
+export const ok = (json: unknown): FakeReply => ({ json });
+export const status = (code: number, json: unknown = { detail: 'failed' }): FakeReply => ({ status: code, json });
+export const offline = (): FakeReply => new TypeError('Network request failed');
+
+/**
+ * A store with its middleware over a fake back end: each path answers from its queue, the last
+ * answer repeating; a path without answers gets 404.
+ */
+export function setUpMiddlewareTests() {
+  const world = {
+    answers: {} as Answers,
+    backend: undefined as unknown as ReturnType<typeof installFakeBackend>,
+    store: undefined as unknown as AppStore,
+  };
+
+  beforeAll(async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await Analytics.init();
+  });
+
+  beforeEach(async () => {
+    // Each test starts from a first run: nothing restored from the one before.
+    await AsyncStorage.clear();
+    world.answers = {};
+    world.backend = installFakeBackend((request: FakeRequest) => {
+      const queue = world.answers[`${request.method} ${request.path.split('?')[0]}`];
+      if (!queue?.length) return undefined;
+      return queue.length > 1 ? queue.shift() : queue[0];
+    });
+    world.store = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore() }).store;
+    await initApis();
+  });
+
+  afterEach(() => {
+    SessionServiceNew.stopPolling();
+    world.backend.restore();
+  });
+
+  return world;
+}
+
+export function answer(world: { answers: Answers }, call: string, ...replies: Array<FakeReply | Promise<FakeReply>>) {
+  world.answers[call] = replies;
+}
+
+/** Lets the calls started by a dispatch run to their end. */
+export async function settle(turns = 10) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  }
+}
+
+export async function dispatchAndSettle(store: AppStore, action: Parameters<AppStore['dispatch']>[0]) {
+  await act(async () => {
+    store.dispatch(action);
+  });
+  await settle();
+}
+
+export function signIn(store: AppStore) {
+  store.dispatch(login.success({ token: 'Bearer token' }));
+}
+
+/** Mounts the navigation and the toast host, as the App root does. */
+export async function showApp(store: AppStore) {
+  const view = await renderWithProviders(
+    <>
+      <AppNavigationContainer />
+      <Toast config={toastConfig} />
+    </>,
+    { wrapper: children => <Provider store={store}>{children}</Provider> },
+  );
+  await settle();
+  return view;
+}
+
+export const currentRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route && { name: route.name, params: route.params };
+};
+
+/** "METHOD /path" of the requests since `from`. */
+export const callsSince = (world: { backend: ReturnType<typeof installFakeBackend> }, from = 0) =>
+  world.backend.calls().slice(from);
+
+/** Names of the events (not screens) reported from now on. */
+export function watchEvents() {
+  const from = analytics.sent.length + analytics.buffer.length;
+  return () =>
+    [...analytics.sent, ...analytics.buffer]
+      .slice(from)
+      .filter(record => record.attributes.event_type !== 'screen')
+      .map(record => ({ name: record.name, attributes: record.attributes }));
+}
+
+/** Puts the configuration service into a region through the back end, as start-up does. */
+export async function useRegion(world: { answers: Answers }, code: string) {
+  const offered = [{ country: { label: code, value: code }, available_locales: [{ label: 'ru', value: 'ru' }] }];
+  answer(world, 'GET /mobile/locale', ok({ available_countries: offered }));
+  answer(world, 'GET /mobile/config_new', ok({ env: {} }));
+  await ConfigService.init();
+  await ConfigService.updateRegion(code);
+  await initApis();
+}

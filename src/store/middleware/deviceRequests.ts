@@ -1,0 +1,32 @@
+import type { JsonValue } from '../../api';
+import { defaultApi } from '../../config';
+import { getDeviceDetails, getDevicesLight } from '../actions';
+import { buildParams } from '../devices';
+import { locationSelector } from '../selectors';
+import type { RequestApi } from './requestApi';
+
+export async function requestDeviceDetails(
+  { payload }: ReturnType<typeof getDeviceDetails.request>,
+  { dispatch }: RequestApi,
+): Promise<void> {
+  try {
+    const details = await defaultApi.getDeviceDetails({ locationId: payload.locationId as JsonValue });
+    // A null answer describes no station: the sheet empties as on a failure.
+    dispatch(details ? getDeviceDetails.success(details) : getDeviceDetails.failure());
+  } catch {
+    dispatch(getDeviceDetails.failure());
+  }
+}
+
+export async function requestDevicesLight(
+  { payload }: ReturnType<typeof getDevicesLight.request>,
+  { dispatch, getState }: RequestApi,
+): Promise<void> {
+  try {
+    const { latitude, longitude, radius } = payload;
+    const list = await defaultApi.getDevicesMapLight({ latitude, longitude, radius, ...buildParams(locationSelector(getState())) });
+    dispatch(getDevicesLight.success(list));
+  } catch {
+    dispatch(getDevicesLight.failure());
+  }
+}

@@ -1,0 +1,58 @@
+import type { JsonValue } from '../../api';
+import { defaultApi } from '../../config';
+import { navigationService } from '../../services/navigation';
+import { SessionServiceNew } from '../../services/session';
+import { check, getDevice, getLastSession } from '../actions';
+import { RentError } from '../errors';
+import { rentFailureOf } from './failures';
+import { requestContext } from './requestContext';
+import type { RequestApi } from './requestApi';
+
+export async function requestCheck({ payload }: ReturnType<typeof check.request>, { dispatch }: RequestApi): Promise<void> {
+  try {
+    const list = await defaultApi.mobileCheck({
+      body: { station_short_number: payload.station_short_number, ...requestContext() },
+    });
+    dispatch(check.success(list[0] ?? undefined));
+  } catch (failure) {
+    dispatch(check.failure(await rentFailureOf(failure)));
+  }
+}
+
+function isRentalId(value: JsonValue | undefined): value is string | number {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+/** The rental start: on success the new rental is handed to the polling service and the user goes home. */
+export async function requestGetDevice({ payload }: ReturnType<typeof getDevice.request>, { dispatch }: RequestApi): Promise<void> {
+  let started;
+  try {
+    const list = await defaultApi.mobileGetDevice({
+      body: { station_short_number: payload.station_short_number, dtype: payload.dtype, ...requestContext() },
+    });
+    started = list[0] ?? undefined;
+  } catch (failure) {
+    dispatch(getDevice.failure(await rentFailureOf(failure)));
+    return;
+  }
+  const sessionId = started?.session_id;
+  if (!started || !isRentalId(sessionId)) {
+    dispatch(getDevice.failure(RentError.UNKNOWN));
+    return;
+  }
+  dispatch(getDevice.success(started));
+  SessionServiceNew.startPollingBySessionId(sessionId);
+  navigationService.navigate('home', { sessionSuccess: true });
+}
+
+export async function requestLastSession(
+  { payload }: ReturnType<typeof getLastSession.request>,
+  { dispatch }: RequestApi,
+): Promise<void> {
+  try {
+    const list = await defaultApi.lastsession({ body: { session_id: payload.session_id as JsonValue } });
+    dispatch(getLastSession.success(list[0] ?? undefined));
+  } catch (failure) {
+    dispatch(getLastSession.failure(failure));
+  }
+}
