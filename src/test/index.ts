@@ -1,2 +1,3 @@
 export { renderWithProviders } from './renderWithProviders';
 export { deferred, installFakeBackend, type FakeHandler, type FakeReply, type FakeRequest } from './fakeBackend';
+export { START_LOCALES, startupBackend } from './startupBackend';

@@ -1,0 +1,27 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { installFakeBackend, startupBackend } from '../../test';
+import { Setup } from '../Setup';
+
+// Time runs as usual, but the store's restore watchdog (which nothing clears) must not outlive the test.
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+test('a blocked region shows the fixed blocked screen and nothing of the app', async () => {
+  const fake = installFakeBackend(startupBackend({ status: 403, json: { message: 'Forbidden' } }));
+  try {
+    await render(<Setup />);
+    expect(await screen.findByText('Возможно, вы используете VPN или ваш регион не поддерживается.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Перезагрузить' })).toBeTruthy();
+    // Nothing of the app starts: no region list, no configuration of the region.
+    expect(fake.calls()).toEqual(['GET /mobile/config_new?country=ru']);
+  } finally {
+    screen.unmount();
+    fake.restore();
+  }
+});
