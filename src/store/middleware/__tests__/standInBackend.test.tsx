@@ -1,0 +1,104 @@
+/**
+ * Sign-in, a whole rental and sign-out through the real store, middleware, polling and
+ * navigation, against the stand-in back end over HTTP (a child process: Jest cannot load its ESM).
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { AppNavigationContainer } from '../../../app/navigation';
+import { initApis } from '../../../config';
+import { createMemoryCredentialStore } from '../../../platform/credentials';
+import { urlOpener } from '../../../platform/linking';
+import { navigationRef } from '../../../services/navigation';
+import { SessionServiceNew } from '../../../services/session';
+import { renderWithProviders } from '../../../test';
+import { createAppStore, getDevice, login, logout, sendCode, type AppStore } from '../..';
+
+const SERVER = path.resolve(__dirname, '../../../../dev-backend/server.mjs');
+const PHONE = 79990000001;
+
+let child: ChildProcess;
+let origin: string;
+let store: AppStore;
+const realFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  child = spawn(process.execPath, [SERVER], {
+    env: { ...process.env, PORT: '0', QV_DEV_CODE: '4321', QV_BACKEND_PREPARING_MS: '100', QV_BACKEND_RENTAL_MS: '400' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  origin = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.once('exit', code => reject(new Error(`stand-in back end exited with ${code}`)));
+    child.stdout?.on('data', chunk => {
+      out += String(chunk);
+      const found = /http:\/\/[\d.]+:\d+/.exec(out);
+      if (found) resolve(found[0]);
+    });
+  });
+  // The app calls its back end by a relative address, as the browser build does from its own origin.
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => realFetch(new URL(String(input), origin), init)) as typeof fetch;
+});
+
+afterAll(() => {
+  globalThis.fetch = realFetch;
+  child?.kill();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore() }).store;
+  await initApis();
+  SessionServiceNew.POLL_INTERVAL = 50;
+});
+
+afterEach(() => SessionServiceNew.stopPolling());
+
+async function until(condition: () => boolean, what: string) {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    if (condition()) return;
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+test('a user signs in, rents a power bank, returns it, sees the summary and signs out', async () => {
+  await renderWithProviders(<AppNavigationContainer />, { wrapper: children => <Provider store={store}>{children}</Provider> });
+  await until(() => navigationRef.isReady(), 'the navigation');
+
+  await act(async () => {
+    store.dispatch(sendCode.request({ phone: PHONE, token: 'captcha' }));
+  });
+  await until(() => store.getState().user.codeSent === true, 'the code');
+
+  await act(async () => {
+    store.dispatch(login.request({ phone: PHONE, code: '4321' }));
+  });
+  await until(() => store.getState().user.token !== null, 'the sign-in');
+  await until(() => navigationRef.getCurrentRoute()?.name === 'home', 'home after sign-in');
+  expect(store.getState().user.profile?.payment_methods).toHaveLength(1);
+
+  await act(() => urlOpener.openURL('quorvel://app/rent/100101'));
+  await until(() => store.getState().session.check !== null, 'the station check');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '100101' });
+
+  await act(async () => {
+    store.dispatch(getDevice.request({ station_short_number: '100101', dtype: 0 }));
+  });
+  await until(() => navigationRef.getCurrentRoute()?.name === 'home', 'home after the rental start');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionSuccess: true });
+
+  await until(() => store.getState().session.activeSession?.session_status === 'active', 'the active rental');
+  await until(() => store.getState().session.lastSession !== null, 'the summary of the returned power bank');
+  expect(store.getState().session.lastSession?.session_duration).toBeGreaterThanOrEqual(1);
+  expect(SessionServiceNew.pollIntervalId).toBeNull();
+
+  await act(async () => {
+    store.dispatch(logout());
+  });
+  await until(() => navigationRef.getCurrentRoute()?.name === 'home' && store.getState().user.token === null, 'sign-out');
+});
