@@ -1,4 +1,5 @@
 import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
 import { APP_SCREEN, isRouteAvailable, type AppRouteName, type AppStackParamList } from './routes';
 import { isSignedIn } from './signInState';
 
@@ -21,14 +22,28 @@ export type RouteParamsArg<R extends AppRouteName> = undefined extends AppStackP
  * as soon as the token is in the store, before the stack has re-rendered with it; a route the user
  * may not have is dropped here rather than left to the navigator to refuse.
  */
+/** The drawer records being open as an entry of its history. */
+function isDrawerOpen(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const history = navigationRef.getRootState()?.history as { type?: string }[] | undefined;
+  return history?.some(entry => entry.type === 'drawer') ?? false;
+}
+
 export function navigateInApp<R extends AppRouteName>(
   navigation: NavigationDispatcher,
   name: R,
   ...[params]: RouteParamsArg<R>
 ): boolean {
   if (!isRouteAvailable(name, isSignedIn())) return false;
-  navigation.dispatch(CommonActions.navigate(APP_SCREEN, { screen: name, params, pop: true }));
-  // Navigating within the drawer's single screen does not close the drawer by itself.
+  const go = () => navigation.dispatch(CommonActions.navigate(APP_SCREEN, { screen: name, params, pop: true }));
+  if (!isDrawerOpen()) {
+    go();
+    return true;
+  }
+  // Navigating within the drawer's single screen does not close the drawer by itself. The close
+  // has to land on its own, a turn before the navigation: the browser's history counts the open
+  // drawer as an entry, and the two changes together would overwrite the page it was opened on.
   navigation.dispatch(DrawerActions.closeDrawer());
+  setTimeout(go, 0);
   return true;
 }
