@@ -1,6 +1,5 @@
 import type { ISession, JsonValue } from '../../api';
-import { ConfigService, defaultApi, iamApi } from '../../config';
-import { setUpClients } from '../../config/initApis';
+import { ConfigService, defaultApi, iamApi, setUpClients } from '../../config';
 import { deviceLocalization } from '../../platform/localization';
 import { getPlatformOS } from '../../platform/platformOS';
 import { Analytics } from '../../services/analytics';
