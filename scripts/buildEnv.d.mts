@@ -1,4 +1,3 @@
-export declare const BUILD_ENV_KEYS: readonly string[];
 export declare function parseEnvFile(text: string): Record<string, string>;
 export declare function readBuildEnv(
   root: string,

@@ -1,18 +1,5 @@
-import type { CrashReporting } from './types';
+import { createCrashReporting } from './createCrashReporting';
 
-// Stand-in that keeps reported errors in memory; a phone build puts the crash-report SDK here.
-let enabled = false;
-let initialised = false;
-export const reportedErrors: unknown[] = [];
-
-export const crashReporting: CrashReporting = {
-  init: ({ dsn }) => {
-    if (initialised) return;
-    initialised = true;
-    enabled = dsn.trim() !== '';
-  },
-  isEnabled: () => enabled,
-  captureException: error => {
-    if (enabled) reportedErrors.push(error);
-  },
-};
+// Stand-in that keeps reported errors in memory; a phone build hands the crash-report SDK in here.
+export const crashReporting = createCrashReporting();
+export const reportedErrors = crashReporting.reported;

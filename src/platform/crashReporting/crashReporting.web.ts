@@ -1,23 +1,12 @@
 import * as Sentry from '@sentry/browser';
-import type { CrashReporting } from './types';
+import { createCrashReporting } from './createCrashReporting';
 
-let enabled = false;
-let initialised = false;
-
-export const reportedErrors: unknown[] = [];
-
-export const crashReporting: CrashReporting = {
-  init: ({ dsn }) => {
-    if (initialised) return;
-    initialised = true;
-    if (dsn.trim() === '') return;
+export const crashReporting = createCrashReporting({
+  init: dsn => {
     Sentry.init({ dsn, sendClientReports: false });
-    enabled = true;
   },
-  isEnabled: () => enabled,
   captureException: error => {
-    if (!enabled) return;
-    reportedErrors.push(error);
     Sentry.captureException(error);
   },
-};
+});
+export const reportedErrors = crashReporting.reported;
