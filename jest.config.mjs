@@ -44,5 +44,7 @@ export default {
     // Tests see the committed development values only, never a developer's own .env.
     __QV_BUILD_ENV__: readBuildEnv(root, { files: ['.env.example'], environment: {} }),
   },
+  // A clean checkout transforms the whole library stack on its first tests; that is not a hang.
+  testTimeout: 30000,
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/?(*.)test.ts?(x)'],
 };
