@@ -76,7 +76,7 @@ function send(res, reply) {
 }
 
 export function createServer({ staticDir = path.join(here, '..', 'dist'), state = createState(), log = false } = {}) {
-  return http.createServer(async (req, res) => {
+  const handle = async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (log) console.log(`${req.method} ${url.pathname}${url.search}`);
     const mount = mountFor(url.pathname);
@@ -109,6 +109,13 @@ export function createServer({ staticDir = path.join(here, '..', 'dist'), state 
       return;
     }
     send(res, { status: 404, json: { message: `No route for ${req.method} ${subPath}` } });
+  };
+  return http.createServer((req, res) => {
+    // An address that does not decode or a body cut off midway must not bring the server down.
+    handle(req, res).catch(() => {
+      if (res.headersSent) res.destroy();
+      else send(res, { status: 400, json: { message: 'Bad request' } });
+    });
   });
 }
 

@@ -128,6 +128,13 @@ test('deleting an account answered with an empty body is a success', async () =>
   expect(await statusOf(defaultApi.mobileGetUser({ body: {} }))).toBe(401);
 });
 
+test('an address that does not decode is refused and the server keeps answering', async () => {
+  const origin = base.replace(/\/v1$/, '');
+  expect((await fetch(`${origin}/%E0%A4%A`)).status).toBe(400);
+  const locales = await clients().defaultApi.locales();
+  expect(locales?.available_countries?.length).toBeGreaterThan(0);
+});
+
 test('the request log holds addresses and statuses, never the token or the code', () => {
   expect(requestLogs.length).toBeGreaterThan(0);
   expect(requestLogs.every(line => /^(Request: [A-Z]+|Response: \d{3}|Error:) /.test(line))).toBe(true);
