@@ -1,6 +1,5 @@
 import { createIntl, createIntlCache, type IntlShape, type MessageDescriptor } from 'react-intl';
-import { messageCatalogue } from '../../messages';
-import { isI18nRecord, reduceMessages, type I18nRecord, type MessageMap } from '../../utils';
+import { isI18nRecord, reduceMessages, type I18nRecord } from '../../utils';
 
 type FormatValues = Parameters<IntlShape['formatMessage']>[1];
 
@@ -11,23 +10,27 @@ export interface OutsideIntl {
 
 const FALLBACK_LOCALE = 'en';
 
-let catalogueTexts: MessageMap | undefined;
-
-/** The built-in text of an id: what a screen would show for it without a message set. */
-function builtInText(id: string): string | undefined {
-  catalogueTexts ??= reduceMessages(messageCatalogue);
-  return Object.prototype.hasOwnProperty.call(catalogueTexts, id) ? catalogueTexts[id] : undefined;
+// The locale comes from the back end's message set; a tag the platform's Intl rejects ("pt_BR")
+// would make every formatting call throw, so the texts are kept and the locale falls back.
+function usableLocale(locale: string | undefined): string {
+  if (locale === undefined) return FALLBACK_LOCALE;
+  if (typeof Intl.getCanonicalLocales !== 'function') return locale;
+  try {
+    return Intl.getCanonicalLocales(locale).length > 0 ? locale : FALLBACK_LOCALE;
+  } catch {
+    return FALLBACK_LOCALE;
+  }
 }
 
 function build(record: I18nRecord | undefined): IntlShape {
   const current = isI18nRecord(record) ? record : undefined;
   return createIntl(
     {
-      locale: current?.locale ?? FALLBACK_LOCALE,
+      locale: usableLocale(current?.locale),
       defaultLocale: FALLBACK_LOCALE,
       messages: current ? reduceMessages(current.messages) : {},
       onError: error => {
-        // A text missing from the back end's set is expected: the built-in default stands in.
+        // An id the message set lacks is expected: the caller's default text, or the id, stands in.
         if (error.code === 'MISSING_TRANSLATION') return;
         if (__DEV__) console.warn(error.message);
       },
@@ -45,8 +48,7 @@ export function createOutsideIntl(currentMessageSet: () => I18nRecord | undefine
   return {
     formatMessage: (descriptor, values) => {
       built ??= build(currentMessageSet());
-      const defaultMessage = descriptor.defaultMessage ?? builtInText(descriptor.id);
-      return String(built.formatMessage({ ...descriptor, ...(defaultMessage !== undefined && { defaultMessage }) }, values));
+      return String(built.formatMessage(descriptor, values));
     },
   };
 }

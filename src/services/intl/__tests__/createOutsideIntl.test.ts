@@ -17,14 +17,22 @@ describe('intl outside the screens', () => {
 
   test.each([
     ['an id the set lacks, with a default from the caller', { id: 'x.unknown', defaultMessage: 'Запасной текст' }, 'Запасной текст'],
-    ['an id the set lacks, with a built-in text', { id: 'header.back' }, 'Назад'],
-    ['an id nobody has a text for', { id: 'x.unknown' }, 'x.unknown'],
+    // The built-in catalogue is the screens' set only: "header.back" has a text there, not here.
+    ['an id the set lacks, without a default', { id: 'header.back' }, 'header.back'],
   ])('%s', (_, descriptor, text) => {
     expect(createOutsideIntl(() => russian).formatMessage(descriptor)).toBe(text);
   });
 
-  test('without a message set the built-in texts stand in', () => {
-    expect(createOutsideIntl(() => undefined).formatMessage({ id: 'profile.submitted' })).toBe('Сохранено');
+  test.each([
+    ['no message set', undefined],
+    ['a malformed message set', { locale: 'ru' } as never],
+  ])('with %s every text is its id', (_, messageSet) => {
+    expect(createOutsideIntl(() => messageSet).formatMessage({ id: 'profile.submitted' })).toBe('profile.submitted');
+  });
+
+  test('a locale tag the platform rejects keeps the texts of the set', () => {
+    const intl = createOutsideIntl(() => ({ ...russian, locale: 'ru_RU' }));
+    expect(intl.formatMessage({ id: 'rentConfirm.deposit' }, { amount: 300 })).toBe('Депозит 300 ₽');
   });
 
   test('is built once, at its first use, and keeps that message set for the run', () => {
