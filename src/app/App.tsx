@@ -35,9 +35,8 @@ export function App() {
 
   useEffect(() => {
     const state = store.getState();
-    void Promise.resolve()
-      .then(() => initOneSignal(tokenSelector(state), isLoggedInSelector(state)))
-      .catch(() => undefined);
+    // Push starts first, before the launch screen goes and the permission is read; nobody waits for it.
+    initOneSignal(tokenSelector(state), isLoggedInSelector(state)).catch(() => undefined);
     launchScreen.hide();
     let mounted = true;
     geolocationPermissionService

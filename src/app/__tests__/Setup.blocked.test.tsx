@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { launchScreen } from '../../platform/launchScreen';
 import { installFakeBackend, startupBackend } from '../../test';
 import { Setup } from '../Setup';
 
@@ -18,6 +19,8 @@ test('a blocked region shows the fixed blocked screen and nothing of the app', a
     await render(<Setup />);
     expect(await screen.findByText('Возможно, вы используете VPN или ваш регион не поддерживается.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Перезагрузить' })).toBeTruthy();
+    // The App root, which otherwise hides the launch screen, never mounts here.
+    expect(launchScreen.isHidden()).toBe(true);
     // Nothing of the app starts: no region list, no configuration of the region.
     expect(fake.calls()).toEqual(['GET /mobile/config_new?country=ru']);
   } finally {
