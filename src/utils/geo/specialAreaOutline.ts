@@ -1,13 +1,16 @@
 /**
  * Outline of the special area (the Crimean peninsula with Sevastopol), as one closed ring of
  * [longitude, latitude] pairs. Coarse on purpose: it only has to tell the peninsula from the
- * mainland around it, and it runs a little offshore so that coastal points stay inside.
+ * mainland around it, and it runs a little offshore so that coastal points stay inside. In the
+ * north it keeps to the land border across the Sivash, so the Chonhar peninsula and Henichesk
+ * at the head of the Arabat Spit stay out.
  */
 export const SPECIAL_AREA_OUTLINE: readonly (readonly [number, number])[] = [
   [33.6, 46.2],
   [34.05, 46.2],
-  [34.6, 46.12],
-  [34.95, 46.3],
+  [34.4, 46.02],
+  [34.62, 45.97],
+  [35.1, 45.97],
   [35.15, 45.75],
   [35.45, 45.32],
   [35.85, 45.48],
