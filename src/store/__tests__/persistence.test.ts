@@ -13,6 +13,7 @@ import {
   logout,
   sendCode,
   setLocation,
+  setPlayerId,
   type AppPersistor,
 } from '..';
 
@@ -93,6 +94,17 @@ describe('store persistence', () => {
     const { store } = await start(credentials);
     expect(store.getState().user.token).toBeNull();
     expect(store.getState().user.playerId).toBe('p-1');
+  });
+
+  test('a profile whose token is gone (the browser tab was closed) is not restored; the rest is', async () => {
+    const first = await start(credentials);
+    first.store.dispatch(login.success({ token: 'Bearer t0k' }));
+    first.store.dispatch(getProfile.success(profile));
+    first.store.dispatch(setPlayerId({ player_id: 'p-1' }));
+    await first.persistor.flush();
+
+    const { store } = await start(createMemoryCredentialStore());
+    expect(store.getState().user).toMatchObject({ token: null, profile: null, playerId: 'p-1' });
   });
 
   test('a restart while a sign-in request was in flight can submit again', async () => {

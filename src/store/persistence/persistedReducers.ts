@@ -49,7 +49,7 @@ export function createPersistedReducers({ store, credentials, timeout }: Persist
       devicesReducer as Reducer<DevicesState>,
     ),
     user: persistReducer(
-      sliceConfig('user', initialUserState, KEPT_USER_FIELDS, withCredentialField(entries, credentials, 'token'), timeout),
+      sliceConfig('user', initialUserState, KEPT_USER_FIELDS, withCredentialField(entries, credentials, 'token', ['profile']), timeout),
       userReducer as Reducer<UserState>,
     ),
   };
