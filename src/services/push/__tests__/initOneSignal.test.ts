@@ -1,7 +1,7 @@
 import { defaultApi } from '../../../config';
 import { createMemoryCredentialStore } from '../../../platform/credentials';
 import { createMemoryPushClient, type PushDeviceState } from '../../../platform/push';
-import { createAppStore } from '../../../store';
+import { createAppStore, setPlayerId } from '../../../store';
 import { initOneSignal, OneSignalService } from '..';
 
 const device: PushDeviceState = { userId: 'player-42', isSubscribed: true, hasNotificationPermission: true };
@@ -58,6 +58,14 @@ describe('initOneSignal', () => {
     const { service, store } = setUp(null);
     await (await initOneSignal('t0k', true, service)).registered;
     expect(store.getState().user.playerId).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  test('a device state without a player id keeps the stored one and sends nothing', async () => {
+    const { service, store } = setUp({ ...device, userId: null });
+    store.dispatch(setPlayerId({ player_id: 'player-41' }));
+    await (await initOneSignal('t0k', true, service)).registered;
+    expect(store.getState().user.playerId).toBe('player-41');
     expect(sent).toEqual([]);
   });
 

@@ -99,6 +99,12 @@ describe('sessionReducer', () => {
     expect(state.selectedSession).toBeNull();
   });
 
+  test('a last-rental answer with an empty list stores an empty summary and drops its fields from the rental view', () => {
+    const state = reduce({ ...initialSessionState, info: { session_id: 5, session_duration: 42, tariff: 'T1' } }, getLastSession.success(undefined));
+    expect(state.lastSession).toEqual({});
+    expect(state.info).toEqual({ session_id: 5, tariff: 'T1' });
+  });
+
   test('a failed active-rental answer clears the rental view and keeps the last answer', () => {
     const state = reduce({ ...initialSessionState, info: active, activeSession: active }, getActiveSession.failure({}));
     expect(state.info).toBeNull();
