@@ -43,8 +43,10 @@ export async function checkLayoutDirection(deps: LayoutCheckDependencies = defau
   // The previous start already restarted for this direction and the platform still lays out the
   // other way: restarting again would loop.
   if (restartedFor === wanted) return false;
-  deps.layout.markRestart(wanted);
   deps.layout.forceRTL(wantedRTL);
+  // A restart the platform cannot remember would come again at every start: the direction then
+  // waits for the next start.
+  if (!deps.layout.markRestart(wanted)) return false;
   deps.restart.restart();
   return true;
 }

@@ -18,5 +18,6 @@ export const layoutDirection: LayoutDirection = {
   },
   markRestart: direction => {
     restartMark = direction;
+    return true;
   },
 };

@@ -6,36 +6,42 @@ import type { Direction, LayoutDirection } from './types';
 const STORAGE_KEY = 'quorvel.layoutDirection';
 const RESTART_KEY = 'quorvel.layoutDirectionRestart';
 
+type StoreName = 'localStorage' | 'sessionStorage';
+
 const isDirection = (value: string | null): value is Direction => value === 'rtl' || value === 'ltr';
 
-function read(store: Storage, key: string): Direction | null {
+// Reaching the store itself throws where the page may not keep data (storage blocked), so it is
+// looked up inside the guard.
+function read(store: StoreName, key: string): Direction | null {
   try {
-    const value = store.getItem(key);
+    const value = window[store].getItem(key);
     return isDirection(value) ? value : null;
   } catch {
     return null;
   }
 }
 
-function write(store: Storage, key: string, value: Direction | null): void {
+function write(store: StoreName, key: string, value: Direction | null): boolean {
   try {
-    if (value) store.setItem(key, value);
-    else store.removeItem(key);
+    if (value) window[store].setItem(key, value);
+    else window[store].removeItem(key);
+    return true;
   } catch {
-    // Storage refused (private mode): the direction simply stays as it is.
+    return false;
   }
 }
 
-const initial: Direction = read(window.localStorage, STORAGE_KEY) ?? (document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
+const initial: Direction = read('localStorage', STORAGE_KEY) ?? (document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
 document.documentElement.dir = initial;
 
 export const layoutDirection: LayoutDirection = {
   isRTL: () => initial === 'rtl',
-  forceRTL: rtl => write(window.localStorage, STORAGE_KEY, rtl ? 'rtl' : 'ltr'),
+  // Storage refused: the direction simply stays as it is.
+  forceRTL: rtl => void write('localStorage', STORAGE_KEY, rtl ? 'rtl' : 'ltr'),
   takeRestartMark: () => {
-    const mark = read(window.sessionStorage, RESTART_KEY);
-    write(window.sessionStorage, RESTART_KEY, null);
+    const mark = read('sessionStorage', RESTART_KEY);
+    write('sessionStorage', RESTART_KEY, null);
     return mark;
   },
-  markRestart: direction => write(window.sessionStorage, RESTART_KEY, direction),
+  markRestart: direction => write('sessionStorage', RESTART_KEY, direction),
 };

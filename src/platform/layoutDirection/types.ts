@@ -10,5 +10,6 @@ export interface LayoutDirection {
    * that a platform that fails to apply a forced direction cannot make the app restart forever.
    */
   takeRestartMark(): Direction | null;
-  markRestart(direction: Direction): void;
+  /** Whether the mark is kept for the next start: a restart it cannot remember could repeat forever. */
+  markRestart(direction: Direction): boolean;
 }

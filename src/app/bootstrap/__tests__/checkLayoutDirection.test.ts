@@ -1,7 +1,7 @@
 import type { Direction, LayoutDirection } from '../../../platform/layoutDirection';
 import { checkLayoutDirection } from '../checkLayoutDirection';
 
-function fakeLayout(rtl: boolean, mark: Direction | null = null) {
+function fakeLayout(rtl: boolean, mark: Direction | null = null, keepsMarks = true) {
   const state = { rtl, mark, forced: [] as boolean[] };
   const layout: LayoutDirection = {
     isRTL: () => state.rtl,
@@ -12,7 +12,8 @@ function fakeLayout(rtl: boolean, mark: Direction | null = null) {
       return taken;
     },
     markRestart: direction => {
-      state.mark = direction;
+      if (keepsMarks) state.mark = direction;
+      return keepsMarks;
     },
   };
   return { layout, state };
@@ -53,6 +54,19 @@ test('does not restart again when the previous start already restarted for that 
   const second = run({ locale: 'he' }, ['ru'], false, first.state.mark);
   await expect(second.result).resolves.toBe(false);
   expect(second.restart.restart).not.toHaveBeenCalled();
+});
+
+test('a platform that cannot remember a restart is asked for the direction but not restarted', async () => {
+  const { layout, state } = fakeLayout(false, null, false);
+  const restart = { restart: jest.fn() };
+  await checkLayoutDirection({
+    readStoredI18n: async () => ({ locale: 'he', messages: [] }),
+    localization: { getPreferredLanguages: () => ['ru'] },
+    layout,
+    restart,
+  });
+  expect(state.forced).toEqual([true]);
+  expect(restart.restart).not.toHaveBeenCalled();
 });
 
 test('a failed read of the stored message set leaves the layout alone', async () => {
