@@ -142,6 +142,25 @@ test('before the list has loaded no region is offered and the build configuratio
   expect(backend.paths()).not.toContain('/mobile/config_new');
 });
 
+test('the list can be asked again after a failed start; a failed retry resolves empty and keeps a loaded list', async () => {
+  let listAnswer: { status: number; json: unknown } | Error = { status: 500, json: {} };
+  serve(
+    on('GET', '/mobile/locale', () => listAnswer),
+    on('GET', '/mobile/config_new', { json: { env: {} } }),
+    anyMessageSet,
+  );
+  const configService = await started();
+  expect(configService.getAllAvailableRegions()).toEqual([]);
+
+  listAnswer = { status: 200, json: LOCALES };
+  await expect(configService.fetchLocales()).resolves.toEqual(LOCALES.available_countries);
+  await expect(configService.updateRegion('il')).resolves.toBe(true);
+
+  listAnswer = new TypeError('Network request failed');
+  await expect(configService.fetchLocales()).resolves.toBeUndefined();
+  expect(configService.getAllAvailableRegions()).toEqual(['ru', 'il', 'br']);
+});
+
 describe('message sets', () => {
   test.each([
     ['he', 'il', 'il-he'],
