@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { withFontFallback } from './fontFamily';
+import { fontFace } from './fontFace';
 
 export type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 export type NamedStyles<T> = { [P in keyof T]: AnyStyle };
@@ -17,6 +17,9 @@ const LAST_CHILD = ':last-child';
 export class StyleSheetBuilder {
   private variables: Variables | null = null;
   private pending: Array<{ target: Sheet; source: Sheet }> = [];
+
+  /** `face` turns a font family into the style that draws it on this platform. */
+  constructor(private readonly face: typeof fontFace = fontFace) {}
 
   get isBuilt(): boolean {
     return this.variables !== null;
@@ -59,17 +62,22 @@ export class StyleSheetBuilder {
     return styles;
   }
 
-  private resolveValue(value: unknown, key?: string): unknown {
-    if (typeof value === 'string') {
-      const resolved = this.value(value);
-      return key === 'fontFamily' && resolved !== undefined ? withFontFallback(resolved) : resolved;
-    }
+  private resolveValue(value: unknown): unknown {
+    if (typeof value === 'string') return this.value(value);
     if (Array.isArray(value)) return value.map(item => this.resolveValue(item));
     if (value !== null && typeof value === 'object') {
       const out: Sheet = {};
       for (const [k, v] of Object.entries(value)) {
-        const resolved = this.resolveValue(v, k);
-        if (resolved !== undefined) out[k] = resolved;
+        const resolved = this.resolveValue(v);
+        if (resolved === undefined) continue;
+        if (k === 'fontFamily' && typeof resolved === 'string') {
+          // A weight the style sets itself wins over the face's own.
+          const { fontWeight, ...family } = this.face(resolved);
+          Object.assign(out, family);
+          if (fontWeight !== undefined && !Object.hasOwn(value, 'fontWeight')) out.fontWeight = fontWeight;
+        } else {
+          out[k] = resolved;
+        }
       }
       return out;
     }

@@ -1,4 +1,5 @@
 import { StyleSheetBuilder } from '../StyleSheetBuilder';
+import { fontFace as webFontFace } from '../fontFace.web';
 import { stylesheetConfig } from '../stylesheetConfig';
 
 const variables = { $green: '#39B369', $fontMedium: 'Acrom-Medium' };
@@ -54,6 +55,16 @@ describe('StyleSheetBuilder', () => {
     const builder = new StyleSheetBuilder();
     builder.build(variables);
     expect(builder.create({ t: { fontFamily: '$fontMedium' } }).t.fontFamily).toMatch(/^Acrom-Medium/);
+  });
+
+  test.each([
+    [{ fontFamily: '$fontMedium' }, { fontFamily: 'Acrom-Medium, system-ui, sans-serif', fontWeight: '500' }],
+    [{ fontWeight: 'bold', fontFamily: '$fontMedium' }, { fontFamily: 'Acrom-Medium, system-ui, sans-serif', fontWeight: 'bold' }],
+    [{ fontFamily: '$fontMedium', fontWeight: 'bold' }, { fontFamily: 'Acrom-Medium, system-ui, sans-serif', fontWeight: 'bold' }],
+  ] as const)('in the browser %p draws as %p: the weight of a face, unless the style sets its own', (style, expected) => {
+    const builder = new StyleSheetBuilder(webFontFace);
+    builder.build(variables);
+    expect(builder.create({ t: style }).t).toEqual(expected);
   });
 
   test.each([
