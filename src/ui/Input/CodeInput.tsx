@@ -20,7 +20,11 @@ const EMPTY_CELL = 'X';
 /** One-digit cells over one hidden input: full, it lets the keyboard go; a tap on a filled cell cuts the code there. */
 export function CodeInput({ value, onChangeText, codeLength, error, style, inputProps }: CodeInputProps) {
   const inputRef = useBlurOnFulfill({ value, cellCount: codeLength });
-  const [cutOnTap, cellLayout] = useClearByFocusCell({ value, setValue: onChangeText });
+  // A tap on an empty cell (to bring the keyboard back) leaves the code as it is, and is no change.
+  const cut = (text: string) => {
+    if (text !== value) onChangeText(text);
+  };
+  const [cutOnTap, cellLayout] = useClearByFocusCell({ value, setValue: cut });
   return (
     <CodeField
       ref={inputRef}

@@ -191,14 +191,25 @@ describe('Input, code', () => {
     blur.mockRestore();
   });
 
-  test('a tap on a filled cell cuts the code to the cells before it', async () => {
-    const onChangeText = await renderInput({ type: 'code', value: '1234' });
+  async function tapCell(index: number) {
     for (let i = 0; i < 4; i++) {
       await fireEvent(cell(i), 'layout', { nativeEvent: { layout: { x: i * 56, y: 0, width: 48, height: 48 } } });
     }
-    await fireEvent(field(), 'pressOut', { nativeEvent: { locationX: 56 + 20, locationY: 20 } });
+    await fireEvent(field(), 'pressOut', { nativeEvent: { locationX: index * 56 + 20, locationY: 20 } });
+  }
+
+  test('a tap on a filled cell cuts the code to the cells before it', async () => {
+    const onChangeText = await renderInput({ type: 'code', value: '1234' });
+    await tapCell(1);
     expect(onChangeText).toHaveBeenLastCalledWith('1');
     expect(screen.getAllByText('X')).toHaveLength(3);
+  });
+
+  test.each([2, 3])('a tap on the empty cell %i keeps the code and is no change', async index => {
+    const onChangeText = await renderInput({ type: 'code', value: '12' });
+    await tapCell(index);
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(screen.getAllByText('X')).toHaveLength(2);
   });
 
   test('takes the number keypad and the one-time-code hint', async () => {
