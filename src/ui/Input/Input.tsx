@@ -51,7 +51,8 @@ export function Input(props: InputProps) {
   const type = givenType !== undefined && TYPES.has(givenType) ? givenType : undefined;
 
   const [value, setValue] = useState(initialValue ?? '');
-  const [placeholder, setPlaceholder] = useState(initialPlaceholder);
+  const [firstPlaceholder] = useState(initialPlaceholder);
+  const [placeholder, setPlaceholder] = useState(firstPlaceholder);
   const [focused, setFocused] = useState(false);
   const [phoneMask, setPhoneMask] = useState(() => getPhoneMask(initialValue));
 
@@ -68,7 +69,7 @@ export function Input(props: InputProps) {
   const blur = (event: BlurEvent) => {
     setFocused(false);
     onBlur?.(event);
-    if (type === undefined) setPlaceholder(initialPlaceholder);
+    if (type === undefined) setPlaceholder(firstPlaceholder);
   };
 
   const field = {

@@ -143,6 +143,15 @@ describe('Input, plain', () => {
     expect(field().props.placeholder).toBeUndefined();
   });
 
+  test('a later placeholder from the caller is not shown, not even after focus and blur', async () => {
+    const { rerender } = await render(<Input testID={ID} placeholder="Имя" />);
+    await rerender(<Input testID={ID} placeholder="Фамилия" />);
+    expect(field().props.placeholder).toBe('Имя');
+    await fireEvent(field(), 'focus');
+    await fireEvent(field(), 'blur');
+    expect(field().props.placeholder).toBe('Имя');
+  });
+
   test('a later value from the caller does not replace what is shown', async () => {
     const { rerender } = await render(<Input testID={ID} value="first" />);
     await fireEvent.changeText(field(), 'typed');
