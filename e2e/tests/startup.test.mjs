@@ -8,6 +8,7 @@ const HEBREW = [
   ['regionSelect.save', 'שמירה'],
   ['regionSelect.saved', 'נשמר'],
   ['geolocationAccess.text', 'אפשרו גישה למיקום'],
+  ['geolocationAccess.textDenied', 'לא ניתן להשתמש בשירות ללא גישה למיקום שלכם.\n\nאנא אפשרו גישה לאפליקציה בהגדרות הטלפון.'],
   ['geolocationAccess.btnAccess', 'גישה למיקום'],
   ['geolocationAccess.btnSkip', 'המשך ללא מיקום'],
 ].map(([id, message]) => ({ id, defaultMessage: '', message }));
@@ -75,10 +76,16 @@ test('choosing Hebrew switches the texts at once and the next start is right-to-
     // This run keeps its layout; the direction applies from the next start.
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
 
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
     await page.reload();
     // No location permission here: the location screen comes, in Hebrew and right-to-left.
     await page.getByText('אפשרו גישה למיקום').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    // The stored language and the forced direction agree: that start did not restart itself.
+    assert.equal(loads, 1);
     await screenshot(page, 'next-start-hebrew-rtl');
   });
 });
@@ -101,6 +108,8 @@ test('a region probe answered 403 shows the blocked screen', async () => {
   await withApp({ blockedCountries: ['ru'] }, {}, async ({ page, url }) => {
     await page.goto(url);
     await page.getByText('Возможно, вы используете VPN или ваш регион не поддерживается.').waitFor();
+    // The launch cover, which the App root would otherwise take away, is gone.
+    assert.equal(await page.locator('#launch-screen').count(), 0);
     await screenshot(page, 'region-blocked');
     assert.equal(await page.getByRole('button', { name: 'Перезагрузить' }).count(), 1);
   });
