@@ -1,3 +1,4 @@
 export { renderWithProviders } from './renderWithProviders';
 export { deferred, installFakeBackend, type FakeHandler, type FakeReply, type FakeRequest } from './fakeBackend';
 export { START_LOCALES, startupBackend } from './startupBackend';
+export { settle } from './settle';

@@ -10,7 +10,7 @@ import { Analytics } from '../../../services/analytics';
 import { BranchDeepLinksService } from '../../../services/deepLinks';
 import { navigationRef, navigationService, type AppRouteName } from '../../../services/navigation';
 import { createAppStore, login, logout, type AppStore } from '../../../store';
-import { installFakeBackend, renderWithProviders } from '../../../test';
+import { installFakeBackend, renderWithProviders, settle } from '../../../test';
 import { AppNavigationContainer } from '..';
 
 const analytics = analyticsClient as MemoryAnalyticsClient;
@@ -36,15 +36,23 @@ async function showNavigation() {
   const view = await renderWithProviders(<AppNavigationContainer />, {
     wrapper: children => <Provider store={store}>{children}</Provider>,
   });
-  await act(async () => {});
+  await settle();
   return view;
 }
 
-/** Lets the app's own effects run, as between two taps. */
-const settle = () => act(async () => {});
+/** Runs a step inside act and waits until what it started, transitions included, has ended. */
+async function step(run: () => unknown) {
+  await act(async () => {
+    await run();
+  });
+  await settle();
+}
 
-async function go(...args: Parameters<typeof navigationService.navigate>) {
-  await act(async () => navigationService.navigate(...args));
+const go = (...args: Parameters<typeof navigationService.navigate>) => step(() => navigationService.navigate(...args));
+
+async function press(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
 }
 
 function stack() {
@@ -84,7 +92,7 @@ describe('routes', () => {
 
   test('a signed-in route is reachable right after the token is stored', async () => {
     await showNavigation();
-    await act(async () => {
+    await step(async () => {
       signIn();
       navigationService.navigate('paymentMethod');
     });
@@ -96,7 +104,7 @@ describe('routes', () => {
     signIn();
     await showNavigation();
     await go('profile');
-    await act(async () => {
+    await step(async () => {
       store.dispatch(logout());
     });
     expect(current()).toBe('home');
@@ -143,14 +151,14 @@ describe('links', () => {
   test('the rent link opens "rent" with its code for a signed-in user', async () => {
     signIn();
     await showNavigation();
-    await act(() => urlOpener.openURL('quorvel://app/rent/123'));
+    await step(() => urlOpener.openURL('quorvel://app/rent/123'));
     expect(current()).toBe('rent');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '123' });
   });
 
   test('the rent link does nothing while signed out', async () => {
     await showNavigation();
-    await act(() => urlOpener.openURL('quorvel://app/rent/123'));
+    await step(() => urlOpener.openURL('quorvel://app/rent/123'));
     expect(current()).toBe('home');
   });
 
@@ -162,14 +170,14 @@ describe('links', () => {
   ])('%s opens nothing', async (_name, url) => {
     signIn();
     await showNavigation();
-    await act(() => urlOpener.openURL(url).catch(() => undefined));
+    await step(() => urlOpener.openURL(url).catch(() => undefined));
     expect(current()).toBe('home');
   });
 
   test('nothing but the code of a link reaches the screen', async () => {
     signIn();
     await showNavigation();
-    await act(() => urlOpener.openURL('quorvel://app/rent/123?code=9&admin=1'));
+    await step(() => urlOpener.openURL('quorvel://app/rent/123?code=9&admin=1'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '123' });
   });
 
@@ -188,7 +196,7 @@ describe('links', () => {
     const sdk = createDeepLinkEmitter();
     new BranchDeepLinksService(sdk, urlOpener).init();
     await showNavigation();
-    await act(async () => sdk.emit({ params: { '+clicked_branch_link': true, $deeplink_path: 'app/rent/77' } }));
+    await step(async () => sdk.emit({ params: { '+clicked_branch_link': true, $deeplink_path: 'app/rent/77' } }));
     expect(current()).toBe('rent');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '77' });
   });
@@ -199,8 +207,7 @@ describe('screen events', () => {
     const from = eventCount();
     await showNavigation();
     await go('auth');
-    await act(async () => navigationRef.goBack());
-    await settle();
+    await step(() => navigationRef.goBack());
     expect(screenEvents(from)).toEqual(['Auth', 'Map']);
   });
 
@@ -208,8 +215,7 @@ describe('screen events', () => {
     await showNavigation();
     await go('home', { sessionSuccess: true });
     const from = eventCount();
-    await fireEvent.press(screen.getByTestId('home-session-success-close'));
-    await settle();
+    await press('home-session-success-close');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionSuccess: false });
     expect(screenEvents(from)).toEqual([]);
   });
@@ -236,9 +242,9 @@ describe('the drawer', () => {
 
   test('opens from the menu button and leads to a route, closing itself', async () => {
     await showNavigation();
-    await fireEvent.press(screen.getByTestId('home-menu'));
+    await press('home-menu');
     expect(drawerOpen()).toBe(true);
-    await fireEvent.press(screen.getByTestId('drawer-contacts'));
+    await press('drawer-contacts');
     expect(current()).toBe('contacts');
     expect(drawerOpen()).toBe(false);
   });

@@ -11,7 +11,7 @@ import { Analytics } from '../../../services/analytics';
 import { navigationRef } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
 import { toastConfig } from '../../../services/toast';
-import { installFakeBackend, renderWithProviders, type FakeReply, type FakeRequest } from '../../../test';
+import { installFakeBackend, renderWithProviders, settle, type FakeReply, type FakeRequest } from '../../../test';
 import { createAppStore, login, type AppStore } from '../..';
 
 export type Answers = Record<string, Array<FakeReply | Promise<FakeReply>>>;
@@ -63,12 +63,7 @@ export function answer(world: { answers: Answers }, call: string, ...replies: Ar
   world.answers[call] = replies;
 }
 
-/** Lets the calls started by a dispatch run to their end. */
-export async function settle(turns = 10) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
-  }
-}
+export { settle };
 
 export async function dispatchAndSettle(store: AppStore, action: Parameters<AppStore['dispatch']>[0]) {
   await act(async () => {

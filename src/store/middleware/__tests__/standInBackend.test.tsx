@@ -14,7 +14,7 @@ import { createMemoryCredentialStore } from '../../../platform/credentials';
 import { urlOpener } from '../../../platform/linking';
 import { navigationRef } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
-import { renderWithProviders } from '../../../test';
+import { renderWithProviders, settle } from '../../../test';
 import { createAppStore, getDevice, login, logout, sendCode, type AppStore } from '../..';
 
 const SERVER = path.resolve(__dirname, '../../../../dev-backend/server.mjs');
@@ -100,5 +100,10 @@ test('a user signs in, rents a power bank, returns it, sees the summary and sign
   await act(async () => {
     store.dispatch(logout());
   });
-  await until(() => navigationRef.getCurrentRoute()?.name === 'home' && store.getState().user.token === null, 'sign-out');
+  // Sign-out ends with the navigation home, which drops the rental's success flag.
+  await until(() => {
+    const route = navigationRef.getCurrentRoute();
+    return route?.name === 'home' && route.params === undefined && store.getState().user.token === null;
+  }, 'sign-out');
+  await settle();
 });
