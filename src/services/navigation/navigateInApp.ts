@@ -12,6 +12,13 @@ export type RouteParamsArg<R extends AppRouteName> = undefined extends AppStackP
   ? [params?: AppStackParamList[R]]
   : [params: AppStackParamList[R]];
 
+/** The drawer records being open as an entry of its history. */
+function isDrawerOpen(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const history = navigationRef.getRootState()?.history as { type?: string }[] | undefined;
+  return history?.some(entry => entry.type === 'drawer') ?? false;
+}
+
 /**
  * The one way the app moves between its routes, from screens, the drawer and services alike.
  *
@@ -22,13 +29,6 @@ export type RouteParamsArg<R extends AppRouteName> = undefined extends AppStackP
  * as soon as the token is in the store, before the stack has re-rendered with it; a route the user
  * may not have is dropped here rather than left to the navigator to refuse.
  */
-/** The drawer records being open as an entry of its history. */
-function isDrawerOpen(): boolean {
-  if (!navigationRef.isReady()) return false;
-  const history = navigationRef.getRootState()?.history as { type?: string }[] | undefined;
-  return history?.some(entry => entry.type === 'drawer') ?? false;
-}
-
 export function navigateInApp<R extends AppRouteName>(
   navigation: NavigationDispatcher,
   name: R,
