@@ -6,6 +6,8 @@ type StartAnimatingNode = (animationId: number, nodeTag: number, config: object,
 
 /** A frame of Jest's stand-in native animation driver, which ends every animation on a timer. */
 const FRAME_MS = 16;
+/** A transition takes a few frames; an animation that restarts itself for ever is not waited for. */
+const MAX_FRAMES = 60;
 
 let running = 0;
 
@@ -37,9 +39,9 @@ const turn = (ms = 0) => act(() => new Promise<void>(resolve => setTimeout(resol
  * effects, and the transitions of the navigators, whose animations end a frame or more later.
  */
 export async function settle(turns = 10): Promise<void> {
-  for (;;) {
+  for (let frame = 0; ; frame += 1) {
     for (let index = 0; index < turns; index += 1) await turn();
-    if (running === 0) return;
+    if (running === 0 || frame === MAX_FRAMES) return;
     await turn(FRAME_MS);
   }
 }
