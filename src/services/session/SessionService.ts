@@ -113,9 +113,11 @@ export class SessionService {
         this.stopPolling();
         const idle = this.epoch;
         if (ConfigService.getRegion() === 'il') await wait(IL_SUMMARY_DELAY);
-        // A rental started or a sign-out during the wait: the old answer must not overwrite it.
-        if (this.epoch !== idle) return undefined;
+        // After a sign-out during the wait there is no one to show the summary to.
+        if (!isLoggedInSelector(storeAccess.getState()!)) return undefined;
         storeAccess.dispatch(getLastSession.request({ session_id: stored.session_id }));
+        // A rental that started during the wait must not be overwritten by the old answer.
+        if (this.epoch !== idle) return undefined;
       }
       storeAccess.dispatch(getActiveSession.success(element));
       return element;

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { ConfigService, defaultApi } from '../../../config';
 import { createMemoryCredentialStore } from '../../../platform/credentials';
-import { createAppStore, getActiveSession, login, storeAccess, type AppStore } from '../../../store';
+import { createAppStore, getActiveSession, login, logout, storeAccess, type AppStore } from '../../../store';
 import { deferred, installFakeBackend, type FakeReply, type FakeRequest } from '../../../test';
 import { SessionService } from '..';
 
@@ -201,22 +201,26 @@ describe('the end of a rental', () => {
       expect(types()).toEqual(['session/getLastSession/REQUEST', 'session/getActiveSession/SUCCESS']);
     });
 
-    test('a sign-out during the wait drops the old answer', async () => {
+    test('a sign-out during the wait drops the summary request and the old answer', async () => {
       await followActiveRental();
       await jest.advanceTimersByTimeAsync(PERIOD);
+      store.dispatch(logout());
       service.stopPolling();
+      actions.length = 0;
       await jest.advanceTimersByTimeAsync(5000);
       expect(types()).toEqual([]);
     });
 
-    test('a rental started during the wait is not overwritten by the old answer', async () => {
+    test('a rental started during the wait is not overwritten by the old answer; the summary still comes', async () => {
       await followActiveRental();
       answers[BY_ID] = [ok([{ session_id: 8, session_status: 'preparing' }])];
       await jest.advanceTimersByTimeAsync(PERIOD);
       service.startPollingBySessionId(8);
       await jest.advanceTimersByTimeAsync(5000);
-      expect(types()).toEqual(['session/getSession/SUCCESS', 'session/getSession/SUCCESS']);
+      expect(types()).toEqual(['session/getSession/SUCCESS', 'session/getLastSession/REQUEST', 'session/getSession/SUCCESS']);
+      expect(actions[1]).toMatchObject({ payload: { session_id: 7 } });
       expect(store.getState().session.selectedSession).toMatchObject({ session_id: 8 });
+      expect(store.getState().session.activeSession).toMatchObject({ session_id: 7, session_status: 'active' });
     });
   });
 });
