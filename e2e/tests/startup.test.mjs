@@ -86,6 +86,9 @@ test('choosing Hebrew switches the texts at once and the next start is right-to-
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     // The stored language and the forced direction agree: that start did not restart itself.
     assert.equal(loads, 1);
+    // Texts laid out "left" on a left-to-right start sit on the right now, as on a phone.
+    const paragraph = page.getByText('אנא', { exact: false }).first();
+    assert.equal(await paragraph.evaluate(element => getComputedStyle(element).textAlign), 'right');
     await screenshot(page, 'next-start-hebrew-rtl');
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import { KitStyleSheet } from '../stylesheet';
+import { textAlign } from './textAlign';
 import { sizeStyles, weightStyles, type TextSize, type TextWeight } from './styles';
 
 export interface TextProps extends Omit<NativeTextProps, 'style'> {
@@ -29,7 +30,7 @@ export function Text({ size = 'body1', weight = 'regular', color = '$black', ali
         pick(sizeStyles, size),
         pick(weightStyles, weight),
         colorSheet.text,
-        { textAlign: align },
+        { textAlign: textAlign(align) },
         transform ? { textTransform: transform } : undefined,
         style,
       ]}
