@@ -47,10 +47,3 @@ export function overlayEnv(config: Record<string, string | undefined>, env: unkn
     if (text !== undefined && accepts(key, text)) config[key] = text;
   }
 }
-
-/** Build layer, then each `env` in order, later layers winning. */
-export function mergeConfig(...envs: unknown[]): AppConfig {
-  const config: Record<string, string | undefined> = { ...buildConfigLayer() };
-  for (const env of envs) overlayEnv(config, env);
-  return Object.freeze(config) as AppConfig;
-}
