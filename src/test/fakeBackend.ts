@@ -1,8 +1,15 @@
+import { fakeResponse } from './fakeResponse';
+
 /** A request as the fake back end saw it, the base path taken off. */
 export interface FakeRequest {
   method: string;
+  /** The address as the client built it. */
+  url: string;
   path: string;
+  /** Header names in lower case, for lookups. */
   headers: Record<string, string>;
+  /** The headers exactly as the client named and ordered them. */
+  sentHeaders: Record<string, string>;
   /** The JSON body read back, or none. */
   body: unknown;
 }
@@ -22,27 +29,6 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
   return out;
 }
 
-// The platform's answer object reads its body through streams, which fake timers can hold up;
-// this one reads it at once, and once, as the platform's does.
-function answer(status: number, body: string): Response {
-  let used = false;
-  const take = async () => {
-    if (used) throw new TypeError('Body has already been used');
-    used = true;
-    return body;
-  };
-  return {
-    status,
-    ok: status >= 200 && status < 300,
-    headers: new Headers({ 'Content-Type': 'application/json' }),
-    get bodyUsed() {
-      return used;
-    },
-    text: take,
-    json: async () => JSON.parse(await take()),
-  } as unknown as Response;
-}
-
 /**
  * Replaces the platform's `fetch` with a back end made of one handler, so code is tested over the
  * real client. A request the handler does not answer gets 404. Call `restore` when done.
@@ -55,14 +41,16 @@ export function installFakeBackend(handler: FakeHandler) {
     const text = typeof init?.body === 'string' ? init.body : undefined;
     const request: FakeRequest = {
       method: (init?.method ?? 'GET').toUpperCase(),
+      url: String(input),
       path: url.pathname.startsWith(BASE_PATH) ? url.pathname.slice(BASE_PATH.length) + url.search : url.pathname,
       headers: headersOf(init),
+      sentHeaders: { ...(init?.headers as Record<string, string> | undefined) },
       body: text === undefined ? undefined : JSON.parse(text),
     };
     requests.push(request);
     const reply = (await handler(request)) ?? { status: 404, json: { detail: 'Not found' } };
     if (reply instanceof Error) throw reply;
-    return answer(reply.status ?? 200, reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)));
+    return fakeResponse(reply.status ?? 200, reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)));
   }) as typeof fetch;
   return {
     requests,

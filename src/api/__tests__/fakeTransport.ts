@@ -1,26 +1,7 @@
+import { fakeResponse } from '../../test/fakeResponse';
 import type { FetchAPI } from '../runtime';
 
-/**
- * A stand-in for the platform's answer object. Real `Response` refuses statuses below 200, and
- * the runtime's boundaries start at 199, so tests hand over this shape instead.
- */
-export function fakeResponse(status: number, body = ''): Response {
-  let used = false;
-  const take = () => {
-    if (used) throw new TypeError('Body has already been used');
-    used = true;
-    return body;
-  };
-  return {
-    status,
-    ok: status >= 200 && status < 300,
-    get bodyUsed() {
-      return used;
-    },
-    text: async () => take(),
-    json: async () => JSON.parse(take()),
-  } as unknown as Response;
-}
+export { fakeResponse };
 
 export interface SentRequest {
   url: string;

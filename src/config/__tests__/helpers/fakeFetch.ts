@@ -1,3 +1,5 @@
+import { installFakeBackend, type FakeRequest } from '../../../test';
+
 /** One request as the fake transport saw it. */
 export interface SeenRequest {
   method: string;
@@ -5,51 +7,49 @@ export interface SeenRequest {
   path: string;
   query: URLSearchParams;
   url: string;
+  /** As the client named and ordered them. */
   headers: Record<string, string>;
 }
 
-/** A JSON body with a status (200 unless given), a raw `Response`, or a failure without answer. */
-export type FakeAnswer = { status?: number; json?: unknown; text?: string } | Response | Error;
+/** A JSON body with a status (200 unless given), or a failure without answer. */
+export type FakeAnswer = { status?: number; json?: unknown; text?: string } | Error;
 
 export type FakeRoute = (request: SeenRequest) => FakeAnswer | undefined;
 
+// Any base address the configuration may name: the path is read from the API segment on.
 const API_SEGMENT = /\/(?:mobile|iam|users)\//;
 
+function seen(request: FakeRequest): SeenRequest {
+  const parsed = new URL(request.url, 'http://app.invalid');
+  const apiAt = parsed.pathname.search(API_SEGMENT);
+  return {
+    method: request.method,
+    path: apiAt >= 0 ? parsed.pathname.slice(apiAt) : parsed.pathname,
+    query: parsed.searchParams,
+    url: request.url,
+    headers: request.sentHeaders,
+  };
+}
+
 /**
- * Replaces the global `fetch` (the transport under every client) with routes tried in order;
- * a request no route answers gets a 404. Undo with `restore`.
+ * The shared fake back end with routes tried in order; a request no route answers gets a 404.
+ * Undo with `restore`.
  */
 export function installFakeFetch(...routes: FakeRoute[]) {
   const requests: SeenRequest[] = [];
-  const original = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const url = String(input);
-    const parsed = new URL(url, 'http://app.invalid');
-    const apiAt = parsed.pathname.search(API_SEGMENT);
-    const request: SeenRequest = {
-      method: (init.method ?? 'GET').toUpperCase(),
-      path: apiAt >= 0 ? parsed.pathname.slice(apiAt) : parsed.pathname,
-      query: parsed.searchParams,
-      url,
-      headers: { ...(init.headers as Record<string, string> | undefined) },
-    };
-    requests.push(request);
+  const backend = installFakeBackend(request => {
+    const seenRequest = seen(request);
+    requests.push(seenRequest);
     for (const route of routes) {
-      const answer = route(request);
-      if (answer === undefined) continue;
-      if (answer instanceof Error) throw answer;
-      if (answer instanceof Response) return answer;
-      const body = answer.text ?? JSON.stringify(answer.json);
-      return new Response(body, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+      const answer = route(seenRequest);
+      if (answer !== undefined) return answer;
     }
-    return new Response('{"message":"Not found"}', { status: 404 });
-  }) as typeof fetch;
+    return { status: 404, json: { message: 'Not found' } };
+  });
   return {
     requests,
     paths: () => requests.map(request => request.path),
-    restore: () => {
-      globalThis.fetch = original;
-    },
+    restore: backend.restore,
   };
 }
 
