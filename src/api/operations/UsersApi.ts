@@ -1,7 +1,5 @@
 /** The "/users/" operations, which the app never calls. */
 import type { JsonValue } from '../models/codec';
-import {
-} from '../models';
 import { BaseAPI, type JSONApiResponse } from '../runtime';
 import {
   callOperation,
