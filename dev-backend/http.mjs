@@ -35,6 +35,9 @@ export const html = (text, status = 200) => ({ status, text, headers: { 'Content
 /** The back end's failure list for the check, the rental start and the account deletion. */
 export const errorList = (code, description, status = 400) => json([{ error_code: code, error_description: description }], status);
 
+/** The answer to an operation that needs a JSON object body and got none. */
+export const bodyRequired = () => json({ message: 'Request body is required' }, 400);
+
 const unauthorised = () => json({ message: 'Unauthorized' }, 401);
 
 /** For operations that need a signed-in user: 401 without a valid bearer token. */

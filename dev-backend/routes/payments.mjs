@@ -1,6 +1,6 @@
 // Card binding and removal for each provider, and the debt payment.
 import { randomBytes } from 'node:crypto';
-import { empty, html, isRecord, json, route, withUser } from '../http.mjs';
+import { bodyRequired, empty, html, isRecord, json, route, withUser } from '../http.mjs';
 import { addPaymentMethod, removePaymentMethods } from '../state.mjs';
 
 const OWN_PROVIDERS = ['stripe', 'payme', 'payplus'];
@@ -16,7 +16,7 @@ function detach(system) {
 
 function debtPayment(req, user) {
   const { state } = req;
-  if (!isRecord(req.body)) return json({ message: 'Request body is required' }, 400);
+  if (!isRecord(req.body)) return bodyRequired();
   if (user.debt <= 0) return json({ error_code: 4, message: 'Задолженности нет' });
   if (user.paymentMethods.length === 0) return json({ error_code: 3, message: 'Привяжите карту, чтобы погасить задолженность' }, 400);
   const time = state.now();
@@ -89,7 +89,7 @@ export const paymentRoutes = [
     'POST',
     '/mobile/payplus/attach',
     withUser((req, user) => {
-      if (!isRecord(req.body)) return json({ message: 'Request body is required' }, 400);
+      if (!isRecord(req.body)) return bodyRequired();
       const page = randomBytes(8).toString('hex');
       req.state.payplusPages.set(page, user.phone);
       return json({ payment_page_link: `${req.origin}/payplus/pay/${page}`, expiry_minutes: 30 });

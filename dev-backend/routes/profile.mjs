@@ -1,5 +1,5 @@
 // The profile, its edit and deletion, and push registration.
-import { empty, errorList, isRecord, json, route, withUser } from '../http.mjs';
+import { bodyRequired, empty, errorList, isRecord, json, route, withUser } from '../http.mjs';
 import { revokeTokensOf, runningRentalOf } from '../state.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -16,8 +16,6 @@ export function profileOf(user) {
     payment_methods: user.paymentMethods.map(method => ({ ...method })),
   };
 }
-
-const bodyRequired = () => json({ message: 'Request body is required' }, 400);
 
 export const profileRoutes = [
   route(

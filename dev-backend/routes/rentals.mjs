@@ -1,6 +1,6 @@
 // The rental road: station check, rental start, polling by id, the active and the last rental,
 // and the paged history.
-import { errorList, isRecord, json, route, withUser } from '../http.mjs';
+import { bodyRequired, errorList, isRecord, json, route, withUser } from '../http.mjs';
 import { regionByCode } from '../fixtures/regions.mjs';
 import { depositDescriptions, specialStations, tariffDescriptions } from '../fixtures/stations.mjs';
 import { chargeOf, rentalStatus, rentalsOf, runningRentalOf, startRental, stationByNumber } from '../state.mjs';
@@ -35,7 +35,7 @@ function refusalCode(state, user, station) {
 }
 
 function checked(req, user) {
-  if (!isRecord(req.body)) return { reply: json({ message: 'Request body is required' }, 400) };
+  if (!isRecord(req.body)) return { reply: bodyRequired() };
   const locale = typeof req.body.locale === 'string' ? req.body.locale : 'ru';
   const station = stationByNumber(req.state, req.body.station_short_number ?? '');
   const code = refusalCode(req.state, user, station);
@@ -151,7 +151,7 @@ export const rentalRoutes = [
     'POST',
     '/mobile/getsession',
     withUser((req, user) => {
-      if (!isRecord(req.body)) return json({ message: 'Request body is required' }, 400);
+      if (!isRecord(req.body)) return bodyRequired();
       const rental = ownRental(req.state, user, req.body.session_id);
       return json(rental ? [{ session_id: rental.id, session_status: rentalStatus(req.state, rental) }] : []);
     }),
@@ -171,7 +171,7 @@ export const rentalRoutes = [
     'POST',
     '/mobile/lastsession',
     withUser((req, user) => {
-      if (!isRecord(req.body)) return json({ message: 'Request body is required' }, 400);
+      if (!isRecord(req.body)) return bodyRequired();
       const rental = ownRental(req.state, user, req.body.session_id);
       if (!rental || rentalStatus(req.state, rental) !== 'closed') return json([]);
       const charge = chargeOf(rental);
