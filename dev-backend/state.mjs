@@ -211,12 +211,12 @@ function addHistory(state, user, count) {
   if (count === 0) return;
   const stations = state.stations.filter(station => station.region === user.region && station.active);
   const base = state.now();
+  const region = regionByCode(user.region);
   for (let i = 0; i < count; i += 1) {
     const start = stations[i % stations.length];
     const end = stations[(i * 3 + 1) % stations.length];
     const startedAt = base - (i + 1) * 2.5 * 24 * HOUR - (i % 5) * 3 * HOUR;
     const minutes = 12 + ((i * 37) % 170);
-    const region = regionByCode(user.region);
     const rental = {
       id: 70_001 + state.rentals.size,
       phone: user.phone,
@@ -238,7 +238,7 @@ function addHistory(state, user, count) {
     state.rentals.set(rental.id, rental);
   }
   if (user.debt > 0) {
-    const last = [...state.rentals.values()].filter(rental => rental.phone === user.phone).at(0);
+    const last = rentalsOf(state, user).at(0);
     if (last) last.unpaidOverride = user.debt;
   }
 }
