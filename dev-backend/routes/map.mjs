@@ -9,9 +9,12 @@ const MAX_RADIUS_KM = 200;
 
 const devices = station => [{ dtype: 0, dtype_count: station.active ? station.available : 0 }];
 
-function daytime(hhmm, region) {
-  const offsets = { ru: '+03:00', il: '+02:00', uz: '+05:00', kz: '+05:00' };
-  return `2024-01-01T${hhmm}:00${offsets[region] ?? 'Z'}`;
+const UTC_OFFSETS = { ru: '+03:00', il: '+02:00', uz: '+05:00', kz: '+05:00' };
+
+/** The opening (index 0) or closing (1) time as the back end writes it; null for a station open round the clock. */
+function daytime(station, index) {
+  if (!station.hours) return null;
+  return `2024-01-01T${station.hours[index]}:00${UTC_OFFSETS[station.region] ?? 'Z'}`;
 }
 
 export function stationDetails(station) {
@@ -23,8 +26,8 @@ export function stationDetails(station) {
     country: station.region,
     latitude: station.latitude,
     longitude: station.longitude,
-    start_daytime: station.hours ? daytime(station.hours[0], station.region) : null,
-    end_daytime: station.hours ? daytime(station.hours[1], station.region) : null,
+    start_daytime: daytime(station, 0),
+    end_daytime: daytime(station, 1),
     work_duration: station.hours ? null : '24/7',
     guide: station.guide,
     station_model: station.model,
@@ -80,8 +83,8 @@ export const mapRoutes = [
           location_address: station.address,
           location_latitude: station.latitude,
           location_longitude: station.longitude,
-          location_start_daytime: station.hours ? daytime(station.hours[0], station.region) : null,
-          location_end_daytime: station.hours ? daytime(station.hours[1], station.region) : null,
+          location_start_daytime: daytime(station, 0),
+          location_end_daytime: daytime(station, 1),
           location_guide: station.guide,
           empty_count: station.slots - station.available,
           dev: devices(station),
