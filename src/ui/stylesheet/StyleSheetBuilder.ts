@@ -21,10 +21,6 @@ export class StyleSheetBuilder {
   /** `face` turns a font family into the style that draws it on this platform. */
   constructor(private readonly face: typeof fontFace = fontFace) {}
 
-  get isBuilt(): boolean {
-    return this.variables !== null;
-  }
-
   /** Fixes the variables for the run; a second call changes nothing. */
   build(variables: Variables): void {
     if (this.variables) return;
