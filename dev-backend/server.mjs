@@ -19,7 +19,7 @@ export { createState, issueToken, returnPowerBank, runningRentalOf } from './sta
 export { specialStations } from './fixtures/stations.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const API_BASE = '/v1';
+const API_BASE = '/v1';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',

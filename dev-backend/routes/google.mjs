@@ -21,7 +21,7 @@ function parsePoint(text) {
   return Math.abs(point.latitude) <= 90 && Math.abs(point.longitude) <= 180 ? point : null;
 }
 
-export function countryOf(point) {
+function countryOf(point) {
   const inside = regions.filter(region => {
     const [south, west, north, east] = COUNTRIES[region.code].box;
     return point.latitude >= south && point.latitude <= north && point.longitude >= west && point.longitude <= east;

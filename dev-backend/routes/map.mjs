@@ -17,7 +17,7 @@ function daytime(station, index) {
   return `2024-01-01T${station.hours[index]}:00${UTC_OFFSETS[station.region] ?? 'Z'}`;
 }
 
-export function stationDetails(station) {
+function stationDetails(station) {
   const region = regionByCode(station.region);
   return {
     id: station.locationId,

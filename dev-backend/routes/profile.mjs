@@ -4,7 +4,7 @@ import { revokeTokensOf, runningRentalOf } from '../state.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function profileOf(user) {
+function profileOf(user) {
   const card = user.paymentMethods.find(method => method.is_default) ?? null;
   return {
     name: user.name,
