@@ -14,11 +14,10 @@ export interface SeparatorProps {
 }
 
 export function Separator({ color = '$gray85', style, noTopSpacer, noBottomSpacer, margin }: SeparatorProps) {
-  const line = KitStyleSheet.create({ line: { borderBottomWidth: 1, borderBottomColor: color } });
   return (
     <>
       {noTopSpacer ? null : <Spacer margin={margin} />}
-      <View style={[line.line, style]} />
+      <View style={[{ borderBottomWidth: 1, borderBottomColor: KitStyleSheet.value(color) }, style]} />
       {noBottomSpacer ? null : <Spacer margin={margin} />}
     </>
   );

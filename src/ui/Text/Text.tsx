@@ -23,14 +23,12 @@ function pick<T extends object>(table: T, name: string): T[keyof T] | undefined 
  * so a nested run never takes them from its parent; only an upper case it does not set is inherited.
  */
 export function Text({ size = 'body1', weight = 'regular', color = '$black', align = 'left', transform, style, children, ...rest }: TextProps) {
-  const colorSheet = KitStyleSheet.create({ text: { color } });
   return (
     <NativeText
       style={[
         pick(sizeStyles, size),
         pick(weightStyles, weight),
-        colorSheet.text,
-        { textAlign: textAlign(align) },
+        { color: KitStyleSheet.value(color), textAlign: textAlign(align) },
         transform ? { textTransform: transform } : undefined,
         style,
       ]}
