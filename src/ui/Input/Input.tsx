@@ -52,7 +52,6 @@ export function Input(props: InputProps) {
 
   const [value, setValue] = useState(initialValue ?? '');
   const [firstPlaceholder] = useState(initialPlaceholder);
-  const [placeholder, setPlaceholder] = useState(firstPlaceholder);
   const [focused, setFocused] = useState(false);
   const [phoneMask, setPhoneMask] = useState(() => getPhoneMask(initialValue));
 
@@ -64,19 +63,17 @@ export function Input(props: InputProps) {
   const focus = (event: FocusEvent) => {
     setFocused(true);
     onFocus?.(event);
-    if (type === undefined) setPlaceholder(undefined);
   };
   const blur = (event: BlurEvent) => {
     setFocused(false);
     onBlur?.(event);
-    if (type === undefined) setPlaceholder(firstPlaceholder);
   };
 
   const field = {
     ...rest,
     editable,
     value,
-    placeholder,
+    placeholder: type === undefined && focused ? undefined : firstPlaceholder,
     placeholderTextColor: stylesheetConfig.$gray60,
     onChangeText: (text: string) => change(text),
     onFocus: focus,
