@@ -1,10 +1,6 @@
-// Every selector of the three slices, for modules that must not load the store itself.
-export {
-  devicesLightSelector,
-  isLoadingSelector,
-  mappedDevicesLightSelector,
-  selectedDeviceSelector,
-} from './devices/devicesSelectors';
+// Every selector of the three slices, for modules that must not load the store itself. The two
+// slices' `errorSelector`s are told apart by name here, so those lists are written out.
+export * from './devices/devicesSelectors';
 export {
   activeSessionSelector,
   checkSelector,
