@@ -30,16 +30,21 @@ function propertyName(name: ts.PropertyName): string | undefined {
   return undefined;
 }
 
+// `(x)`, `x as T`, `x satisfies T`, `<T>x`: the same expression for finding ids.
+function isWrapper(
+  node: ts.Node,
+): node is ts.ParenthesizedExpression | ts.AsExpression | ts.SatisfiesExpression | ts.TypeAssertion {
+  return (
+    ts.isParenthesizedExpression(node) ||
+    ts.isAsExpression(node) ||
+    ts.isSatisfiesExpression(node) ||
+    ts.isTypeAssertionExpression(node)
+  );
+}
+
 function unwrap(expression: ts.Expression): ts.Expression {
   let current = expression;
-  while (
-    ts.isParenthesizedExpression(current) ||
-    ts.isAsExpression(current) ||
-    ts.isSatisfiesExpression(current) ||
-    ts.isTypeAssertionExpression(current)
-  ) {
-    current = current.expression;
-  }
+  while (isWrapper(current)) current = current.expression;
   return current;
 }
 
@@ -68,18 +73,10 @@ function objectProperty(object: ts.ObjectLiteralExpression, name: string): ts.Pr
   );
 }
 
-// The outermost of `(x)`, `x as T`, `x satisfies T`, `<T>x` around a node.
+// The outermost wrapper around a node.
 function outermost(node: ts.Node): ts.Node {
   let current = node;
-  while (
-    current.parent &&
-    (ts.isParenthesizedExpression(current.parent) ||
-      ts.isAsExpression(current.parent) ||
-      ts.isSatisfiesExpression(current.parent) ||
-      ts.isTypeAssertionExpression(current.parent))
-  ) {
-    current = current.parent;
-  }
+  while (current.parent && isWrapper(current.parent)) current = current.parent;
   return current;
 }
 
