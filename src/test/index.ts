@@ -2,3 +2,4 @@ export { renderWithProviders } from './renderWithProviders';
 export { deferred, installFakeBackend, type FakeHandler, type FakeReply, type FakeRequest } from './fakeBackend';
 export { START_LOCALES, startupBackend } from './startupBackend';
 export { settle } from './settle';
+export { fakeStorage, restoreBrowserStorage, setBrowserStorage, type BrowserStorageName } from './browserStorage';

@@ -1,33 +1,11 @@
+import { fakeStorage, restoreBrowserStorage, setBrowserStorage, type BrowserStorageName } from '../../../test';
 import type { LayoutDirection } from '../types';
 
-type Stores = { localStorage: Storage; sessionStorage: Storage };
-
-function fakeStorage(items = new Map<string, string>()): Storage {
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: key => items.get(key) ?? null,
-    key: index => [...items.keys()][index] ?? null,
-    removeItem: key => void items.delete(key),
-    setItem: (key, value) => void items.set(key, String(value)),
-  };
-}
-
-const blocked = () => {
-  throw new DOMException('The document is sandboxed', 'SecurityError');
-};
-
 const page = { documentElement: { dir: '' } };
-const originals = (['localStorage', 'sessionStorage'] as const).map(name => [name, Object.getOwnPropertyDescriptor(window, name)] as const);
 
 /** Starts the page anew (as a reload does) with the given stores; a store left out is blocked. */
-function startPage(stores: Partial<Stores>): LayoutDirection {
-  for (const name of ['localStorage', 'sessionStorage'] as const) {
-    const store = stores[name];
-    Object.defineProperty(window, name, { configurable: true, get: store ? () => store : blocked });
-  }
+function startPage(stores: Partial<Record<BrowserStorageName, Storage>>): LayoutDirection {
+  for (const name of ['localStorage', 'sessionStorage'] as const) setBrowserStorage(name, stores[name] ?? null);
   let seam: LayoutDirection | undefined;
   jest.isolateModules(() => {
     seam = (require('../layoutDirection.web') as { layoutDirection: LayoutDirection }).layoutDirection;
@@ -40,10 +18,7 @@ beforeAll(() => {
 });
 afterAll(() => {
   delete (globalThis as { document?: unknown }).document;
-  for (const [name, descriptor] of originals) {
-    if (descriptor) Object.defineProperty(window, name, descriptor);
-    else delete (window as Partial<Stores>)[name];
-  }
+  restoreBrowserStorage();
 });
 beforeEach(() => {
   page.documentElement.dir = '';
