@@ -41,7 +41,7 @@ import { warning } from '../src/warning';
 import { whatsapp } from '../src/whatsapp';
 
 export { AddressPoint } from './AddressPoint';
-export const AlertCircle = makeFixedIcon({ ...alertCircle, size: { width: 24, height: 24 } }, 'AlertCircle');
+export const AlertCircle = makeFixedIcon(alertCircle, 'AlertCircle');
 export const ApplePay = makeIcon(applePay, 'ApplePay');
 export const ArrowLeft = makeIcon(arrowLeft, 'ArrowLeft');
 export const ChargerSlots = makeIcon(chargerSlots, 'ChargerSlots');
@@ -50,7 +50,7 @@ export const Check = makeIcon(check, 'Check');
 export const Chevron = makeIcon(chevron, 'Chevron');
 export const Cross = makeIcon(cross, 'Cross');
 export const Delete = makeIcon(deleteIcon, 'Delete');
-export const ExclamationMark = makeFixedIcon({ ...exclamationMark, size: { width: 24, height: 24 } }, 'ExclamationMark');
+export const ExclamationMark = makeFixedIcon(exclamationMark, 'ExclamationMark');
 export const FlagAz = makeIcon(flagAz, 'FlagAz');
 export const FlagEn = makeIcon(flagEn, 'FlagEn');
 export const FlagKz = makeIcon(flagKz, 'FlagKz');

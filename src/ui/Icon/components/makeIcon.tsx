@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import Svg from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { IconSource } from '../src/IconSource';
+import type { FixedIconSource, IconSource } from '../src/IconSource';
 import type { IconComponentProps } from './IconComponentProps';
 
 /** An icon drawn at the size, style and tint it is given, over its own root settings. */
@@ -18,7 +18,7 @@ export function makeIcon(source: IconSource, displayName: string): ComponentType
 }
 
 /** An icon that always draws at its own size, unmoved and in its own colours, whatever it is given. */
-export function makeFixedIcon(source: IconSource & { size: { width: number; height: number } }, displayName: string): ComponentType<IconComponentProps> {
+export function makeFixedIcon(source: FixedIconSource, displayName: string): ComponentType<IconComponentProps> {
   function FixedIcon() {
     return (
       <Svg viewBox={source.viewBox} width={source.size.width} height={source.size.height}>

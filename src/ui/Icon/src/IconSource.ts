@@ -11,3 +11,8 @@ export interface IconSource {
   size?: { width: number; height: number };
   shapes: ReactElement;
 }
+
+/** A drawing that is always drawn at its own size. */
+export interface FixedIconSource extends IconSource {
+  size: { width: number; height: number };
+}

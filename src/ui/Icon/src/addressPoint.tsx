@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import type { IconSource } from './IconSource';
+import type { FixedIconSource } from './IconSource';
 
-export const addressPoint: IconSource = {
+export const addressPoint: FixedIconSource = {
   viewBox: '0 0 40 40',
   size: { width: 40, height: 40 },
   shapes: (

@@ -1,7 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
-import type { IconSource } from './IconSource';
+import type { FixedIconSource } from './IconSource';
 
-export const alertCircle: IconSource = {
+export const alertCircle: FixedIconSource = {
   viewBox: '0 0 24 24',
   size: { width: 24, height: 24 },
   shapes: (
