@@ -1,6 +1,5 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { act } from '@testing-library/react-native';
 import { AppNavigationContainer } from '../../../app/navigation';
@@ -22,6 +21,14 @@ export const ok = (json: unknown): FakeReply => ({ json });
 export const status = (code: number, json: unknown = { detail: 'failed' }): FakeReply => ({ status: code, json });
 export const offline = (): FakeReply => new TypeError('Network request failed');
 
+/** A store as on a first run (nothing restored from the test before), with the clients set up for it. */
+export async function createFirstRunStore(): Promise<AppStore> {
+  await AsyncStorage.clear();
+  const { store } = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore() });
+  await initApis();
+  return store;
+}
+
 /**
  * A store with its middleware over a fake back end: each path answers from its queue, the last
  * answer repeating; a path without answers gets 404.
@@ -39,16 +46,13 @@ export function setUpMiddlewareTests() {
   });
 
   beforeEach(async () => {
-    // Each test starts from a first run: nothing restored from the one before.
-    await AsyncStorage.clear();
     world.answers = {};
     world.backend = installFakeBackend((request: FakeRequest) => {
       const queue = world.answers[`${request.method} ${request.path.split('?')[0]}`];
       if (!queue?.length) return undefined;
       return queue.length > 1 ? queue.shift() : queue[0];
     });
-    world.store = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore() }).store;
-    await initApis();
+    world.store = await createFirstRunStore();
   });
 
   afterEach(() => {
@@ -83,7 +87,7 @@ export async function showApp(store: AppStore) {
       <AppNavigationContainer />
       <Toast config={toastConfig} />
     </>,
-    { wrapper: children => <Provider store={store}>{children}</Provider> },
+    { store },
   );
   await settle();
   return view;

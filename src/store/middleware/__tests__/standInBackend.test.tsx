@@ -5,17 +5,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
 import { act } from '@testing-library/react-native';
 import { AppNavigationContainer } from '../../../app/navigation';
-import { initApis } from '../../../config';
-import { createMemoryCredentialStore } from '../../../platform/credentials';
 import { urlOpener } from '../../../platform/linking';
 import { navigationRef } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
 import { renderWithProviders, settle } from '../../../test';
-import { createAppStore, getDevice, login, logout, sendCode, type AppStore } from '../..';
+import { getDevice, login, logout, sendCode, type AppStore } from '../..';
+import { createFirstRunStore } from './harness';
 
 const SERVER = path.resolve(__dirname, '../../../../dev-backend/server.mjs');
 const PHONE = 79990000001;
@@ -50,9 +47,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  store = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore() }).store;
-  await initApis();
+  store = await createFirstRunStore();
   SessionServiceNew.POLL_INTERVAL = 50;
 });
 
@@ -67,7 +62,7 @@ async function until(condition: () => boolean, what: string) {
 }
 
 test('a user signs in, rents a power bank, returns it, sees the summary and signs out', async () => {
-  await renderWithProviders(<AppNavigationContainer />, { wrapper: children => <Provider store={store}>{children}</Provider> });
+  await renderWithProviders(<AppNavigationContainer />, { store });
   await until(() => navigationRef.isReady(), 'the navigation');
 
   await act(async () => {
