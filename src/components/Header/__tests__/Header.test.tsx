@@ -1,28 +1,9 @@
 import React from 'react';
-import { BackHandler, I18nManager, StyleSheet, Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test';
+import { fakeBackHandler } from '../../__tests__/fakeBackHandler';
 import { Header } from '..';
-
-type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-const backEvent = {} as Parameters<Listener>[0];
-
-/** The platform offers a back press to the listener added last first, and on down while each says "not handled". */
-function fakeBackHandler() {
-  const listeners: Listener[] = [];
-  const remove = jest.fn();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        remove();
-        listeners.splice(listeners.indexOf(listener), 1);
-      },
-    };
-  });
-  const press = () => [...listeners].reverse().some(listener => listener(backEvent) === true);
-  return { listeners, remove, press };
-}
 
 afterEach(() => jest.restoreAllMocks());
 

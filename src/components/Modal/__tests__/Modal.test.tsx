@@ -1,7 +1,10 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeBackHandler } from '../../__tests__/fakeBackHandler';
 import { Modal } from '..';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('Modal', () => {
   test.each([true, false])('hidden, it shows nothing (covering the screen: %s)', async coverScreen => {
@@ -48,12 +51,7 @@ describe('Modal', () => {
   });
 
   test('drawn over its parent only, it takes the hardware back button while it shows', async () => {
-    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    const remove = jest.fn();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove };
-    });
+    const { listeners, remove } = fakeBackHandler();
     const onBackButtonPress = jest.fn();
     const { rerender } = await render(
       <Modal isVisible coverScreen={false} onBackButtonPress={onBackButtonPress}>
@@ -68,6 +66,5 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(remove).toHaveBeenCalledTimes(1);
-    jest.restoreAllMocks();
   });
 });
