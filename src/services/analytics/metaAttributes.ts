@@ -2,9 +2,8 @@ import { ConfigService } from '../../config';
 import type { EventAttributes } from '../../platform/analytics';
 import { cameraPermission } from '../../platform/camera';
 import { deviceLocation } from '../../platform/location';
-import { isLoggedInSelector } from '../../store/selectors';
-import { storeAccess } from '../../store/storeAccess';
 import type { I18nRecord } from '../../utils';
+import { isSignedIn } from '../navigation';
 import { oneSignalService } from '../push';
 
 /** Where the attributes added to every event come from. */
@@ -23,10 +22,7 @@ export const defaultMetaSources: MetaSources = {
   pushState: () => oneSignalService.getState(),
   region: () => ConfigService.getRegion(),
   messageSet: () => ConfigService.getI18n(),
-  isLoggedIn: () => {
-    const state = storeAccess.getState();
-    return state !== undefined && isLoggedInSelector(state);
-  },
+  isLoggedIn: isSignedIn,
 };
 
 /** The three reads one after the other; none at all when any of them fails. */
