@@ -2,9 +2,10 @@ import type { ISession, ISessionMobile, JsonValue } from '../../api';
 import { ConfigService, defaultApi } from '../../config';
 import { buildConstants } from '../../platform/buildConstants';
 import { getActiveSession, getLastSession, getSession } from '../../store/actions';
-import { activeSessionSelector, isLoggedInSelector } from '../../store/selectors';
+import { activeSessionSelector } from '../../store/selectors';
 import { storeAccess } from '../../store/storeAccess';
 import { wait } from '../../utils';
+import { isSignedIn } from '../navigation';
 
 /** Period used when neither the build nor the back end gives a usable one. */
 const DEFAULT_POLL_INTERVAL = 5000;
@@ -16,8 +17,10 @@ function readInterval(text: string | undefined, fallback: number): number {
   return text !== undefined && text.trim() !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-function hasValue(value: JsonValue | undefined): boolean {
-  return value !== undefined && value !== null && value !== '';
+/** Whether an active-rental answer names a rental, which is then followed. */
+export function hasSessionId(rental: { session_id?: JsonValue } | undefined): boolean {
+  const id = rental?.session_id;
+  return id !== undefined && id !== null && id !== '';
 }
 
 /** One stretch of polling in one mode; its answers count only while it is the current one. */
@@ -43,12 +46,11 @@ export class SessionService {
     try {
       this.POLL_INTERVAL = readInterval(ConfigService.getConfig().SESSION_POLL_INTERVAL, this.POLL_INTERVAL);
       this.stopPolling();
-      const state = storeAccess.getState();
-      if (state === undefined || !isLoggedInSelector(state)) return;
+      if (!isSignedIn()) return;
       const run = this.begin();
       const element = await this.getActiveSessionAndUpdate(run);
       if (!this.isCurrent(run)) return;
-      if (hasValue(element?.session_id)) this.startActiveSessionPolling();
+      if (hasSessionId(element)) this.startActiveSessionPolling();
       else this.run = null;
     } catch (error) {
       storeAccess.dispatch(getActiveSession.failure(error));
@@ -114,7 +116,7 @@ export class SessionService {
         const idle = this.epoch;
         if (ConfigService.getRegion() === 'il') await wait(IL_SUMMARY_DELAY);
         // After a sign-out during the wait there is no one to show the summary to.
-        if (!isLoggedInSelector(storeAccess.getState()!)) return undefined;
+        if (!isSignedIn()) return undefined;
         storeAccess.dispatch(getLastSession.request({ session_id: stored.session_id }));
         // A rental that started during the wait must not be overwritten by the old answer.
         if (this.epoch !== idle) return undefined;

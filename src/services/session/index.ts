@@ -1,1 +1,1 @@
-export { SessionService, SessionServiceNew } from './SessionService';
+export { hasSessionId, SessionService, SessionServiceNew } from './SessionService';

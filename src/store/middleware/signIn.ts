@@ -1,10 +1,10 @@
-import type { ISession, JsonValue } from '../../api';
+import type { ISession } from '../../api';
 import { ConfigService, defaultApi, iamApi, setUpClients } from '../../config';
 import { deviceLocalization } from '../../platform/localization';
 import { getPlatformOS } from '../../platform/platformOS';
 import { Analytics } from '../../services/analytics';
 import { navigationService } from '../../services/navigation';
-import { SessionServiceNew } from '../../services/session';
+import { hasSessionId, SessionServiceNew } from '../../services/session';
 import { getActiveSession, login } from '../actions';
 import { AuthError } from '../errors';
 import { statusOf } from './failures';
@@ -23,10 +23,6 @@ function setUpSignedInClients(token: string): Promise<void> {
     platformOS: () => getPlatformOS(),
     platformCountry: () => deviceLocalization.getCountry()?.toLowerCase(),
   });
-}
-
-function hasValue(value: JsonValue | undefined): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /** Asks for the active rental once and stores the answer; gives the rental, or none. */
@@ -75,7 +71,7 @@ export async function requestLogin({ payload }: ReturnType<typeof login.request>
   }
   try {
     // As at start-up: a rental that is running goes on being followed.
-    if (hasValue(rental?.session_id)) SessionServiceNew.startActiveSessionPolling();
+    if (hasSessionId(rental)) SessionServiceNew.startActiveSessionPolling();
     void Analytics.reportEvent('Sign in suc');
     navigationService.navigate(hasPaymentMethods ? 'home' : 'paymentMethod');
   } catch {
