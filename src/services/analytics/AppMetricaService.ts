@@ -12,7 +12,7 @@ export interface AppMetricaServiceOptions {
 }
 
 /** Activation settings: the build's key, and the SDK's own logging in development builds only. */
-export const ANALYTICS_SETTINGS: Readonly<AnalyticsActivation> = Object.freeze({
+const ANALYTICS_SETTINGS: Readonly<AnalyticsActivation> = Object.freeze({
   apiKey: buildConstants.APPMETRICA_KEY,
   logs: __DEV__,
 });

@@ -1,6 +1,5 @@
 export { Analytics, QuorAnalytics, type QuorAnalyticsOptions } from './QuorAnalytics';
 export {
-  ANALYTICS_SETTINGS,
   AppMetricaService,
   appMetricaService,
   trackingGate,

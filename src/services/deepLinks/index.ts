@@ -1,2 +1,2 @@
 export { BranchDeepLinks, BranchDeepLinksService } from './BranchDeepLinks';
-export { APP_LINK_PREFIX, buildRentLink, isStationCode, stationCodeFromPath } from './rentLink';
+export { buildRentLink, isStationCode, stationCodeFromPath } from './rentLink';

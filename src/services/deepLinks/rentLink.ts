@@ -4,7 +4,7 @@ import { deepLinkConfig } from '../../utils';
 const STATION_CODE = /^[A-Za-z0-9-]{1,32}$/;
 const RENT_PATH = /^app\/rent\/([^/?#]+)$/;
 
-export const APP_LINK_PREFIX = deepLinkConfig.prefixes[0];
+const APP_LINK_PREFIX = deepLinkConfig.prefixes[0];
 
 export function isStationCode(value: unknown): value is string {
   return typeof value === 'string' && STATION_CODE.test(value);

@@ -10,8 +10,8 @@ import { createEntryStorage, type KeyValueStore } from './entryStorage';
 import { keptFieldsReconciler } from './keptFieldsReconciler';
 
 /** Fields of each slice that survive a restart; everything else starts from its initial value. */
-export const KEPT_DEVICES_FIELDS = ['itemsLight'] as const satisfies readonly (keyof DevicesState)[];
-export const KEPT_USER_FIELDS = ['token', 'profile', 'codeChannel', 'playerId', 'location'] as const satisfies readonly (keyof UserState)[];
+const KEPT_DEVICES_FIELDS = ['itemsLight'] as const satisfies readonly (keyof DevicesState)[];
+const KEPT_USER_FIELDS = ['token', 'profile', 'codeChannel', 'playerId', 'location'] as const satisfies readonly (keyof UserState)[];
 
 export interface PersistenceOptions {
   store: KeyValueStore;
