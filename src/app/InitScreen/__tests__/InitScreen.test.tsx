@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ILocalesAvailableCountries } from '../../../api';
 import { ConfigService } from '../../../config';
 import { createFakeLocation, setDeviceLocation, type LocationPermissionStatus } from '../../../platform/location';
+import { shownChoice } from '../../../screens/RegionSelect/__tests__/regionSelectDriver';
 import { installFakeBackend, renderWithProviders } from '../../../test';
 import { InitScreen, REGION_LIST_RETRY_INTERVAL, type InitScreenProps } from '..';
 
@@ -36,8 +37,6 @@ async function renderInit(overrides: Partial<InitScreenProps> = {}) {
   const view = await renderWithProviders(<InitScreen {...props} />);
   return { props, view };
 }
-
-const shownLabels = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/./).map(node => node.props.children);
 
 describe('the location screen', () => {
   test.each<[string, LocationPermissionStatus, { button: string; settingsOpened: number; granted: boolean }]>([
@@ -94,8 +93,8 @@ describe('the region form', () => {
     ['the first language of "ru" for a current language it does not offer', 'he', ['Русский']],
   ])('preselects "ru" with %s', async (_name, locale, language) => {
     await renderInit({ regionSelectVisible: true, locale });
-    expect(shownLabels('regionSelect.region')).toEqual(['Россия']);
-    expect(shownLabels('regionSelect.locale')).toEqual(language);
+    expect(shownChoice().region).toEqual(['Россия']);
+    expect(shownChoice().locale).toEqual(language);
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
@@ -130,7 +129,7 @@ describe('the region form without a region list', () => {
 
     await waitOneInterval();
     expect(screen.queryByTestId('custom-splash')).toBeNull();
-    expect(shownLabels('regionSelect.region')).toEqual(['Россия']);
+    expect(shownChoice().region).toEqual(['Россия']);
 
     await waitOneInterval();
     expect(loadLocales).toHaveBeenCalledTimes(4);
@@ -158,7 +157,7 @@ describe('the region form without a region list', () => {
 
     await waitOneInterval();
 
-    expect(shownLabels('regionSelect.region')).toEqual(['Россия']);
+    expect(shownChoice().region).toEqual(['Россия']);
     expect(ConfigService.getLocales()).toEqual(LOCALES);
     expect(ConfigService.isRegionSupported('il')).toBe(true);
     expect(backend.calls()).toEqual(['GET /mobile/locale', 'GET /mobile/locale']);

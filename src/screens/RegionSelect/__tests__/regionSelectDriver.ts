@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+const shown = (picker: 'region' | 'locale') =>
+  within(screen.getByTestId(`regionSelect.${picker}`)).queryAllByText(/./).map(node => node.props.children);
+
 /** What the two pickers show. */
 export function shownChoice() {
-  return {
-    region: within(screen.getByTestId('regionSelect.region')).queryAllByText(/./).map(node => node.props.children),
-    locale: within(screen.getByTestId('regionSelect.locale')).queryAllByText(/./).map(node => node.props.children),
-  };
+  return { region: shown('region'), locale: shown('locale') };
 }
 
 /** Opens a picker and takes the option with this label (one that is not the current choice). */
