@@ -2,7 +2,7 @@ import type { LaunchScreen } from './types';
 
 let hidden = false;
 
-export const launchScreen: LaunchScreen & { isHidden(): boolean } = {
+export const launchScreen: LaunchScreen = {
   hide: () => {
     hidden = true;
   },

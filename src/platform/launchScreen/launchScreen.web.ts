@@ -1,7 +1,7 @@
 import type { LaunchScreen } from './types';
 
 // The page's own launch cover (an element with id "launch-screen" in index.html), removed once.
-export const launchScreen: LaunchScreen & { isHidden(): boolean } = {
+export const launchScreen: LaunchScreen = {
   hide: () => {
     document.getElementById('launch-screen')?.remove();
   },
