@@ -9,13 +9,14 @@ import {
   HomeContainer,
   PaymentMethodContainer,
   PaymentMethodEditContainer,
+  PaymentMethodEditContainerUz,
+  PayPlus,
   ProfileContainer,
   RegionSelectContainer,
   RentContainer,
+  SessionHistoryContainer,
   TermsContainer,
 } from '../../screens';
-import { SessionHistoryContainer } from '../../screens/SessionHistory';
-import { PaymentMethodEditContainerUz, PayPlus } from '../../screens/PaymentMethod';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
