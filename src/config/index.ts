@@ -14,6 +14,7 @@ export {
 export {
   buildCommonHeaders,
   initApis,
+  initApisWithToken,
   setUpClients,
   type ApiSetupSources,
   type CommonHeaderValues,

@@ -84,3 +84,11 @@ export async function setUpClients(
 export function initApis(): Promise<void> {
   return setUpClients(appSources);
 }
+
+/**
+ * The same set-up with a token the store does not hold yet (a sign-in that has just answered):
+ * the common headers stay, or every request until the next start would go out without them.
+ */
+export function initApisWithToken(token: string): Promise<void> {
+  return setUpClients({ ...appSources, token: () => token });
+}

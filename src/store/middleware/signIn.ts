@@ -1,7 +1,5 @@
 import type { ISession } from '../../api';
-import { ConfigService, defaultApi, iamApi, setUpClients } from '../../config';
-import { deviceLocalization } from '../../platform/localization';
-import { getPlatformOS } from '../../platform/platformOS';
+import { defaultApi, iamApi, initApisWithToken } from '../../config';
 import { Analytics } from '../../services/analytics';
 import { navigationService } from '../../services/navigation';
 import { hasSessionId, SessionServiceNew } from '../../services/session';
@@ -10,20 +8,6 @@ import { AuthError } from '../errors';
 import { statusOf } from './failures';
 import type { RequestApi } from './requestApi';
 import { fetchProfile } from './userRequests';
-
-/**
- * The clients carry the new token together with the common headers: without them every request
- * until the next start would go out with no language and no region.
- */
-function setUpSignedInClients(token: string): Promise<void> {
-  return setUpClients({
-    token: () => token,
-    region: () => ConfigService.getRegion(),
-    locale: () => ConfigService.getI18n()?.locale,
-    platformOS: () => getPlatformOS(),
-    platformCountry: () => deviceLocalization.getCountry()?.toLowerCase(),
-  });
-}
 
 /** Asks for the active rental once and stores the answer; gives the rental, or none. */
 async function fetchActiveSession({ dispatch }: Pick<RequestApi, 'dispatch'>): Promise<ISession | undefined> {
@@ -56,7 +40,7 @@ export async function requestLogin({ payload }: ReturnType<typeof login.request>
     if (typeof answer?.token !== 'string' || answer.token === '') throw new Error('The sign-in answer carries no token');
     Analytics.identify(String(payload.phone));
     token = `Bearer ${answer.token}`;
-    await setUpSignedInClients(token);
+    await initApisWithToken(token);
     const playerId = api.getState().user.playerId;
     defaultApi.playerIds({ body: { ...(playerId && { player_id: playerId }) } }).catch(() => undefined);
     const [profile, active] = await Promise.all([fetchProfile(api), fetchActiveSession(api)]);
