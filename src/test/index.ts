@@ -3,3 +3,4 @@ export { deferred, installFakeBackend, type FakeHandler, type FakeReply, type Fa
 export { START_LOCALES, startupBackend } from './startupBackend';
 export { settle } from './settle';
 export { fakeStorage, restoreBrowserStorage, setBrowserStorage, type BrowserStorageName } from './browserStorage';
+export { createTestStore } from './createTestStore';

@@ -3,14 +3,13 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsClient, type MemoryAnalyticsClient } from '../../../platform/analytics';
-import { createMemoryCredentialStore } from '../../../platform/credentials';
 import { createDeepLinkEmitter } from '../../../platform/deepLinks';
 import { urlOpener } from '../../../platform/linking';
 import { Analytics } from '../../../services/analytics';
 import { BranchDeepLinksService } from '../../../services/deepLinks';
 import { navigationRef, navigationService, type AppRouteName } from '../../../services/navigation';
-import { createAppStore, login, logout, type AppStore } from '../../../store';
-import { installFakeBackend, renderWithProviders, settle } from '../../../test';
+import { login, logout, type AppStore } from '../../../store';
+import { createTestStore, installFakeBackend, renderWithProviders, settle } from '../../../test';
 import { AppNavigationContainer } from '..';
 
 const analytics = analyticsClient as MemoryAnalyticsClient;
@@ -25,7 +24,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   backend = installFakeBackend(() => undefined);
-  store = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore() }).store;
+  store = createTestStore().store;
 });
 
 afterEach(() => backend.restore());

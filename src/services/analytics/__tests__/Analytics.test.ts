@@ -1,8 +1,8 @@
 import { createMemoryAnalyticsClient } from '../../../platform/analytics';
 import { createAppStateEmitter } from '../../../platform/appState';
-import { createMemoryCredentialStore } from '../../../platform/credentials';
 import type { TrackingAuthorization, TrackingStatus } from '../../../platform/tracking';
-import { createAppStore, getProfile, login, logout, storeAccess } from '../../../store';
+import { getProfile, login, logout, storeAccess } from '../../../store';
+import { createTestStore } from '../../../test';
 import {
   AppMetricaService,
   createTrackingGate,
@@ -43,7 +43,7 @@ function setUp({ status = 'unavailable' as TrackingStatus, answers = [] as Track
   const tracking = fakeTracking(status, answers);
   const trackingAllowed = createTrackingGate(tracking);
   const appState = createAppStateEmitter();
-  const { store } = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore(), bindStoreAccess: false });
+  const { store } = createTestStore({ bindStoreAccess: false });
   const metrica = new AppMetricaService({ client, trackingAllowed, appState, settings: { apiKey: 'key-1', logs: false } });
   const analytics = new QuorAnalytics({ metrica, trackingAllowed, metaAttributes: () => getMetaAttributes(meta), store });
   return { client, tracking, appState, store, metrica, analytics };

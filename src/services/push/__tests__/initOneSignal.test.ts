@@ -1,7 +1,7 @@
 import { defaultApi } from '../../../config';
-import { createMemoryCredentialStore } from '../../../platform/credentials';
 import { createMemoryPushClient, type PushDeviceState } from '../../../platform/push';
-import { createAppStore, setPlayerId } from '../../../store';
+import { setPlayerId } from '../../../store';
+import { createTestStore } from '../../../test';
 import { initOneSignal, OneSignalService } from '..';
 
 const device: PushDeviceState = { userId: 'player-42', isSubscribed: true, hasNotificationPermission: true };
@@ -9,7 +9,7 @@ const device: PushDeviceState = { userId: 'player-42', isSubscribed: true, hasNo
 function setUp(deviceState: PushDeviceState | null = device) {
   const client = createMemoryPushClient({ deviceState });
   const service = new OneSignalService({ client, appId: () => 'app-id-1' });
-  const { store } = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore() });
+  const { store } = createTestStore();
   return { client, service, store };
 }
 

@@ -1,8 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { ConfigService, defaultApi } from '../../../config';
-import { createMemoryCredentialStore } from '../../../platform/credentials';
-import { createAppStore, getActiveSession, login, logout, storeAccess, type AppStore } from '../../../store';
-import { deferred, installFakeBackend, type FakeReply, type FakeRequest } from '../../../test';
+import { getActiveSession, login, logout, storeAccess, type AppStore } from '../../../store';
+import { createTestStore, deferred, installFakeBackend, type FakeReply, type FakeRequest } from '../../../test';
 import { SessionService } from '..';
 
 const PERIOD = 5000;
@@ -36,7 +35,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   answers = {};
   backend = installFakeBackend(answerFrom);
-  const app = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore(), bindStoreAccess: false });
+  const app = createTestStore({ bindStoreAccess: false });
   store = app.store;
   actions = [];
   storeAccess.bind({

@@ -5,13 +5,12 @@ import { act } from '@testing-library/react-native';
 import { AppNavigationContainer } from '../../../app/navigation';
 import { ConfigService, initApis } from '../../../config';
 import { analyticsClient, type MemoryAnalyticsClient } from '../../../platform/analytics';
-import { createMemoryCredentialStore } from '../../../platform/credentials';
 import { Analytics } from '../../../services/analytics';
 import { navigationRef } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
 import { toastConfig } from '../../../services/toast';
-import { installFakeBackend, renderWithProviders, settle, type FakeReply, type FakeRequest } from '../../../test';
-import { createAppStore, login, type AppStore } from '../..';
+import { createTestStore, installFakeBackend, renderWithProviders, settle, type FakeReply, type FakeRequest } from '../../../test';
+import { login, type AppStore } from '../..';
 
 export type Answers = Record<string, Array<FakeReply | Promise<FakeReply>>>;
 
@@ -24,7 +23,7 @@ export const offline = (): FakeReply => new TypeError('Network request failed');
 /** A store as on a first run (nothing restored from the test before), with the clients set up for it. */
 export async function createFirstRunStore(): Promise<AppStore> {
   await AsyncStorage.clear();
-  const { store } = createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore() });
+  const { store } = createTestStore();
   await initApis();
   return store;
 }
