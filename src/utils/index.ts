@@ -1,3 +1,4 @@
+export { createListeners, type Listeners, type Unsubscribe } from './createListeners';
 export { debounce } from './debounce';
 export { debounceAndThrottle } from './debounceAndThrottle';
 export { deepLinkConfig, type DeepLinkParamList } from './deepLinkConfig';
