@@ -4,3 +4,4 @@ export { START_LOCALES, startupBackend } from './startupBackend';
 export { settle } from './settle';
 export { fakeStorage, restoreBrowserStorage, setBrowserStorage, type BrowserStorageName } from './browserStorage';
 export { createTestStore } from './createTestStore';
+export { fakes } from './fakes';
