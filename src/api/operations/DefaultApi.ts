@@ -1,9 +1,7 @@
 /** The "/mobile/" operations of the back end. */
 import type { JsonValue } from '../models/codec';
 import {
-  type I3dsData,
   I3dsDataFromJSON,
-  type ICardAttach,
   ICardAttachFromJSON,
   type ICardAttachParams,
   ICardAttachParamsToJSON,
@@ -11,29 +9,19 @@ import {
   ICardDetachParamsToJSON,
   type ICardInfo,
   ICardInfoToJSON,
-  type ICheck,
   ICheckFromJSON,
-  type IConfig,
   IConfigFromJSON,
-  type IConfigNew,
   IConfigNewFromJSON,
-  type IDebtPaymentSuccess,
   IDebtPaymentSuccessFromJSON,
   type IInlineObject,
   type IInlineObject1,
   IInlineObject1ToJSON,
   IInlineObjectToJSON,
-  type IInlineResponse200,
   IInlineResponse200FromJSON,
-  type ILastsession,
   ILastsessionFromJSON,
-  type ILocale,
   ILocaleFromJSON,
-  type ILocales,
   ILocalesFromJSON,
-  type IMapLight,
   IMapLightFromJSON,
-  type IMapLocationDetails,
   IMapLocationDetailsFromJSON,
   type IMobileGetDevice,
   IMobileGetDeviceToJSON,
@@ -42,31 +30,25 @@ import {
   type IPaymeCardAttachParams,
   IPaymeCardAttachParamsToJSON,
   type IPayplusAttach,
-  type IPayplusAttachResponse,
   IPayplusAttachResponseFromJSON,
   IPayplusAttachToJSON,
   type IPlayerId,
   IPlayerIdToJSON,
-  type ISession,
   ISessionFromJSON,
-  type ISessionList,
   ISessionListFromJSON,
   type ISessionListParams,
   ISessionListParamsToJSON,
-  type ISessionMobile,
   ISessionMobileFromJSON,
   type IUserMobile,
   type IUserMobileCheck,
   IUserMobileCheckToJSON,
-  type IUserMobileGet,
   IUserMobileGetFromJSON,
   type IUserMobileGetsession,
   IUserMobileGetsessionToJSON,
   IUserMobileToJSON,
 } from '../models';
-import { BaseAPI, type JSONApiResponse, type JSONOrEmptyApiResponse, type VoidApiResponse } from '../runtime';
+import { BaseAPI } from '../runtime';
 import {
-  callOperation,
   jsonAnswer,
   jsonOrEmptyAnswer,
   listAnswer,
@@ -76,6 +58,7 @@ import {
   type MapHeaderParameters,
   type NoParameters,
 } from './operation';
+import { withOperations } from './withOperations';
 
 export interface AttachCardRequest {
   body?: ICardAttachParams;
@@ -167,7 +150,6 @@ export interface SessionListRequest {
 
 export const defaultApiOperations = {
   attachCard: operation<AttachCardRequest>()({
-    name: 'attachCard',
     method: 'POST',
     path: '/mobile/stripe/attach',
     body: ICardAttachParamsToJSON,
@@ -176,7 +158,6 @@ export const defaultApiOperations = {
     answer: modelAnswer(ICardAttachFromJSON),
   }),
   attachPaymeCard: operation<AttachPaymeCardRequest>()({
-    name: 'attachPaymeCard',
     method: 'POST',
     path: '/mobile/payme/attach',
     body: IPaymeCardAttachParamsToJSON,
@@ -185,7 +166,6 @@ export const defaultApiOperations = {
     answer: voidAnswer,
   }),
   cardAttachCp: operation<CardAttachCpRequest>()({
-    name: 'cardAttachCp',
     method: 'POST',
     path: '/mobile/card_attach_cp',
     body: ICardInfoToJSON,
@@ -194,7 +174,6 @@ export const defaultApiOperations = {
     answer: modelAnswer(I3dsDataFromJSON),
   }),
   cardAttachPayplus: operation<CardAttachPayplusRequest>()({
-    name: 'cardAttachPayplus',
     method: 'POST',
     path: '/mobile/payplus/attach',
     body: IPayplusAttachToJSON,
@@ -203,7 +182,6 @@ export const defaultApiOperations = {
     answer: modelAnswer(IPayplusAttachResponseFromJSON),
   }),
   cardDetachCp: operation<NoParameters>()({
-    name: 'cardDetachCp',
     method: 'POST',
     path: '/mobile/card_detach_cp',
     auth: true,
@@ -211,7 +189,6 @@ export const defaultApiOperations = {
     answer: voidAnswer,
   }),
   cardDetachPayplus: operation<CardDetachPayplusRequest>()({
-    name: 'cardDetachPayplus',
     method: 'POST',
     path: '/mobile/payplus/detach',
     body: ICardDetachParamsToJSON,
@@ -220,7 +197,6 @@ export const defaultApiOperations = {
     answer: voidAnswer,
   }),
   config: operation<ConfigRequest>()({
-    name: 'config',
     method: 'GET',
     path: '/mobile/config',
     query: ['country'],
@@ -229,7 +205,6 @@ export const defaultApiOperations = {
     answer: modelAnswer(IConfigFromJSON),
   }),
   configNew: operation<ConfigNewRequest>()({
-    name: 'configNew',
     method: 'GET',
     path: '/mobile/config_new',
     query: ['country'],
@@ -238,7 +213,6 @@ export const defaultApiOperations = {
     answer: modelAnswer(IConfigNewFromJSON),
   }),
   debtpayment: operation<DebtpaymentRequest>()({
-    name: 'debtpayment',
     method: 'POST',
     path: '/mobile/debtpayment',
     body: IInlineObject1ToJSON,
@@ -247,7 +221,6 @@ export const defaultApiOperations = {
     answer: modelAnswer(IDebtPaymentSuccessFromJSON),
   }),
   deleteUser: operation<NoParameters>()({
-    name: 'deleteUser',
     method: 'POST',
     path: '/mobile/deleteprofile',
     auth: true,
@@ -255,7 +228,6 @@ export const defaultApiOperations = {
     answer: jsonOrEmptyAnswer,
   }),
   getDeviceDetails: operation<GetDeviceDetailsRequest>()({
-    name: 'getDeviceDetails',
     method: 'GET',
     path: '/mobile/map/location/{location_id}',
     pathParameters: { location_id: 'locationId' },
@@ -264,7 +236,6 @@ export const defaultApiOperations = {
     answer: modelAnswer(IMapLocationDetailsFromJSON),
   }),
   getDevicesMap: operation<GetDevicesMapRequest>()({
-    name: 'getDevicesMap',
     method: 'GET',
     path: '/mobile/map',
     mapHeaders: true,
@@ -273,7 +244,6 @@ export const defaultApiOperations = {
     answer: jsonAnswer,
   }),
   getDevicesMapLight: operation<GetDevicesMapLightRequest>()({
-    name: 'getDevicesMapLight',
     method: 'GET',
     path: '/mobile/mapLight',
     query: ['latitude', 'longitude', 'radius'],
@@ -283,7 +253,6 @@ export const defaultApiOperations = {
     answer: listAnswer(IMapLightFromJSON),
   }),
   lastsession: operation<LastsessionRequest>()({
-    name: 'lastsession',
     method: 'POST',
     path: '/mobile/lastsession',
     body: IInlineObjectToJSON,
@@ -292,7 +261,6 @@ export const defaultApiOperations = {
     answer: listAnswer(ILastsessionFromJSON),
   }),
   locale: operation<LocaleRequest>()({
-    name: 'locale',
     method: 'GET',
     path: '/mobile/locale/{locale}',
     pathParameters: { locale: 'locale' },
@@ -301,7 +269,6 @@ export const defaultApiOperations = {
     answer: modelAnswer(ILocaleFromJSON),
   }),
   locales: operation<NoParameters>()({
-    name: 'locales',
     method: 'GET',
     path: '/mobile/locale',
     auth: false,
@@ -309,7 +276,6 @@ export const defaultApiOperations = {
     answer: modelAnswer(ILocalesFromJSON),
   }),
   mobileCheck: operation<MobileCheckRequest>()({
-    name: 'mobileCheck',
     method: 'POST',
     path: '/mobile/check',
     body: IUserMobileCheckToJSON,
@@ -318,7 +284,6 @@ export const defaultApiOperations = {
     answer: listAnswer(ICheckFromJSON),
   }),
   mobileEditUser: operation<MobileEditUserRequest>()({
-    name: 'mobileEditUser',
     method: 'POST',
     path: '/mobile/editprofile',
     body: IUserMobileToJSON,
@@ -327,7 +292,6 @@ export const defaultApiOperations = {
     answer: voidAnswer,
   }),
   mobileGetActiveSession: operation<NoParameters>()({
-    name: 'mobileGetActiveSession',
     method: 'POST',
     path: '/mobile/getactivesession',
     auth: true,
@@ -335,7 +299,6 @@ export const defaultApiOperations = {
     answer: listAnswer(ISessionFromJSON),
   }),
   mobileGetDevice: operation<MobileGetDeviceRequest>()({
-    name: 'mobileGetDevice',
     method: 'POST',
     path: '/mobile/getdevice',
     body: IMobileGetDeviceToJSON,
@@ -344,7 +307,6 @@ export const defaultApiOperations = {
     answer: listAnswer(IInlineResponse200FromJSON),
   }),
   mobileGetSession: operation<MobileGetSessionRequest>()({
-    name: 'mobileGetSession',
     method: 'POST',
     path: '/mobile/getsession',
     body: IUserMobileGetsessionToJSON,
@@ -353,7 +315,6 @@ export const defaultApiOperations = {
     answer: listAnswer(ISessionMobileFromJSON),
   }),
   mobileGetUser: operation<MobileGetUserRequest>()({
-    name: 'mobileGetUser',
     method: 'POST',
     path: '/mobile/getprofile',
     body: IMobileGetProfileToJSON,
@@ -362,7 +323,6 @@ export const defaultApiOperations = {
     answer: modelAnswer(IUserMobileGetFromJSON),
   }),
   mobilePaymeDetachPost: operation<MobilePaymeDetachPostRequest>()({
-    name: 'mobilePaymeDetachPost',
     method: 'POST',
     path: '/mobile/payme/detach',
     body: ICardDetachParamsToJSON,
@@ -371,7 +331,6 @@ export const defaultApiOperations = {
     answer: voidAnswer,
   }),
   mobileStripeDetachPost: operation<MobileStripeDetachPostRequest>()({
-    name: 'mobileStripeDetachPost',
     method: 'POST',
     path: '/mobile/stripe/detach',
     body: ICardDetachParamsToJSON,
@@ -380,7 +339,6 @@ export const defaultApiOperations = {
     answer: voidAnswer,
   }),
   playerIds: operation<PlayerIdsRequest>()({
-    name: 'playerIds',
     method: 'POST',
     path: '/mobile/player_ids',
     body: IPlayerIdToJSON,
@@ -389,7 +347,6 @@ export const defaultApiOperations = {
     answer: voidAnswer,
   }),
   sessionList: operation<SessionListRequest>()({
-    name: 'sessionList',
     method: 'POST',
     path: '/mobile/sessionlist',
     body: ISessionListParamsToJSON,
@@ -399,212 +356,4 @@ export const defaultApiOperations = {
   }),
 };
 
-export class DefaultApi extends BaseAPI {
-  attachCardRaw(requestParameters: AttachCardRequest = {}): Promise<JSONApiResponse<ICardAttach | null>> {
-    return callOperation(this, defaultApiOperations.attachCard, requestParameters);
-  }
-
-  async attachCard(requestParameters: AttachCardRequest = {}): Promise<ICardAttach | null> {
-    return (await this.attachCardRaw(requestParameters)).value();
-  }
-
-  attachPaymeCardRaw(requestParameters: AttachPaymeCardRequest = {}): Promise<VoidApiResponse> {
-    return callOperation(this, defaultApiOperations.attachPaymeCard, requestParameters);
-  }
-
-  async attachPaymeCard(requestParameters: AttachPaymeCardRequest = {}): Promise<void> {
-    return (await this.attachPaymeCardRaw(requestParameters)).value();
-  }
-
-  cardAttachCpRaw(requestParameters: CardAttachCpRequest): Promise<JSONApiResponse<I3dsData | null>> {
-    return callOperation(this, defaultApiOperations.cardAttachCp, requestParameters);
-  }
-
-  async cardAttachCp(requestParameters: CardAttachCpRequest): Promise<I3dsData | null> {
-    return (await this.cardAttachCpRaw(requestParameters)).value();
-  }
-
-  cardAttachPayplusRaw(requestParameters: CardAttachPayplusRequest): Promise<JSONApiResponse<IPayplusAttachResponse | null>> {
-    return callOperation(this, defaultApiOperations.cardAttachPayplus, requestParameters);
-  }
-
-  async cardAttachPayplus(requestParameters: CardAttachPayplusRequest): Promise<IPayplusAttachResponse | null> {
-    return (await this.cardAttachPayplusRaw(requestParameters)).value();
-  }
-
-  cardDetachCpRaw(): Promise<VoidApiResponse> {
-    return callOperation(this, defaultApiOperations.cardDetachCp, {});
-  }
-
-  async cardDetachCp(): Promise<void> {
-    return (await this.cardDetachCpRaw()).value();
-  }
-
-  cardDetachPayplusRaw(requestParameters: CardDetachPayplusRequest = {}): Promise<VoidApiResponse> {
-    return callOperation(this, defaultApiOperations.cardDetachPayplus, requestParameters);
-  }
-
-  async cardDetachPayplus(requestParameters: CardDetachPayplusRequest = {}): Promise<void> {
-    return (await this.cardDetachPayplusRaw(requestParameters)).value();
-  }
-
-  configRaw(requestParameters: ConfigRequest): Promise<JSONApiResponse<IConfig | null>> {
-    return callOperation(this, defaultApiOperations.config, requestParameters);
-  }
-
-  async config(requestParameters: ConfigRequest): Promise<IConfig | null> {
-    return (await this.configRaw(requestParameters)).value();
-  }
-
-  configNewRaw(requestParameters: ConfigNewRequest): Promise<JSONApiResponse<IConfigNew | null>> {
-    return callOperation(this, defaultApiOperations.configNew, requestParameters);
-  }
-
-  async configNew(requestParameters: ConfigNewRequest): Promise<IConfigNew | null> {
-    return (await this.configNewRaw(requestParameters)).value();
-  }
-
-  debtpaymentRaw(requestParameters: DebtpaymentRequest): Promise<JSONApiResponse<IDebtPaymentSuccess | null>> {
-    return callOperation(this, defaultApiOperations.debtpayment, requestParameters);
-  }
-
-  async debtpayment(requestParameters: DebtpaymentRequest): Promise<IDebtPaymentSuccess | null> {
-    return (await this.debtpaymentRaw(requestParameters)).value();
-  }
-
-  deleteUserRaw(): Promise<JSONOrEmptyApiResponse<JsonValue>> {
-    return callOperation(this, defaultApiOperations.deleteUser, {});
-  }
-
-  async deleteUser(): Promise<JsonValue | undefined> {
-    return (await this.deleteUserRaw()).value();
-  }
-
-  getDeviceDetailsRaw(requestParameters: GetDeviceDetailsRequest): Promise<JSONApiResponse<IMapLocationDetails | null>> {
-    return callOperation(this, defaultApiOperations.getDeviceDetails, requestParameters);
-  }
-
-  async getDeviceDetails(requestParameters: GetDeviceDetailsRequest): Promise<IMapLocationDetails | null> {
-    return (await this.getDeviceDetailsRaw(requestParameters)).value();
-  }
-
-  getDevicesMapRaw(requestParameters: GetDevicesMapRequest = {}): Promise<JSONApiResponse<JsonValue>> {
-    return callOperation(this, defaultApiOperations.getDevicesMap, requestParameters);
-  }
-
-  async getDevicesMap(requestParameters: GetDevicesMapRequest = {}): Promise<JsonValue> {
-    return (await this.getDevicesMapRaw(requestParameters)).value();
-  }
-
-  getDevicesMapLightRaw(requestParameters: GetDevicesMapLightRequest): Promise<JSONApiResponse<(IMapLight | null)[]>> {
-    return callOperation(this, defaultApiOperations.getDevicesMapLight, requestParameters);
-  }
-
-  async getDevicesMapLight(requestParameters: GetDevicesMapLightRequest): Promise<(IMapLight | null)[]> {
-    return (await this.getDevicesMapLightRaw(requestParameters)).value();
-  }
-
-  lastsessionRaw(requestParameters: LastsessionRequest): Promise<JSONApiResponse<(ILastsession | null)[]>> {
-    return callOperation(this, defaultApiOperations.lastsession, requestParameters);
-  }
-
-  async lastsession(requestParameters: LastsessionRequest): Promise<(ILastsession | null)[]> {
-    return (await this.lastsessionRaw(requestParameters)).value();
-  }
-
-  localeRaw(requestParameters: LocaleRequest): Promise<JSONApiResponse<ILocale | null>> {
-    return callOperation(this, defaultApiOperations.locale, requestParameters);
-  }
-
-  async locale(requestParameters: LocaleRequest): Promise<ILocale | null> {
-    return (await this.localeRaw(requestParameters)).value();
-  }
-
-  localesRaw(): Promise<JSONApiResponse<ILocales | null>> {
-    return callOperation(this, defaultApiOperations.locales, {});
-  }
-
-  async locales(): Promise<ILocales | null> {
-    return (await this.localesRaw()).value();
-  }
-
-  mobileCheckRaw(requestParameters: MobileCheckRequest): Promise<JSONApiResponse<(ICheck | null)[]>> {
-    return callOperation(this, defaultApiOperations.mobileCheck, requestParameters);
-  }
-
-  async mobileCheck(requestParameters: MobileCheckRequest): Promise<(ICheck | null)[]> {
-    return (await this.mobileCheckRaw(requestParameters)).value();
-  }
-
-  mobileEditUserRaw(requestParameters: MobileEditUserRequest): Promise<VoidApiResponse> {
-    return callOperation(this, defaultApiOperations.mobileEditUser, requestParameters);
-  }
-
-  async mobileEditUser(requestParameters: MobileEditUserRequest): Promise<void> {
-    return (await this.mobileEditUserRaw(requestParameters)).value();
-  }
-
-  mobileGetActiveSessionRaw(): Promise<JSONApiResponse<(ISession | null)[]>> {
-    return callOperation(this, defaultApiOperations.mobileGetActiveSession, {});
-  }
-
-  async mobileGetActiveSession(): Promise<(ISession | null)[]> {
-    return (await this.mobileGetActiveSessionRaw()).value();
-  }
-
-  mobileGetDeviceRaw(requestParameters: MobileGetDeviceRequest): Promise<JSONApiResponse<(IInlineResponse200 | null)[]>> {
-    return callOperation(this, defaultApiOperations.mobileGetDevice, requestParameters);
-  }
-
-  async mobileGetDevice(requestParameters: MobileGetDeviceRequest): Promise<(IInlineResponse200 | null)[]> {
-    return (await this.mobileGetDeviceRaw(requestParameters)).value();
-  }
-
-  mobileGetSessionRaw(requestParameters: MobileGetSessionRequest): Promise<JSONApiResponse<(ISessionMobile | null)[]>> {
-    return callOperation(this, defaultApiOperations.mobileGetSession, requestParameters);
-  }
-
-  async mobileGetSession(requestParameters: MobileGetSessionRequest): Promise<(ISessionMobile | null)[]> {
-    return (await this.mobileGetSessionRaw(requestParameters)).value();
-  }
-
-  mobileGetUserRaw(requestParameters: MobileGetUserRequest): Promise<JSONApiResponse<IUserMobileGet | null>> {
-    return callOperation(this, defaultApiOperations.mobileGetUser, requestParameters);
-  }
-
-  async mobileGetUser(requestParameters: MobileGetUserRequest): Promise<IUserMobileGet | null> {
-    return (await this.mobileGetUserRaw(requestParameters)).value();
-  }
-
-  mobilePaymeDetachPostRaw(requestParameters: MobilePaymeDetachPostRequest = {}): Promise<VoidApiResponse> {
-    return callOperation(this, defaultApiOperations.mobilePaymeDetachPost, requestParameters);
-  }
-
-  async mobilePaymeDetachPost(requestParameters: MobilePaymeDetachPostRequest = {}): Promise<void> {
-    return (await this.mobilePaymeDetachPostRaw(requestParameters)).value();
-  }
-
-  mobileStripeDetachPostRaw(requestParameters: MobileStripeDetachPostRequest = {}): Promise<VoidApiResponse> {
-    return callOperation(this, defaultApiOperations.mobileStripeDetachPost, requestParameters);
-  }
-
-  async mobileStripeDetachPost(requestParameters: MobileStripeDetachPostRequest = {}): Promise<void> {
-    return (await this.mobileStripeDetachPostRaw(requestParameters)).value();
-  }
-
-  playerIdsRaw(requestParameters: PlayerIdsRequest): Promise<VoidApiResponse> {
-    return callOperation(this, defaultApiOperations.playerIds, requestParameters);
-  }
-
-  async playerIds(requestParameters: PlayerIdsRequest): Promise<void> {
-    return (await this.playerIdsRaw(requestParameters)).value();
-  }
-
-  sessionListRaw(requestParameters: SessionListRequest = {}): Promise<JSONApiResponse<ISessionList | null>> {
-    return callOperation(this, defaultApiOperations.sessionList, requestParameters);
-  }
-
-  async sessionList(requestParameters: SessionListRequest = {}): Promise<ISessionList | null> {
-    return (await this.sessionListRaw(requestParameters)).value();
-  }
-}
+export class DefaultApi extends withOperations(BaseAPI, defaultApiOperations) {}

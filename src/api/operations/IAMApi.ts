@@ -10,18 +10,16 @@ import {
   IIAMUsersLoginToJSON,
   type IIAMUsersSendCode,
   IIAMUsersSendCodeToJSON,
-  type IMessage,
   IMessageFromJSON,
-  type IToken,
   ITokenFromJSON,
 } from '../models';
-import { BaseAPI, type JSONApiResponse } from '../runtime';
+import { BaseAPI } from '../runtime';
 import {
-  callOperation,
   modelAnswer,
   operation,
   type NoParameters,
 } from './operation';
+import { withOperations } from './withOperations';
 
 export interface IamEmployeesChangePasswordPostRequest {
   body?: IIAMEmployeesChangePassword;
@@ -45,7 +43,6 @@ export interface IamUsersSendCodePostRequest {
 
 export const iamApiOperations = {
   iamEmployeesChangePasswordPost: operation<IamEmployeesChangePasswordPostRequest>()({
-    name: 'iamEmployeesChangePasswordPost',
     method: 'POST',
     path: '/iam/employees/change-password',
     body: IIAMEmployeesChangePasswordToJSON,
@@ -54,7 +51,6 @@ export const iamApiOperations = {
     answer: modelAnswer(IMessageFromJSON),
   }),
   iamEmployeesLoginPost: operation<IamEmployeesLoginPostRequest>()({
-    name: 'iamEmployeesLoginPost',
     method: 'POST',
     path: '/iam/employees/login',
     body: IIAMEmployeesLoginToJSON,
@@ -63,7 +59,6 @@ export const iamApiOperations = {
     answer: modelAnswer(IMessageFromJSON),
   }),
   iamEmployeesRegistrationPost: operation<IamEmployeesRegistrationPostRequest>()({
-    name: 'iamEmployeesRegistrationPost',
     method: 'POST',
     path: '/iam/employees/registration',
     body: IIAMEmployeesRegistrationToJSON,
@@ -72,7 +67,6 @@ export const iamApiOperations = {
     answer: modelAnswer(IMessageFromJSON),
   }),
   iamUsersDeleteDelete: operation<NoParameters>()({
-    name: 'iamUsersDeleteDelete',
     method: 'DELETE',
     path: '/iam/users/delete',
     auth: true,
@@ -80,7 +74,6 @@ export const iamApiOperations = {
     answer: modelAnswer(IMessageFromJSON),
   }),
   iamUsersLoginPost: operation<IamUsersLoginPostRequest>()({
-    name: 'iamUsersLoginPost',
     method: 'POST',
     path: '/iam/users/login-call',
     body: IIAMUsersLoginToJSON,
@@ -89,7 +82,6 @@ export const iamApiOperations = {
     answer: modelAnswer(ITokenFromJSON),
   }),
   iamUsersSendCodePost: operation<IamUsersSendCodePostRequest>()({
-    name: 'iamUsersSendCodePost',
     method: 'POST',
     path: '/iam/users/send-code-call',
     body: IIAMUsersSendCodeToJSON,
@@ -99,52 +91,4 @@ export const iamApiOperations = {
   }),
 };
 
-export class IAMApi extends BaseAPI {
-  iamEmployeesChangePasswordPostRaw(requestParameters: IamEmployeesChangePasswordPostRequest = {}): Promise<JSONApiResponse<IMessage | null>> {
-    return callOperation(this, iamApiOperations.iamEmployeesChangePasswordPost, requestParameters);
-  }
-
-  async iamEmployeesChangePasswordPost(requestParameters: IamEmployeesChangePasswordPostRequest = {}): Promise<IMessage | null> {
-    return (await this.iamEmployeesChangePasswordPostRaw(requestParameters)).value();
-  }
-
-  iamEmployeesLoginPostRaw(requestParameters: IamEmployeesLoginPostRequest = {}): Promise<JSONApiResponse<IMessage | null>> {
-    return callOperation(this, iamApiOperations.iamEmployeesLoginPost, requestParameters);
-  }
-
-  async iamEmployeesLoginPost(requestParameters: IamEmployeesLoginPostRequest = {}): Promise<IMessage | null> {
-    return (await this.iamEmployeesLoginPostRaw(requestParameters)).value();
-  }
-
-  iamEmployeesRegistrationPostRaw(requestParameters: IamEmployeesRegistrationPostRequest = {}): Promise<JSONApiResponse<IMessage | null>> {
-    return callOperation(this, iamApiOperations.iamEmployeesRegistrationPost, requestParameters);
-  }
-
-  async iamEmployeesRegistrationPost(requestParameters: IamEmployeesRegistrationPostRequest = {}): Promise<IMessage | null> {
-    return (await this.iamEmployeesRegistrationPostRaw(requestParameters)).value();
-  }
-
-  iamUsersDeleteDeleteRaw(): Promise<JSONApiResponse<IMessage | null>> {
-    return callOperation(this, iamApiOperations.iamUsersDeleteDelete, {});
-  }
-
-  async iamUsersDeleteDelete(): Promise<IMessage | null> {
-    return (await this.iamUsersDeleteDeleteRaw()).value();
-  }
-
-  iamUsersLoginPostRaw(requestParameters: IamUsersLoginPostRequest): Promise<JSONApiResponse<IToken | null>> {
-    return callOperation(this, iamApiOperations.iamUsersLoginPost, requestParameters);
-  }
-
-  async iamUsersLoginPost(requestParameters: IamUsersLoginPostRequest): Promise<IToken | null> {
-    return (await this.iamUsersLoginPostRaw(requestParameters)).value();
-  }
-
-  iamUsersSendCodePostRaw(requestParameters: IamUsersSendCodePostRequest): Promise<JSONApiResponse<IMessage | null>> {
-    return callOperation(this, iamApiOperations.iamUsersSendCodePost, requestParameters);
-  }
-
-  async iamUsersSendCodePost(requestParameters: IamUsersSendCodePostRequest): Promise<IMessage | null> {
-    return (await this.iamUsersSendCodePostRaw(requestParameters)).value();
-  }
-}
+export class IAMApi extends withOperations(BaseAPI, iamApiOperations) {}

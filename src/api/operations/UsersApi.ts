@@ -1,12 +1,11 @@
 /** The "/users/" operations, which the app never calls. */
-import type { JsonValue } from '../models/codec';
-import { BaseAPI, type JSONApiResponse } from '../runtime';
+import { BaseAPI } from '../runtime';
 import {
-  callOperation,
   jsonAnswer,
   operation,
   type NoParameters,
 } from './operation';
+import { withOperations } from './withOperations';
 
 export interface UsersByIdGetRequest {
   id: string | number;
@@ -14,7 +13,6 @@ export interface UsersByIdGetRequest {
 
 export const usersApiOperations = {
   usersAllGet: operation<NoParameters>()({
-    name: 'usersAllGet',
     method: 'GET',
     path: '/users/all',
     auth: true,
@@ -22,7 +20,6 @@ export const usersApiOperations = {
     answer: jsonAnswer,
   }),
   usersByIdGet: operation<UsersByIdGetRequest>()({
-    name: 'usersByIdGet',
     method: 'GET',
     path: '/users/{id}',
     pathParameters: { id: 'id' },
@@ -32,20 +29,4 @@ export const usersApiOperations = {
   }),
 };
 
-export class UsersApi extends BaseAPI {
-  usersAllGetRaw(): Promise<JSONApiResponse<JsonValue>> {
-    return callOperation(this, usersApiOperations.usersAllGet, {});
-  }
-
-  async usersAllGet(): Promise<JsonValue> {
-    return (await this.usersAllGetRaw()).value();
-  }
-
-  usersByIdGetRaw(requestParameters: UsersByIdGetRequest): Promise<JSONApiResponse<JsonValue>> {
-    return callOperation(this, usersApiOperations.usersByIdGet, requestParameters);
-  }
-
-  async usersByIdGet(requestParameters: UsersByIdGetRequest): Promise<JsonValue> {
-    return (await this.usersByIdGetRaw(requestParameters)).value();
-  }
-}
+export class UsersApi extends withOperations(BaseAPI, usersApiOperations) {}

@@ -36,8 +36,6 @@ const MAP_HEADERS: readonly (readonly [keyof MapHeaderParameters, string])[] = [
 export type NoParameters = Record<string, never>;
 
 export interface OperationDescriptor<P, W> {
-  /** The value form's name, as `RequiredError` reports it. */
-  readonly name: string;
   readonly method: HTTPMethod;
   /** Appended to the base address; `{name}` marks a path parameter. */
   readonly path: string;
@@ -79,21 +77,22 @@ export const jsonOrEmptyAnswer = (raw: Response) => new JSONOrEmptyApiResponse<J
 
 export const voidAnswer = (raw: Response) => new VoidApiResponse(raw);
 
-export async function callOperation<P, W>(api: BaseAPI, descriptor: OperationDescriptor<P, W>, parameters: P): Promise<W> {
+/** `name` is the value form's name, as `RequiredError` reports it. */
+export async function callOperation<P, W>(api: BaseAPI, name: string, descriptor: OperationDescriptor<P, W>, parameters: P): Promise<W> {
   const values = (parameters ?? {}) as Record<string, unknown>;
 
-  for (const name of descriptor.required) {
-    if (values[name] == null) {
+  for (const field of descriptor.required) {
+    if (values[field] == null) {
       throw new RequiredError(
-        name,
-        `Required parameter requestParameters.${name} was null or undefined when calling ${descriptor.name}.`,
+        field,
+        `Required parameter requestParameters.${field} was null or undefined when calling ${name}.`,
       );
     }
   }
 
   const query: HTTPQuery = {};
-  for (const name of descriptor.query ?? []) {
-    if (values[name] !== undefined) query[name] = values[name] as HTTPQueryValue;
+  for (const field of descriptor.query ?? []) {
+    if (values[field] !== undefined) query[field] = values[field] as HTTPQueryValue;
   }
 
   const headers: Record<string, string> = {};
