@@ -145,6 +145,7 @@ describe('timing', () => {
     const values = { token: 'Bearer one' as string | null, region: 'ru' as string | null, locale: 'ru' as string | undefined };
     const sources: ApiSetupSources = {
       token: () => values.token,
+      basePath: () => '/v1',
       region: () => values.region,
       locale: () => values.locale,
       platformOS: () => 'ios',
