@@ -12,7 +12,7 @@ interface PushState {
 }
 
 const DEFAULTS: PushState = {
-  deviceState: { userId: '00000000-0000-4000-8000-000000000000', isSubscribed: false, hasNotificationPermission: false },
+  deviceState: { userId: '11111111-1111-4111-8111-111111111111', isSubscribed: false, hasNotificationPermission: false },
   permission: false,
   startFailure: null,
 };
