@@ -1,5 +1,5 @@
 import type { DefaultApi, IConfigNew, ILocale, ILocales, ILocalesAvailableCountries } from '../api';
-import { deviceLocalization, type DeviceLocalization } from '../platform/localization';
+import { deviceLocalization } from '../platform/localization';
 import {
   DEFAULT_LOCALE,
   getCountry,
@@ -21,7 +21,6 @@ export interface ConfigServiceDependencies {
   /** Read at each request: the shared client is set up again during the run. */
   api: () => ConfigApi;
   storage: Storage;
-  localization: DeviceLocalization;
   /** Country code of the device's position; rejects when there is none. */
   locateCountry: () => Promise<string>;
 }
@@ -69,7 +68,6 @@ export class AppConfigService {
     this.deps = {
       api: () => defaultApi,
       storage: appStorage,
-      localization: deviceLocalization,
       locateCountry: async () => getCountry(await getCurrentPositionWithEnabledCheck()),
       ...dependencies,
     };
@@ -77,7 +75,7 @@ export class AppConfigService {
 
   async init(): Promise<ConfigInitResult> {
     try {
-      const { storage, localization } = this.deps;
+      const { storage } = this.deps;
       // All three settle before anything is decided, so a failed read never leaves the list half-loaded.
       const [regionRead, i18nRead] = await Promise.allSettled([storage.getRegion(), storage.geti18n(), this.fetchLocales()]);
       if (regionRead.status === 'rejected' || i18nRead.status === 'rejected') return fallbackStart();
@@ -85,7 +83,7 @@ export class AppConfigService {
       const storedI18n = i18nRead.value;
       const region = storedRegion ? storedRegion : await this.determineInitialRegion();
       this.state.region = region;
-      const locale = localization.findBestLanguage(this.offeredLanguages()) ?? DEFAULT_LOCALE;
+      const locale = deviceLocalization.findBestLanguage(this.offeredLanguages()) ?? DEFAULT_LOCALE;
       if (isI18nRecord(storedI18n)) {
         this.state.i18n = toI18nRecord(storedI18n);
       } else {

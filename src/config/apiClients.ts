@@ -1,35 +1,36 @@
 import { Configuration, DefaultApi, fetchWithLogging, IAMApi, UsersApi, type HTTPHeaders } from '../api';
-import { ConfigService } from './ConfigService';
+import { buildConstants } from '../platform/buildConstants';
 
 /**
  * Gives a client fresh settings: the logging transport, the key for `Authorization` (none when
- * missing or empty), the configuration's current `BASE_PATH` and the given common headers.
- * Nothing of the former settings survives.
+ * missing or empty), the given common headers and the given base address (the build's when none
+ * is given). Nothing of the former settings survives. The caller hands the address over, so the
+ * clients never read the configuration that is itself fetched through them.
  */
-function settingsFor(apiKey?: string | null, headers?: HTTPHeaders): Configuration {
+function settingsFor(apiKey?: string | null, headers?: HTTPHeaders, basePath: string = buildConstants.BASE_PATH): Configuration {
   return new Configuration({
     fetchApi: fetchWithLogging,
     apiKey: apiKey || undefined,
-    basePath: ConfigService.getConfig().BASE_PATH,
+    basePath,
     headers,
   });
 }
 
 export class DefaultApiSingleton extends DefaultApi {
-  init(apiKey?: string | null, headers?: HTTPHeaders): void {
-    this.configuration = settingsFor(apiKey, headers);
+  init(apiKey?: string | null, headers?: HTTPHeaders, basePath?: string): void {
+    this.configuration = settingsFor(apiKey, headers, basePath);
   }
 }
 
 export class IAMApiSingleton extends IAMApi {
-  init(apiKey?: string | null, headers?: HTTPHeaders): void {
-    this.configuration = settingsFor(apiKey, headers);
+  init(apiKey?: string | null, headers?: HTTPHeaders, basePath?: string): void {
+    this.configuration = settingsFor(apiKey, headers, basePath);
   }
 }
 
 export class UsersApiSingleton extends UsersApi {
-  init(apiKey?: string | null, headers?: HTTPHeaders): void {
-    this.configuration = settingsFor(apiKey, headers);
+  init(apiKey?: string | null, headers?: HTTPHeaders, basePath?: string): void {
+    this.configuration = settingsFor(apiKey, headers, basePath);
   }
 }
 

@@ -41,6 +41,8 @@ export function buildCommonHeaders(values: CommonHeaderValues): Record<string, s
 /** Where the set-up takes its values from, each read when it is needed. */
 export interface ApiSetupSources {
   token(): string | null | undefined;
+  /** The address requests go to: the configuration's `BASE_PATH` as it is at the set-up. */
+  basePath(): string;
   region(): string | null;
   locale(): string | null | undefined;
   platformOS(): string;
@@ -48,11 +50,12 @@ export interface ApiSetupSources {
 }
 
 export interface InitializableClient {
-  init(apiKey?: string | null, headers?: HTTPHeaders): void;
+  init(apiKey?: string | null, headers?: HTTPHeaders, basePath?: string): void;
 }
 
 const appSources: ApiSetupSources = {
   token: () => storeAccess.getState<TokenState>()?.user?.token,
+  basePath: () => ConfigService.getConfig().BASE_PATH,
   region: () => ConfigService.getRegion(),
   locale: () => ConfigService.getI18n()?.locale,
   platformOS: () => getPlatformOS(),
@@ -77,7 +80,8 @@ export async function setUpClients(
     platformCountry: sources.platformCountry(),
     build: APP_VERSION,
   });
-  for (const client of clients) client.init(token, headers);
+  const basePath = sources.basePath();
+  for (const client of clients) client.init(token, headers, basePath);
 }
 
 /** Sets up the three shared clients with the signed-in user's token and the common headers. Callers need not wait. */

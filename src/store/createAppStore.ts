@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
-import { credentialStore, type CredentialStore } from '../platform/credentials';
+import { credentialStore } from '../platform/credentials';
 import { apiMiddleware } from './middleware';
 import type { KeyValueStore } from './persistence/entryStorage';
 import { createPersistedReducers } from './persistence/persistedReducers';
@@ -13,7 +13,6 @@ export interface AppStoreOptions {
   persistTimeout?: number;
   /** The platform's key-value store, where the kept fields other than the token go. */
   storage?: KeyValueStore;
-  credentials?: CredentialStore;
   /** Whether services outside the component tree reach this store; true unless told otherwise. */
   bindStoreAccess?: boolean;
 }
@@ -24,7 +23,7 @@ const DEFAULT_PERSIST_TIMEOUT = 5000;
 export function createAppStore(options: AppStoreOptions = {}) {
   const persisted = createPersistedReducers({
     store: options.storage ?? AsyncStorage,
-    credentials: options.credentials ?? credentialStore,
+    credentials: credentialStore,
     timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT,
   });
   const store = configureStore({

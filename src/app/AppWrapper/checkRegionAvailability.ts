@@ -1,4 +1,4 @@
-import { defaultApi } from '../../config';
+import { ConfigService, defaultApi } from '../../config';
 
 export const REGION_PROBE_TIMEOUT_MS = 10000;
 
@@ -28,7 +28,7 @@ export async function checkRegionAvailability(timeoutMs: number = REGION_PROBE_T
   });
   const probe = (async (): Promise<boolean> => {
     try {
-      defaultApi.init();
+      defaultApi.init(undefined, undefined, ConfigService.getConfig().BASE_PATH);
       const answer = await defaultApi.configNewRaw({ country: 'ru' });
       return !(await bodyIsJsonNull(answer.raw));
     } catch (failure) {

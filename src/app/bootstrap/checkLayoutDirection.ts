@@ -1,20 +1,14 @@
-import { layoutDirection as platformLayout, type LayoutDirection } from '../../platform/layoutDirection';
-import { appRestart, type AppRestart } from '../../platform/appRestart';
-import { deviceLocalization, type DeviceLocalization } from '../../platform/localization';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { appRestart } from '../../platform/appRestart';
+import { deviceLocalization } from '../../platform/localization';
 import { isRtlLanguage, storage } from '../../utils';
 
 export interface LayoutCheckDependencies {
   readStoredI18n: () => Promise<unknown>;
-  localization: Pick<DeviceLocalization, 'getPreferredLanguages'>;
-  layout: LayoutDirection;
-  restart: AppRestart;
 }
 
 const defaults = (): LayoutCheckDependencies => ({
   readStoredI18n: () => storage.geti18n(),
-  localization: deviceLocalization,
-  layout: platformLayout,
-  restart: appRestart,
 });
 
 function storedLocale(record: unknown): string | undefined {
@@ -29,8 +23,8 @@ function storedLocale(record: unknown): string | undefined {
  * Resolves with whether it asked for a restart.
  */
 export async function checkLayoutDirection(deps: LayoutCheckDependencies = defaults()): Promise<boolean> {
-  const deviceLanguage = deps.localization.getPreferredLanguages()[0] ?? '';
-  const restartedFor = deps.layout.takeRestartMark();
+  const deviceLanguage = deviceLocalization.getPreferredLanguages()[0] ?? '';
+  const restartedFor = layoutDirection.takeRestartMark();
   let record: unknown;
   try {
     record = await deps.readStoredI18n();
@@ -38,15 +32,15 @@ export async function checkLayoutDirection(deps: LayoutCheckDependencies = defau
     return false;
   }
   const wantedRTL = isRtlLanguage(storedLocale(record) ?? deviceLanguage);
-  if (deps.layout.isRTL() === wantedRTL) return false;
+  if (layoutDirection.isRTL() === wantedRTL) return false;
   const wanted = wantedRTL ? 'rtl' : 'ltr';
   // The previous start already restarted for this direction and the platform still lays out the
   // other way: restarting again would loop.
   if (restartedFor === wanted) return false;
-  deps.layout.forceRTL(wantedRTL);
+  layoutDirection.forceRTL(wantedRTL);
   // A restart the platform cannot remember would come again at every start: the direction then
   // waits for the next start.
-  if (!deps.layout.markRestart(wanted)) return false;
-  deps.restart.restart();
+  if (!layoutDirection.markRestart(wanted)) return false;
+  appRestart.restart();
   return true;
 }

@@ -23,7 +23,7 @@ export function Header({ children, onBackPress, style }: HeaderProps) {
     return true;
   });
 
-  useEffect(() => hardwareBack.addListener(() => handleHardwareBack()), []);
+  useEffect(() => hardwareBack.subscribe(() => handleHardwareBack()), []);
 
   return (
     <View style={[styles.header, style]}>

@@ -66,6 +66,6 @@ function InlineDialog({ children, onBackButtonPress }: { children: ReactNode; on
     onBackButtonPress?.();
     return true;
   });
-  useEffect(() => hardwareBack.addListener(() => handleBack()), []);
+  useEffect(() => hardwareBack.subscribe(() => handleBack()), []);
   return <View style={styles.inline}>{children}</View>;
 }

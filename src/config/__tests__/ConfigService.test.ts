@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStaticLocalization } from '../../platform/localization';
-import { createFakeLocation, setDeviceLocation } from '../../platform/location';
+import { LocationError } from '../../platform/location';
+import { fakes } from '../../test';
 import { Storage, type KeyValueStore } from '../../utils';
 import { AppConfigService, type ConfigServiceDependencies } from '..';
 import { installFakeFetch, on, type FakeRoute } from './helpers/fakeFetch';
@@ -41,7 +41,8 @@ function serve(...routes: FakeRoute[]) {
 }
 
 function service(languageTags: string[] = ['ru-RU'], deps: Partial<ConfigServiceDependencies> = {}) {
-  return new AppConfigService({ localization: createStaticLocalization({ languageTags }), ...deps });
+  fakes.localization.set({ languageTags });
+  return new AppConfigService(deps);
 }
 
 /** A service that has taken the offered list, as after `init`. */
@@ -55,7 +56,7 @@ const stored = async (name: string) => AsyncStorage.getItem(`@Quorvel:${name}`);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  undo.push(setDeviceLocation(createFakeLocation({ permission: 'granted', position: TEL_AVIV })));
+  fakes.location.set({ permission: 'granted', position: TEL_AVIV });
 });
 afterEach(() => {
   while (undo.length) undo.pop()!();
@@ -77,7 +78,7 @@ describe('first start', () => {
   });
 
   test('without a position the region stays unknown and the message set is asked as "-ru"', async () => {
-    undo.push(setDeviceLocation(createFakeLocation({ permission: 'denied' })));
+    fakes.location.set({ permission: 'denied', position: new LocationError('POSITION_UNAVAILABLE') });
     serve(offered, anyMessageSet);
     const configService = service(['ru-RU']);
 

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStaticLocalization, setDeviceLocalization } from '../../platform/localization';
-import { setPlatformInfo } from '../../platform/platformOS';
 import { requestLogs } from '../../api';
 import { storeAccess } from '../../store/storeAccess';
+import { fakes } from '../../test';
 import { ConfigService, defaultApi, iamApi, initApis, setUpClients, usersApi, type ApiSetupSources } from '..';
 import { installFakeFetch, on, type SeenRequest } from './helpers/fakeFetch';
 
@@ -43,8 +42,8 @@ beforeEach(async () => {
     on('GET', '/users/all', { json: [] }),
   );
   undo.push(backend.restore);
-  undo.push(setDeviceLocalization(createStaticLocalization({ languageTags: ['he-IL'] })));
-  undo.push(setPlatformInfo({ getOS: () => 'android', getAndroidApiLevel: () => 33 }));
+  fakes.localization.set({ languageTags: ['he-IL'] });
+  fakes.platform.set({ os: 'android', androidApiLevel: 33 });
 });
 afterEach(() => {
   while (undo.length) undo.pop()!();
@@ -67,10 +66,10 @@ describe('once region and language are known', () => {
       on('GET', '/mobile/config_new', { json: { env: {} } }),
     );
     await AsyncStorage.setItem('@Quorvel:region', 'il');
-    const restoreDevice = setDeviceLocalization(createStaticLocalization({ languageTags: ['he-IL'] }));
+    fakes.localization.set({ languageTags: ['he-IL'] });
     await ConfigService.init();
     await ConfigService.updateRegion('il');
-    restoreDevice();
+    fakes.localization.reset();
     setup.restore();
   });
 
@@ -145,6 +144,7 @@ describe('timing', () => {
     const values = { token: 'Bearer one' as string | null, region: 'ru' as string | null, locale: 'ru' as string | undefined };
     const sources: ApiSetupSources = {
       token: () => values.token,
+      basePath: () => '/v1',
       region: () => values.region,
       locale: () => values.locale,
       platformOS: () => 'ios',

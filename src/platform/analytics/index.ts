@@ -1,9 +1,2 @@
 export { analyticsClient } from './analyticsClient';
-export { createMemoryAnalyticsClient } from './memoryAnalyticsClient';
-export type {
-  AnalyticsActivation,
-  AnalyticsClient,
-  AnalyticsRecord,
-  EventAttributes,
-  MemoryAnalyticsClient,
-} from './types';
+export type { AnalyticsActivation, AnalyticsClient, EventAttributes } from './types';

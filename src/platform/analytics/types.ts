@@ -15,20 +15,3 @@ export interface AnalyticsClient {
   /** Sends the buffered events now instead of at the SDK's next batch. */
   sendEventsBuffer(): void;
 }
-
-export interface AnalyticsRecord {
-  name: string;
-  attributes: EventAttributes;
-  userProfileId: string | null;
-}
-
-/** The in-memory client also tells what happened to it, for tests and for the development console. */
-export interface MemoryAnalyticsClient extends AnalyticsClient {
-  readonly activation: AnalyticsActivation | null;
-  readonly userProfileId: string | null;
-  /** Events reported since the last send, oldest first. */
-  readonly buffer: readonly AnalyticsRecord[];
-  /** Events handed over by every send so far, oldest first. */
-  readonly sent: readonly AnalyticsRecord[];
-  readonly sendCount: number;
-}

@@ -1,4 +1,2 @@
 export { appState } from './appState';
-export { createAppStateEmitter } from './appStateEmitter';
-export type { AppStateEmitter } from './appStateEmitter';
 export type { AppStateSource, AppStateStatus } from './types';

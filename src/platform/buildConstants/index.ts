@@ -1,2 +1,3 @@
 export { buildConstants, CONFIG_KEYS } from './buildConstants';
-export type { BuildConstants, ConfigKey } from './buildConstants';
+export type { ConfigKey } from './buildConstants';
+export type { BuildConstants } from './types';

@@ -1,2 +1,2 @@
-export { cameraPermission, setCameraPermission } from './cameraPermission';
+export { cameraPermission } from './cameraPermission';
 export type { CameraPermission, CameraPermissionStatus } from './types';

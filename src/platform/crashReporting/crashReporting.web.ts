@@ -9,4 +9,3 @@ export const crashReporting = createCrashReporting({
     Sentry.captureException(error);
   },
 });
-export const reportedErrors = crashReporting.reported;

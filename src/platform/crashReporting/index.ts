@@ -1,2 +1,2 @@
-export { crashReporting, reportedErrors } from './crashReporting';
+export { crashReporting } from './crashReporting';
 export type { CrashReporting, CrashReportingOptions } from './types';

@@ -1,6 +1,11 @@
-import { createDeepLinkEmitter } from './deepLinkEmitter';
 import type { DeepLinkSdk } from './types';
 
-// The browser and Jest have no deep-link service: no link event ever arrives and no link referred
-// the user. A phone build puts the service's client here.
-export const deepLinkSdk: DeepLinkSdk = createDeepLinkEmitter();
+// No deep-link service SDK is installed in this build, for the phones or the browser: no link
+// event ever arrives, no link referred the user, and a link of the service handed over here
+// resolves to nothing. Links of the app's own scheme still reach the app through the link opener.
+export const deepLinkSdk: DeepLinkSdk = {
+  setInitSessionTtl: () => undefined,
+  subscribe: () => () => undefined,
+  getLatestReferringParams: async () => ({}),
+  openURL: () => undefined,
+};

@@ -1,4 +1,2 @@
 export { deepLinkSdk } from './deepLinkSdk';
-export { createDeepLinkEmitter } from './deepLinkEmitter';
-export type { DeepLinkEmitter } from './deepLinkEmitter';
 export type { DeepLinkEvent, DeepLinkListener, DeepLinkParams, DeepLinkSdk } from './types';

@@ -4,5 +4,5 @@ export type HardwareBackListener = () => boolean;
 /** The phone's back button. */
 export interface HardwareBack {
   /** Offered the press before every listener added earlier, until the returned function is called. */
-  addListener(listener: HardwareBackListener): () => void;
+  subscribe(listener: HardwareBackListener): () => void;
 }

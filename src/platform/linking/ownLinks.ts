@@ -1,3 +1,4 @@
+import { createListeners } from '../../utils/createListeners';
 import type { UrlListener } from './types';
 
 /** The scheme the app registers for itself on the phones. */
@@ -9,18 +10,13 @@ export function isOwnUrl(url: string): boolean {
 
 /** Hands links of the app's own scheme back to the app, a turn later, as the system would. */
 export function createOwnLinkChannel() {
-  const listeners = new Set<UrlListener>();
+  const listeners = createListeners<string>();
   return {
     deliver(url: string): Promise<void> {
-      return Promise.resolve().then(() => {
-        [...listeners].forEach(listener => listener(url));
-      });
+      return Promise.resolve().then(() => listeners.emit(url));
     },
     subscribe(listener: UrlListener): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
+      return listeners.subscribe(listener);
     },
   };
 }

@@ -1,3 +1,3 @@
 export type { DeviceLocalization } from './types';
-export { deviceLocalization, setDeviceLocalization } from './deviceLocalization';
-export { createStaticLocalization, matchLanguage, parseLanguageTag, type StaticLocalizationOptions } from './languageTags';
+export { deviceLocalization } from './deviceLocalization';
+export { localizationFromTags, matchLanguage, parseLanguageTag } from './languageTags';

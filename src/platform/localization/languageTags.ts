@@ -47,19 +47,3 @@ export function localizationFromTags(getTags: () => readonly string[], getCountr
     findBestLanguage: offered => matchLanguage(getTags(), offered),
   };
 }
-
-export interface StaticLocalizationOptions {
-  /** Device language tags, most preferred first ("he-IL", "en-US"). */
-  languageTags: readonly string[];
-  /** Device country; taken from the first tag with a region when not given. */
-  country?: string;
-}
-
-/** A device with fixed settings: what tests and Jest run against. */
-export function createStaticLocalization({ languageTags, country }: StaticLocalizationOptions): DeviceLocalization {
-  const tags = [...languageTags];
-  return localizationFromTags(
-    () => tags,
-    country === undefined ? undefined : () => country.toUpperCase(),
-  );
-}

@@ -8,5 +8,4 @@ export {
   type LocationPermissionStatus,
   type PositionRequest,
 } from './types';
-export { deviceLocation, setDeviceLocation } from './deviceLocation';
-export { createFakeLocation, type FakeLocation, type FakeLocationState } from './fakeLocation';
+export { deviceLocation } from './deviceLocation';

@@ -1,11 +1,3 @@
 export { pushClient } from './pushClient';
-export { createMemoryPushClient } from './memoryPushClient';
-export type { MemoryPushClientOptions } from './memoryPushClient';
 export { generatePlayerId } from './generatePlayerId';
-export type {
-  MemoryPushClient,
-  PushClient,
-  PushDeviceState,
-  PushSubscriptionChange,
-  PushSubscriptionObserver,
-} from './types';
+export type { PushClient, PushDeviceState, PushSubscriptionChange, PushSubscriptionObserver } from './types';

@@ -1,5 +1,5 @@
 import { generatePlayerId } from './generatePlayerId';
-import type { PushClient, PushDeviceState, PushSubscriptionObserver } from './types';
+import type { PushClient, PushDeviceState } from './types';
 
 // The browser build registers no service worker and never asks for notification permission; it
 // only needs a player id that stays the same for this browser, as a phone installation's does.
@@ -20,17 +20,14 @@ function stablePlayerId(): string {
 // Without localStorage (private mode) the id lasts for this page at least.
 const sessionPlayerId = generatePlayerId();
 let appId: string | null = null;
-const observers = new Set<PushSubscriptionObserver>();
 
 export const pushClient: PushClient = {
   setAppId: id => {
     appId = id;
   },
   promptForPushNotifications: async () => false,
-  addSubscriptionObserver: observer => {
-    observers.add(observer);
-    return () => observers.delete(observer);
-  },
+  // Without a push service the subscription never changes.
+  subscribe: () => () => undefined,
   getDeviceState: async (): Promise<PushDeviceState | null> =>
     appId === null ? null : { userId: stablePlayerId(), isSubscribed: false, hasNotificationPermission: false },
 };

@@ -16,15 +16,8 @@ export interface PushClient {
   setAppId(appId: string): void;
   /** Starts the permission prompt; resolves with the user's answer. */
   promptForPushNotifications(): Promise<boolean>;
-  /** Observes subscription changes until the returned function is called. */
-  addSubscriptionObserver(observer: PushSubscriptionObserver): () => void;
+  /** Calls the listener with every subscription change until the returned function is called. */
+  subscribe(listener: PushSubscriptionObserver): () => void;
   /** The device state, or null while the client has none. */
   getDeviceState(): Promise<PushDeviceState | null>;
-}
-
-export interface MemoryPushClient extends PushClient {
-  readonly appId: string | null;
-  readonly promptCount: number;
-  /** Delivers a subscription change to the observers, as the SDK does when its player id changes. */
-  emitSubscriptionChange(change: PushSubscriptionChange): void;
 }

@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deepLinkSdk, type DeepLinkEmitter } from '../../platform/deepLinks';
 import { navigationService } from '../../services/navigation';
 import { AuthError, getProfile, sendCode } from '../../store';
 import {
@@ -14,12 +12,10 @@ import {
   signIn,
   watchEvents,
 } from '../../store/middleware/__tests__/harness';
+import { fakes } from '../../test';
 
 const world = setUpMiddlewareTests();
-const links = deepLinkSdk as DeepLinkEmitter;
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };
-
-afterEach(() => links.setLatestReferringParams({}));
 
 async function signedInWithCard() {
   signIn(world.store);
@@ -80,7 +76,7 @@ describe('home', () => {
   });
 
   test('a station link that opened the app is followed once the user can rent, and only once', async () => {
-    links.setLatestReferringParams({ '+clicked_branch_link': true, $deeplink_path: 'app/rent/100101', '+click_timestamp': 1 });
+    fakes.deepLinks.set({ latestReferringParams: { '+clicked_branch_link': true, $deeplink_path: 'app/rent/100101', '+click_timestamp': 1 } });
     await showApp(world.store);
     expect(currentRoute()?.name).toBe('auth');
 
@@ -132,7 +128,7 @@ describe('drawer', () => {
     await showApp(world.store);
     await press('home-menu');
     await press('drawer-terms');
-    expect(Linking.openURL).toHaveBeenCalledWith('/terms.html');
+    expect(fakes.linking.opened).toContain('/terms.html');
   });
 
   test('sign-out reports "exit", closes the drawer and signs the user out', async () => {

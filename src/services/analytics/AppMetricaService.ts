@@ -1,13 +1,10 @@
 import { analyticsClient, type AnalyticsActivation, type AnalyticsClient, type EventAttributes } from '../../platform/analytics';
-import { appState as platformAppState, type AppStateSource, type AppStateStatus } from '../../platform/appState';
+import { appState, type AppStateStatus } from '../../platform/appState';
 import { buildConstants } from '../../platform/buildConstants';
-import { trackingAuthorization } from '../../platform/tracking';
 import { createTrackingGate, type TrackingGate } from './trackingGate';
 
 export interface AppMetricaServiceOptions {
-  client: AnalyticsClient;
   trackingAllowed: TrackingGate;
-  appState: AppStateSource;
   settings: AnalyticsActivation;
 }
 
@@ -19,18 +16,15 @@ const ANALYTICS_SETTINGS: Readonly<AnalyticsActivation> = Object.freeze({
 
 /** A thin wrapper of the analytics SDK; every call but `init` does nothing until it is active. */
 export class AppMetricaService {
-  readonly instance: AnalyticsClient;
+  readonly instance: AnalyticsClient = analyticsClient;
   active = false;
   appStateSubscription: (() => void) | null = null;
 
   private readonly trackingAllowed: TrackingGate;
-  private readonly appState: AppStateSource;
   private readonly settings: AnalyticsActivation;
 
-  constructor({ client, trackingAllowed, appState, settings }: AppMetricaServiceOptions) {
-    this.instance = client;
+  constructor({ trackingAllowed, settings }: AppMetricaServiceOptions) {
     this.trackingAllowed = trackingAllowed;
-    this.appState = appState;
     this.settings = settings;
   }
 
@@ -51,7 +45,7 @@ export class AppMetricaService {
 
   monitorAppState(): void {
     if (!this.active || this.appStateSubscription) return;
-    this.appStateSubscription = this.appState.subscribe(this.handleAppStateChange);
+    this.appStateSubscription = appState.subscribe(this.handleAppStateChange);
   }
 
   flushEvents(): void {
@@ -79,11 +73,9 @@ export class AppMetricaService {
 }
 
 /** One tracking question per run, shared by the facade and the wrapper. */
-export const trackingGate = createTrackingGate(trackingAuthorization);
+export const trackingGate = createTrackingGate();
 
 export const appMetricaService = new AppMetricaService({
-  client: analyticsClient,
   trackingAllowed: trackingGate,
-  appState: platformAppState,
   settings: ANALYTICS_SETTINGS,
 });

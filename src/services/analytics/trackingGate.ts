@@ -1,4 +1,4 @@
-import type { TrackingAuthorization, TrackingStatus } from '../../platform/tracking';
+import { trackingAuthorization, type TrackingStatus } from '../../platform/tracking';
 
 /** Whether analytics may run; the same answer for the facade and the SDK wrapper. */
 export type TrackingGate = () => Promise<boolean>;
@@ -10,15 +10,15 @@ const ALLOWED: readonly TrackingStatus[] = ['authorized', 'unavailable'];
  * "not-determined" after the question counts as not authorised, so start-up never waits on a
  * platform that keeps answering so.
  */
-export function createTrackingGate(tracking: TrackingAuthorization): TrackingGate {
+export function createTrackingGate(): TrackingGate {
   let asked = false;
   return async () => {
     try {
-      let status = await tracking.getStatus();
+      let status = await trackingAuthorization.getStatus();
       if (status === 'not-determined' && !asked) {
         asked = true;
-        await tracking.request();
-        status = await tracking.getStatus();
+        await trackingAuthorization.request();
+        status = await trackingAuthorization.getStatus();
       }
       return ALLOWED.includes(status);
     } catch {

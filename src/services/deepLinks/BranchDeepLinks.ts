@@ -24,10 +24,8 @@ export class BranchDeepLinksService {
   private unsubscribe: (() => void) | undefined;
   private followed: string | undefined;
 
-  constructor(
-    private readonly sdk: DeepLinkSdk,
-    private readonly opener: Pick<UrlOpener, 'openURL'>,
-  ) {}
+  private readonly sdk: DeepLinkSdk = deepLinkSdk;
+  private readonly opener: UrlOpener = urlOpener;
 
   init(): void {
     this.sdk.setInitSessionTtl(INIT_SESSION_TTL);
@@ -71,4 +69,4 @@ export class BranchDeepLinksService {
   }
 }
 
-export const BranchDeepLinks = new BranchDeepLinksService(deepLinkSdk, urlOpener);
+export const BranchDeepLinks = new BranchDeepLinksService();

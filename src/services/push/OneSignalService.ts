@@ -2,18 +2,16 @@ import { ConfigService } from '../../config';
 import { pushClient, type PushClient, type PushDeviceState } from '../../platform/push';
 
 export interface OneSignalServiceOptions {
-  client: PushClient;
   /** Read when the service starts: the configuration known by then. */
   appId: () => string | undefined;
 }
 
 /** Registers this installation with the push service. It installs no handler for notifications. */
 export class OneSignalService {
-  readonly instance: PushClient;
+  readonly instance: PushClient = pushClient;
   private readonly appId: () => string | undefined;
 
-  constructor({ client, appId }: OneSignalServiceOptions) {
-    this.instance = client;
+  constructor({ appId }: OneSignalServiceOptions) {
     this.appId = appId;
   }
 
@@ -30,6 +28,5 @@ export class OneSignalService {
 }
 
 export const oneSignalService = new OneSignalService({
-  client: pushClient,
   appId: () => ConfigService.getConfig().ONESIGNAL_APP_ID,
 });

@@ -23,7 +23,7 @@ export async function initOneSignal(
 ): Promise<{ registered: Promise<void> }> {
   try {
     await service.init();
-    service.instance.addSubscriptionObserver(change => {
+    service.instance.subscribe(change => {
       if (change?.to?.userId) storeAccess.dispatch(setPlayerId({ player_id: change.to.userId }));
     });
   } catch {

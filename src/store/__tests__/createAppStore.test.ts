@@ -1,8 +1,7 @@
-import { createMemoryCredentialStore } from '../../platform/credentials';
 import { createAppStore, getActiveSession, getProfile, storeAccess } from '..';
 
 const create = (bindStoreAccess?: boolean) =>
-  createAppStore({ persistTimeout: 0, credentials: createMemoryCredentialStore(), bindStoreAccess });
+  createAppStore({ persistTimeout: 0, bindStoreAccess });
 
 describe('createAppStore', () => {
   test('failure actions carry the raw answer through without any check middleware complaining', () => {

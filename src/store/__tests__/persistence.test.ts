@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMemoryCredentialStore, type CredentialStore } from '../../platform/credentials';
 import {
   createAppStore,
   getActiveSession,
@@ -16,6 +15,7 @@ import {
   setPlayerId,
   type AppPersistor,
 } from '..';
+import { fakes } from '../../test';
 
 const stations = [{ locationId: 1, latitude: 55.75, longitude: 37.61 }];
 const profile = { name: 'Анна', phone: '79990001122', payment_methods: [{ id: 3, is_default: true }] };
@@ -34,8 +34,8 @@ function restored(persistor: AppPersistor): Promise<void> {
 }
 
 /** One run of the app over the same device storage. */
-async function start(credentials: CredentialStore) {
-  const app = createAppStore({ persistTimeout: 0, credentials });
+async function start() {
+  const app = createAppStore({ persistTimeout: 0 });
   await restored(app.persistor);
   return app;
 }
@@ -51,18 +51,17 @@ async function settle() {
 }
 
 describe('store persistence', () => {
-  let credentials: CredentialStore;
+  const credentials = fakes.credentials;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    credentials = createMemoryCredentialStore();
     global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
   });
 
   afterEach(settle);
 
   test('a first run starts signed out with every initial value', async () => {
-    const { store } = await start(credentials);
+    const { store } = await start();
     const { devices, user, session } = store.getState();
     expect({ ...devices, _persist: undefined }).toEqual({ ...initialDevicesState, _persist: undefined });
     expect({ ...user, _persist: undefined }).toEqual({ ...initialUserState, _persist: undefined });
@@ -71,7 +70,7 @@ describe('store persistence', () => {
   });
 
   test('a restart after sign-in restores the token from the credential store, and the kept fields', async () => {
-    const first = await start(credentials);
+    const first = await start();
     first.store.dispatch(getDevicesLight.success(stations));
     first.store.dispatch(login.success({ token: 'Bearer t0k' }));
     first.store.dispatch(getProfile.success(profile));
@@ -83,7 +82,7 @@ describe('store persistence', () => {
     expect(JSON.stringify(userEntry)).not.toContain('t0k');
     expect(await credentials.getToken()).toBe('Bearer t0k');
 
-    const { store } = await start(credentials);
+    const { store } = await start();
     expect(store.getState().user).toMatchObject({ token: 'Bearer t0k', profile });
     expect(store.getState().devices.itemsLight).toEqual(stations);
     expect(store.getState().session).toEqual(initialSessionState);
@@ -91,36 +90,37 @@ describe('store persistence', () => {
 
   test('a token written into the stored user entry is not taken', async () => {
     await AsyncStorage.setItem('user', JSON.stringify({ token: 'Bearer forged', playerId: 'p-1' }));
-    const { store } = await start(credentials);
+    const { store } = await start();
     expect(store.getState().user.token).toBeNull();
     expect(store.getState().user.playerId).toBe('p-1');
   });
 
   test('a profile whose token is gone (the browser tab was closed) is not restored; the rest is', async () => {
-    const first = await start(credentials);
+    const first = await start();
     first.store.dispatch(login.success({ token: 'Bearer t0k' }));
     first.store.dispatch(getProfile.success(profile));
     first.store.dispatch(setPlayerId({ player_id: 'p-1' }));
     await first.persistor.flush();
 
-    const { store } = await start(createMemoryCredentialStore());
+    credentials.set({ token: null });
+    const { store } = await start();
     expect(store.getState().user).toMatchObject({ token: null, profile: null, playerId: 'p-1' });
   });
 
   test('a restart while a sign-in request was in flight can submit again', async () => {
-    const first = await start(credentials);
+    const first = await start();
     first.store.dispatch(sendCode.request({ phone: 79990001122, token: 'captcha' }));
     first.store.dispatch(sendCode.success({ channel: 'call' }));
     first.store.dispatch(login.request({ phone: 79990001122, code: '1234' }));
     expect(first.store.getState().user.isLoading).toBe(true);
     await first.persistor.flush();
 
-    const { store } = await start(credentials);
+    const { store } = await start();
     expect(store.getState().user).toMatchObject({ isLoading: false, error: null, codeSent: null, codeChannel: 'call' });
   });
 
   test('after sign-out and a restart no token is restored', async () => {
-    const first = await start(credentials);
+    const first = await start();
     first.store.dispatch(login.success({ token: 'Bearer t0k' }));
     first.store.dispatch(getProfile.success(profile));
     await first.persistor.flush();
@@ -128,27 +128,27 @@ describe('store persistence', () => {
     await first.persistor.flush();
 
     expect(await credentials.getToken()).toBeNull();
-    const { store } = await start(credentials);
+    const { store } = await start();
     expect(store.getState().user).toMatchObject({ token: null, profile: null });
   });
 
   test('a restored field replaces its initial value whole', async () => {
-    const first = await start(credentials);
+    const first = await start();
     first.store.dispatch(setLocation({ latitude: 45.0, longitude: 34.1, accuracy: 5 }));
     await first.persistor.flush();
 
-    const { store } = await start(credentials);
+    const { store } = await start();
     expect(store.getState().user.location).toEqual({ latitude: 45.0, longitude: 34.1, accuracy: 5 });
   });
 
   test('an unreadable stored entry starts the slice from its initial values', async () => {
     await AsyncStorage.setItem('devices', '{');
-    const { store } = await start(credentials);
+    const { store } = await start();
     expect(store.getState().devices.itemsLight).toEqual([]);
   });
 
   test('the entries sit under the bare keys "devices" and "user"', async () => {
-    const first = await start(credentials);
+    const first = await start();
     first.store.dispatch(getDevicesLight.success(stations));
     first.store.dispatch(login.success({ token: 'Bearer t0k' }));
     await first.persistor.flush();

@@ -1,10 +1,47 @@
 // The Jest fakes of the platform seams, one entry a seam. jest/setup.ts puts each in place of its
 // seam's phone file and resets them all after every test.
-export interface ResettableFake {
-  reset(): void;
-}
+import { createAnalyticsFake } from './analytics';
+import { createAppRestartFake } from './appRestart';
+import { createAppStateFake } from './appState';
+import { createCameraFake } from './camera';
+import { createCrashReportingFake } from './crashReporting';
+import { createCredentialsFake } from './credentials';
+import { createDeepLinksFake } from './deepLinks';
+import { calls, type ResettableFake } from './defineFake';
+import { createHardwareBackFake } from './hardwareBack';
+import { createLaunchScreenFake } from './launchScreen';
+import { createLayoutDirectionFake } from './layoutDirection';
+import { createLinkingFake } from './linking';
+import { createLocalizationFake } from './localization';
+import { createLocationFake } from './location';
+import { createPlatformInfoFake } from './platformInfo';
+import { createPushFake } from './push';
+import { createTrackingFake } from './tracking';
 
-export const fakes = {} satisfies Record<string, ResettableFake>;
+export type { FakeCall, ResettableFake } from './defineFake';
+export type { AnalyticsRecord } from './analytics';
+export type { FakeLocationState } from './location';
+
+export const fakes = {
+  /** The journal of every call to a fake, across seams. */
+  calls,
+  analytics: createAnalyticsFake(),
+  appRestart: createAppRestartFake(),
+  appState: createAppStateFake(),
+  camera: createCameraFake(),
+  crashReporting: createCrashReportingFake(),
+  credentials: createCredentialsFake(),
+  deepLinks: createDeepLinksFake(),
+  hardwareBack: createHardwareBackFake(),
+  launchScreen: createLaunchScreenFake(),
+  layoutDirection: createLayoutDirectionFake(),
+  linking: createLinkingFake(),
+  localization: createLocalizationFake(),
+  location: createLocationFake(),
+  platform: createPlatformInfoFake(),
+  push: createPushFake(),
+  tracking: createTrackingFake(),
+} satisfies Record<string, ResettableFake>;
 
 export function resetFakes(): void {
   Object.values(fakes as Record<string, ResettableFake>).forEach(fake => fake.reset());

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ILocalesAvailableCountries } from '../../../api';
 import { ConfigService } from '../../../config';
-import { createFakeLocation, setDeviceLocation, type LocationPermissionStatus } from '../../../platform/location';
+import { LocationError, type LocationPermissionStatus } from '../../../platform/location';
 import { shownChoice } from '../../../screens/RegionSelect/__tests__/regionSelectDriver';
-import { installFakeBackend, renderWithProviders } from '../../../test';
+import { fakes, installFakeBackend, renderWithProviders } from '../../../test';
 import { InitScreen, REGION_LIST_RETRY_INTERVAL, type InitScreenProps } from '..';
 
 const LOCALES: ILocalesAvailableCountries[] = [
@@ -18,10 +18,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function device(permission: LocationPermissionStatus, permissionAfterRequest?: LocationPermissionStatus) {
-  const fake = createFakeLocation({ permission, permissionAfterRequest });
-  undo.push(setDeviceLocation(fake));
-  return fake;
+function device(permission: LocationPermissionStatus, permissionAfterRequest?: LocationPermissionStatus | Error) {
+  fakes.location.set({ permission, permissionAfterRequest, position: new LocationError('POSITION_UNAVAILABLE') });
+  return fakes.location;
 }
 
 async function renderInit(overrides: Partial<InitScreenProps> = {}) {
@@ -68,8 +67,7 @@ describe('the location screen', () => {
   });
 
   test('a failing permission service leaves the screen as it is', async () => {
-    const fake = device('denied');
-    fake.requestPermission = () => Promise.reject(new Error('permission service down'));
+    device('denied', new Error('permission service down'));
     const { props } = await renderInit();
 
     await fireEvent.press(screen.getByText('Доступ к местоположению'));

@@ -1,18 +1,16 @@
 import React from 'react';
-import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { analyticsClient, type MemoryAnalyticsClient } from '../../../platform/analytics';
-import { createDeepLinkEmitter } from '../../../platform/deepLinks';
 import { urlOpener } from '../../../platform/linking';
 import { Analytics } from '../../../services/analytics';
 import { BranchDeepLinksService } from '../../../services/deepLinks';
 import { navigationRef, navigationService, type AppRouteName } from '../../../services/navigation';
 import { login, logout, type AppStore } from '../../../store';
-import { createTestStore, installFakeBackend, renderWithProviders, settle } from '../../../test';
+import { createTestStore, fakes, installFakeBackend, renderWithProviders, settle } from '../../../test';
 import { AppNavigationContainer } from '..';
 
-const analytics = analyticsClient as MemoryAnalyticsClient;
+const analytics = fakes.analytics;
 let store: AppStore;
 let backend: ReturnType<typeof installFakeBackend>;
 
@@ -184,7 +182,7 @@ describe('links', () => {
     [true, 'rent'],
     [false, 'home'],
   ])('a rent link that starts the app, signed in: %s, shows "%s"', async (signedIn, route) => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('quorvel://app/rent/555');
+    fakes.linking.set({ initialURL: 'quorvel://app/rent/555' });
     if (signedIn) signIn();
     await showNavigation();
     expect(current()).toBe(route);
@@ -192,10 +190,9 @@ describe('links', () => {
 
   test('a link of the deep-link service opens the rent route', async () => {
     signIn();
-    const sdk = createDeepLinkEmitter();
-    new BranchDeepLinksService(sdk, urlOpener).init();
+    new BranchDeepLinksService().init();
     await showNavigation();
-    await step(async () => sdk.emit({ params: { '+clicked_branch_link': true, $deeplink_path: 'app/rent/77' } }));
+    await step(async () => fakes.deepLinks.emit({ params: { '+clicked_branch_link': true, $deeplink_path: 'app/rent/77' } }));
     expect(current()).toBe('rent');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '77' });
   });

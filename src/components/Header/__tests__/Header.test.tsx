@@ -1,25 +1,22 @@
 import React from 'react';
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test';
-import { fakeBackHandler } from '../../__tests__/fakeBackHandler';
+import { fakes, renderWithProviders } from '../../../test';
 import { Header } from '..';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('Header', () => {
   test('the back control and one hardware press each call onBackPress once, and the press is consumed', async () => {
-    const back = fakeBackHandler();
     const onBackPress = jest.fn();
     await renderWithProviders(<Header onBackPress={onBackPress} />);
     await fireEvent.press(screen.getByText('Назад'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
-    expect(back.press()).toBe(true);
+    expect(fakes.hardwareBack.press()).toBe(true);
     expect(onBackPress).toHaveBeenCalledTimes(2);
   });
 
   test('without onBackPress there is no back control and the press passes on', async () => {
-    const back = fakeBackHandler();
     await renderWithProviders(
       <Header>
         <Text>Логотип</Text>
@@ -27,29 +24,27 @@ describe('Header', () => {
     );
     expect(screen.queryByText('Назад')).toBeNull();
     expect(screen.getByText('Логотип')).toBeTruthy();
-    expect(back.listeners).toHaveLength(1);
-    expect(back.press()).toBe(false);
+    expect(fakes.hardwareBack.listenerCount).toBe(1);
+    expect(fakes.hardwareBack.press()).toBe(false);
   });
 
   test('the hardware press calls the handler of the latest render', async () => {
-    const back = fakeBackHandler();
     const first = jest.fn();
     const second = jest.fn();
     await renderWithProviders(<Header onBackPress={first} />);
     await screen.rerender(<Header onBackPress={second} />);
-    back.press();
+    fakes.hardwareBack.press();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
-    expect(back.listeners).toHaveLength(1);
+    expect(fakes.hardwareBack.listenerCount).toBe(1);
   });
 
   test('once the header is gone its handler is no longer reached', async () => {
-    const back = fakeBackHandler();
     const onBackPress = jest.fn();
     await renderWithProviders(<Header onBackPress={onBackPress} />);
     await screen.unmount();
-    expect(back.remove).toHaveBeenCalledTimes(1);
-    expect(back.press()).toBe(false);
+    expect(fakes.hardwareBack.removals).toBe(1);
+    expect(fakes.hardwareBack.press()).toBe(false);
     expect(onBackPress).not.toHaveBeenCalled();
   });
 
@@ -62,7 +57,7 @@ describe('Header', () => {
     [false, '0deg'],
     [true, '180deg'],
   ])('right to left %s turns the arrow by %s', async (rtl, rotation) => {
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    fakes.layoutDirection.set({ rtl });
     const { toJSON } = await renderWithProviders(<Header onBackPress={jest.fn()} />);
     const svg = JSON.stringify(toJSON());
     expect(svg).toContain(`"rotate":"${rotation}"`);

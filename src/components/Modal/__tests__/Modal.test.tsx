@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeBackHandler } from '../../__tests__/fakeBackHandler';
+import { fakes } from '../../../test';
 import { Modal } from '..';
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,20 +51,19 @@ describe('Modal', () => {
   });
 
   test('drawn over its parent only, it takes the hardware back button while it shows', async () => {
-    const { listeners, remove } = fakeBackHandler();
     const onBackButtonPress = jest.fn();
     const { rerender } = await render(
       <Modal isVisible coverScreen={false} onBackButtonPress={onBackButtonPress}>
         <Text>Карточка</Text>
       </Modal>,
     );
-    expect(listeners[0]({} as never)).toBe(true);
+    expect(fakes.hardwareBack.press()).toBe(true);
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     await rerender(
       <Modal isVisible={false} coverScreen={false} onBackButtonPress={onBackButtonPress}>
         <Text>Карточка</Text>
       </Modal>,
     );
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(fakes.hardwareBack.removals).toBe(1);
   });
 });

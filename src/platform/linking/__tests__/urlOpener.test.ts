@@ -1,9 +1,12 @@
 import { Linking } from 'react-native';
-import { urlOpener } from '../urlOpener';
+import type { UrlOpener } from '../types';
 import { urlOpener as browserOpener } from '../urlOpener.web';
 
+// Jest puts the fake in place of the phone file everywhere else; this suite tests the file itself.
+const { urlOpener } = jest.requireActual('../urlOpener.native') as { urlOpener: UrlOpener };
+
 describe.each([
-  ['the phones and Jest', urlOpener],
+  ['the phones', urlOpener],
   ['the browser', browserOpener],
 ])('on %s', (_platform, opener) => {
   test('a link of the app’s own scheme comes back to the app a turn later, to every listener', async () => {

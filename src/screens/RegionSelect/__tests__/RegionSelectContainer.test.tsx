@@ -2,12 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ConfigService } from '../../../config';
-import { analyticsClient } from '../../../platform/analytics';
-import { appRestart } from '../../../platform/appRestart';
-import { layoutDirection } from '../../../platform/layoutDirection';
 import { Analytics } from '../../../services/analytics';
 import type { AppScreenProps } from '../../../services/navigation';
-import { deferred, installFakeBackend, renderWithProviders, type FakeHandler } from '../../../test';
+import { deferred, fakes, installFakeBackend, renderWithProviders, type FakeHandler } from '../../../test';
 import { RegionSelectContainer } from '../RegionSelectContainer';
 import { LOCALES } from './regionFixtures';
 import { choose, saveButton, shownChoice } from './regionSelectDriver';
@@ -63,11 +60,13 @@ beforeEach(async () => {
     log.push(`store ${key}`);
     return setItem(key, value);
   });
-  jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
-  jest.spyOn(layoutDirection, 'forceRTL').mockImplementation(rtl => void log.push(`forceRTL ${rtl}`));
-  jest.spyOn(analyticsClient, 'reportEvent').mockImplementation(name => void log.push(`event ${name}`));
-  jest.spyOn(appRestart, 'restart').mockImplementation(() => void log.push('restart'));
+  fakes.layoutDirection.set({ rtl: true });
   await startAsReturningUser();
+  fakes.calls.subscribe(({ name, args }) => {
+    if (name === 'layoutDirection.forceRTL') log.push(`forceRTL ${args[0]}`);
+    if (name === 'analytics.reportEvent') log.push(`event ${args[0]}`);
+    if (name === 'appRestart.restart') log.push('restart');
+  });
 });
 
 afterEach(() => {
@@ -103,7 +102,7 @@ test('saving applies region and language, marks the language changed, fixes the 
   expect(ConfigService.getRegion()).toBe('ru');
   expect(ConfigService.getI18n()?.locale).toBe('ru');
   // The event tells what the user had before the save.
-  expect(analyticsClient.reportEvent).toHaveBeenCalledWith('country_language_save', expect.objectContaining({ region: 'il', locale: 'he' }));
+  expect(fakes.analytics.buffer.find(event => event.name === 'country_language_save')?.attributes).toMatchObject({ region: 'il', locale: 'he' });
 });
 
 test('the restart waits for the "localeDirty" write', async () => {
@@ -124,7 +123,7 @@ test.each<[string, boolean, string | undefined, string[]]>([
   ['a right-to-left language on a right-to-left layout', true, undefined, []],
   ['a left-to-right language on a left-to-right layout', false, 'Россия', []],
 ])('forces the direction only when it differs: %s', async (_name, layoutRtl, region, forced) => {
-  jest.mocked(layoutDirection.isRTL).mockReturnValue(layoutRtl);
+  fakes.layoutDirection.set({ rtl: layoutRtl });
   await renderContainer();
   if (region) await choose('region', region);
   await fireEvent.press(saveButton());

@@ -1,8 +1,6 @@
-import { createMemoryAnalyticsClient } from '../../../platform/analytics';
-import { createAppStateEmitter } from '../../../platform/appState';
-import type { TrackingAuthorization, TrackingStatus } from '../../../platform/tracking';
+import type { TrackingStatus } from '../../../platform/tracking';
 import { getProfile, login, logout, storeAccess } from '../../../store';
-import { createTestStore } from '../../../test';
+import { createTestStore, fakes } from '../../../test';
 import {
   AppMetricaService,
   createTrackingGate,
@@ -12,21 +10,6 @@ import {
   screenNameOf,
   type MetaSources,
 } from '..';
-
-/** A platform whose tracking question gets the given answers, one per request. */
-function fakeTracking(initial: TrackingStatus, answers: TrackingStatus[] = []) {
-  let status = initial;
-  const tracking: TrackingAuthorization & { requests: number } = {
-    requests: 0,
-    getStatus: async () => status,
-    request: async () => {
-      tracking.requests += 1;
-      status = answers.shift() ?? status;
-      return status;
-    },
-  };
-  return tracking;
-}
 
 const sources = (overrides: Partial<MetaSources> = {}): MetaSources => ({
   locationPermission: async () => 'granted',
@@ -39,14 +22,13 @@ const sources = (overrides: Partial<MetaSources> = {}): MetaSources => ({
 });
 
 function setUp({ status = 'unavailable' as TrackingStatus, answers = [] as TrackingStatus[], meta = sources() } = {}) {
-  const client = createMemoryAnalyticsClient();
-  const tracking = fakeTracking(status, answers);
-  const trackingAllowed = createTrackingGate(tracking);
-  const appState = createAppStateEmitter();
+  // The platform's tracking question gets the given answers, one per request.
+  fakes.tracking.set({ status, answers });
+  const trackingAllowed = createTrackingGate();
   const { store } = createTestStore({ bindStoreAccess: false });
-  const metrica = new AppMetricaService({ client, trackingAllowed, appState, settings: { apiKey: 'key-1', logs: false } });
+  const metrica = new AppMetricaService({ trackingAllowed, settings: { apiKey: 'key-1', logs: false } });
   const analytics = new QuorAnalytics({ metrica, trackingAllowed, metaAttributes: () => getMetaAttributes(meta), store });
-  return { client, tracking, appState, store, metrica, analytics };
+  return { client: fakes.analytics, tracking: fakes.tracking, appState: fakes.appState, store, metrica, analytics };
 }
 
 /** Lets the request middleware finish what sign-in and sign-out started. */

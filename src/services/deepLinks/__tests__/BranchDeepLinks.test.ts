@@ -1,11 +1,9 @@
-import { createDeepLinkEmitter, type DeepLinkEvent, type DeepLinkParams } from '../../../platform/deepLinks';
+import type { DeepLinkEvent, DeepLinkParams } from '../../../platform/deepLinks';
+import { fakes } from '../../../test';
 import { BranchDeepLinksService } from '..';
 
 function setUp() {
-  const sdk = createDeepLinkEmitter();
-  const opened: string[] = [];
-  const links = new BranchDeepLinksService(sdk, { openURL: async url => void opened.push(url) });
-  return { sdk, opened, links };
+  return { sdk: fakes.deepLinks, opened: fakes.linking.opened, links: new BranchDeepLinksService() };
 }
 
 const clicked = (path: unknown, extra: DeepLinkParams = {}): DeepLinkParams => ({
@@ -57,8 +55,8 @@ describe('link events', () => {
   });
 
   test('a link opener that fails is not an unhandled failure', async () => {
-    const sdk = createDeepLinkEmitter();
-    const links = new BranchDeepLinksService(sdk, { openURL: () => Promise.reject(new Error('no handler')) });
+    const { sdk, links } = setUp();
+    fakes.linking.set({ openFailure: new Error('no handler') });
     links.init();
     expect(() => sdk.emit({ params: clicked('app/rent/123') })).not.toThrow();
     await Promise.resolve();
@@ -72,7 +70,7 @@ describe('the latest referring link', () => {
     ['a clicked link to a foreign path', clicked('app/terms')],
   ])('%s: nothing to follow', async (_name, params) => {
     const { sdk, opened, links } = setUp();
-    sdk.setLatestReferringParams(params);
+    sdk.set({ latestReferringParams: params });
     await expect(links.fromDeepLink()).resolves.toBe(false);
     await links.handleDeeplink();
     expect(opened).toEqual([]);
@@ -80,7 +78,7 @@ describe('the latest referring link', () => {
 
   test('a clicked rent link is followed once, not again at later calls', async () => {
     const { sdk, opened, links } = setUp();
-    sdk.setLatestReferringParams(clicked('app/rent/77', { '+click_timestamp': 1700000000 }));
+    sdk.set({ latestReferringParams: clicked('app/rent/77', { '+click_timestamp': 1700000000 }) });
     await expect(links.fromDeepLink()).resolves.toBe(true);
     await links.handleDeeplink();
     await expect(links.fromDeepLink()).resolves.toBe(false);
@@ -90,9 +88,9 @@ describe('the latest referring link', () => {
 
   test('a later click is a new link to follow', async () => {
     const { sdk, opened, links } = setUp();
-    sdk.setLatestReferringParams(clicked('app/rent/77', { '+click_timestamp': 1 }));
+    sdk.set({ latestReferringParams: clicked('app/rent/77', { '+click_timestamp': 1 }) });
     await links.handleDeeplink();
-    sdk.setLatestReferringParams(clicked('app/rent/78', { '+click_timestamp': 2 }));
+    sdk.set({ latestReferringParams: clicked('app/rent/78', { '+click_timestamp': 2 }) });
     await expect(links.fromDeepLink()).resolves.toBe(true);
     await links.handleDeeplink();
     expect(opened).toEqual(['quorvel://app/rent/77', 'quorvel://app/rent/78']);
@@ -100,7 +98,7 @@ describe('the latest referring link', () => {
 
   test('a failure of the service reaches the caller', async () => {
     const { sdk, links } = setUp();
-    sdk.setLatestReferringParams(new Error('service unreachable'));
+    sdk.set({ latestReferringParams: new Error('service unreachable') });
     await expect(links.handleDeeplink()).rejects.toThrow('service unreachable');
     await expect(links.fromDeepLink()).rejects.toThrow('service unreachable');
   });

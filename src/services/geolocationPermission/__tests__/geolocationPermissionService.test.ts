@@ -1,18 +1,15 @@
-import { createFakeLocation, setDeviceLocation, type LocationPermissionStatus } from '../../../platform/location';
-import { setPlatformInfo, type PlatformOS } from '../../../platform/platformOS';
+import { LocationError, type LocationPermissionStatus } from '../../../platform/location';
+import type { PlatformOS } from '../../../platform/platformOS';
+import { fakes } from '../../../test';
 import { geolocationPermissionService } from '..';
 
-const undo: Array<() => void> = [];
-afterEach(() => undo.splice(0).forEach(restore => restore()));
-
 function device(permission: LocationPermissionStatus, permissionAfterRequest?: LocationPermissionStatus) {
-  const fake = createFakeLocation({ permission, permissionAfterRequest });
-  undo.push(setDeviceLocation(fake));
-  return fake;
+  fakes.location.set({ permission, permissionAfterRequest, position: new LocationError('POSITION_UNAVAILABLE') });
+  return fakes.location;
 }
 
 function platform(os: PlatformOS) {
-  undo.push(setPlatformInfo({ getOS: () => os, getAndroidApiLevel: () => undefined }));
+  fakes.platform.set({ os });
 }
 
 test.each<[LocationPermissionStatus, boolean]>([
@@ -48,7 +45,6 @@ test('the settings page is opened on the device', () => {
 });
 
 test('a failing permission service reaches the caller', async () => {
-  const fake = device('granted');
-  fake.checkPermission = () => Promise.reject(new Error('permission service down'));
+  fakes.location.set({ permission: new Error('permission service down') });
   await expect(geolocationPermissionService.isAuthorized()).rejects.toThrow('permission service down');
 });

@@ -1,16 +1,16 @@
 import { defaultApi } from '../../../config';
-import { createMemoryPushClient, type PushDeviceState } from '../../../platform/push';
+import type { PushDeviceState } from '../../../platform/push';
 import { setPlayerId } from '../../../store';
-import { createTestStore } from '../../../test';
+import { createTestStore, fakes } from '../../../test';
 import { initOneSignal, OneSignalService } from '..';
 
 const device: PushDeviceState = { userId: 'player-42', isSubscribed: true, hasNotificationPermission: true };
 
 function setUp(deviceState: PushDeviceState | null = device) {
-  const client = createMemoryPushClient({ deviceState });
-  const service = new OneSignalService({ client, appId: () => 'app-id-1' });
+  fakes.push.set({ deviceState });
+  const service = new OneSignalService({ appId: () => 'app-id-1' });
   const { store } = createTestStore();
-  return { client, service, store };
+  return { client: fakes.push, service, store };
 }
 
 describe('initOneSignal', () => {
@@ -48,8 +48,8 @@ describe('initOneSignal', () => {
   test('a later subscription change stores the new id and sends nothing', async () => {
     const { client, service, store } = setUp();
     await (await initOneSignal('t0k', true, service)).registered;
-    client.emitSubscriptionChange({ to: { userId: 'player-43', isSubscribed: true } });
-    client.emitSubscriptionChange({ to: { userId: null, isSubscribed: false } });
+    client.emit({ to: { userId: 'player-43', isSubscribed: true } });
+    client.emit({ to: { userId: null, isSubscribed: false } });
     expect(store.getState().user.playerId).toBe('player-43');
     expect(sent).toHaveLength(1);
   });
@@ -78,12 +78,9 @@ describe('initOneSignal', () => {
 
   test('a push client that fails to start adds no observer and reads no state', async () => {
     const { client, service, store } = setUp();
-    client.setAppId = () => {
-      throw new Error('no push service');
-    };
-    const observe = jest.spyOn(client, 'addSubscriptionObserver');
+    client.set({ startFailure: new Error('no push service') });
     await (await initOneSignal('t0k', true, service)).registered;
-    expect(observe).not.toHaveBeenCalled();
+    expect(fakes.calls.names()).not.toContain('push.subscribe');
     expect(store.getState().user.playerId).toBeNull();
   });
 });

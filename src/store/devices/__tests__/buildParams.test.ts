@@ -1,19 +1,14 @@
-import { createStaticLocalization, setDeviceLocalization } from '../../../platform/localization';
-import { setPlatformInfo } from '../../../platform/platformOS';
+import { fakes } from '../../../test';
 import { buildParams } from '..';
 
 const SIMFEROPOL = { latitude: 44.95, longitude: 34.1 };
 const MOSCOW = { latitude: 55.75, longitude: 37.61 };
 
 describe('buildParams', () => {
-  let undo: (() => void)[] = [];
   beforeEach(() => {
-    undo = [
-      setDeviceLocalization(createStaticLocalization({ languageTags: ['ru-RU'], country: 'RU' })),
-      setPlatformInfo({ getOS: () => 'android', getAndroidApiLevel: () => 33 }),
-    ];
+    fakes.localization.set({ languageTags: ['ru-RU'], country: 'RU' });
+    fakes.platform.set({ os: 'android', androidApiLevel: 33 });
   });
-  afterEach(() => undo.forEach(restore => restore()));
 
   test('describes the device and the position', () => {
     expect(buildParams(MOSCOW)).toEqual({
@@ -41,8 +36,8 @@ describe('buildParams', () => {
 
   test('reads the platform and the country at each call', () => {
     buildParams(MOSCOW);
-    undo.push(setDeviceLocalization(createStaticLocalization({ languageTags: ['he-IL'] })));
-    undo.push(setPlatformInfo({ getOS: () => 'ios', getAndroidApiLevel: () => undefined }));
+    fakes.localization.set({ languageTags: ['he-IL'] });
+    fakes.platform.set({ os: 'ios' });
     expect(buildParams(MOSCOW)).toMatchObject({ qvPlatformOs: 'ios', qvPlatformCountry: 'il' });
   });
 });

@@ -4,17 +4,16 @@ import Toast from 'react-native-toast-message';
 import { act } from '@testing-library/react-native';
 import { AppNavigationContainer } from '../../../app/navigation';
 import { ConfigService, initApis } from '../../../config';
-import { analyticsClient, type MemoryAnalyticsClient } from '../../../platform/analytics';
 import { Analytics } from '../../../services/analytics';
 import { navigationRef } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
 import { toastConfig } from '../../../services/toast';
-import { createTestStore, installFakeBackend, renderWithProviders, settle, type FakeReply, type FakeRequest } from '../../../test';
+import { createTestStore, fakes, installFakeBackend, renderWithProviders, settle, type FakeReply, type FakeRequest } from '../../../test';
 import { login, type AppStore } from '../..';
 
 export type Answers = Record<string, Array<FakeReply | Promise<FakeReply>>>;
 
-const analytics = analyticsClient as MemoryAnalyticsClient;
+const analytics = fakes.analytics;
 
 export const ok = (json: unknown): FakeReply => ({ json });
 export const status = (code: number, json: unknown = { detail: 'failed' }): FakeReply => ({ status: code, json });

@@ -1,21 +1,18 @@
-import { createFakeLocation, LocationError, setDeviceLocation, type FakeLocation } from '../../../platform/location';
-import { setPlatformInfo } from '../../../platform/platformOS';
+import { LocationError } from '../../../platform/location';
+import { fakes } from '../../../test';
 import { checkPermissions, getCurrentPositionWithEnabledCheck } from '..';
 
 const POSITION = { latitude: 32.0853, longitude: 34.7818 };
-let device: FakeLocation;
-const undo: (() => void)[] = [];
+const device = fakes.location;
 
 function onPlatform(os: 'android' | 'ios', androidApiLevel?: number) {
-  undo.push(setPlatformInfo({ getOS: () => os, getAndroidApiLevel: () => androidApiLevel }));
+  fakes.platform.set({ os, androidApiLevel });
 }
 
 beforeEach(() => {
-  device = createFakeLocation({ permission: 'granted', position: POSITION });
-  undo.push(setDeviceLocation(device));
+  device.set({ permission: 'granted', position: POSITION });
 });
 afterEach(() => {
-  while (undo.length) undo.pop()!();
   jest.useRealTimers();
 });
 

@@ -59,7 +59,7 @@ async function queryPermission(): Promise<LocationPermissionStatus | undefined> 
   }
 }
 
-export const platformLocation: DeviceLocation = {
+export const deviceLocation: DeviceLocation = {
   async checkPermission() {
     return (await queryPermission()) ?? 'denied';
   },

@@ -1,4 +1,4 @@
-import { platformLocation as browserLocation } from '../platformLocation.web';
+import { deviceLocation as browserLocation } from '../deviceLocation.web';
 
 type PermissionState = 'granted' | 'prompt' | 'denied';
 

@@ -7,7 +7,7 @@ const STATUSES: Record<PermissionState, CameraPermissionStatus> = {
   denied: 'blocked',
 };
 
-export const platformCameraPermission: CameraPermission = {
+export const cameraPermission: CameraPermission = {
   check: async () => {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices) return 'unavailable';
     if (!navigator.permissions?.query) return 'denied';

@@ -1,5 +1,9 @@
-import { createStaticLocalization, deviceLocalization, matchLanguage, setDeviceLocalization } from '..';
-import { platformLocalization as browserLocalization } from '../platformLocalization.web';
+import { fakes } from '../../../test';
+import { deviceLocalization, localizationFromTags, matchLanguage } from '..';
+import { deviceLocalization as browserLocalization } from '../deviceLocalization.web';
+import type { DeviceLocalization } from '../types';
+
+jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
 
 test.each([
   [['he-IL', 'en-US'], ['ru', 'he', 'en'], 'he'],
@@ -14,19 +18,28 @@ test.each([
   expect(matchLanguage(device, offered)).toBe(expected);
 });
 
-test('a static device reports its country and languages', () => {
-  const device = createStaticLocalization({ languageTags: ['he-IL', 'en-US', 'en-GB'] });
+test('a device of fixed tags reports its country and languages', () => {
+  const device = localizationFromTags(() => ['he-IL', 'en-US', 'en-GB']);
   expect(device.getCountry()).toBe('IL');
   expect(device.getPreferredLanguages()).toEqual(['he', 'en']);
-  expect(createStaticLocalization({ languageTags: ['en'], country: 'kz' }).getCountry()).toBe('KZ');
-  expect(createStaticLocalization({ languageTags: ['en'] }).getCountry()).toBeUndefined();
+  expect(localizationFromTags(() => ['en'], () => 'KZ').getCountry()).toBe('KZ');
+  expect(localizationFromTags(() => ['en']).getCountry()).toBeUndefined();
 });
 
-test('an injected device is used until the undo', () => {
-  const undo = setDeviceLocalization(createStaticLocalization({ languageTags: ['ar-AE'] }));
+test('the app reads the device a test sets up, and a reset brings back the Russian phone', () => {
+  fakes.localization.set({ languageTags: ['ar-AE'] });
   expect(deviceLocalization.findBestLanguage(['ru', 'ar'])).toBe('ar');
-  undo();
+  fakes.localization.reset();
   expect(deviceLocalization.getCountry()).toBe('RU');
+});
+
+test('on the phones the device settings come from react-native-localize', () => {
+  // The library's own Jest stand-in poses as a device in the US preferring en-US, then fr-FR.
+  const phone = (jest.requireActual('../deviceLocalization.native') as { deviceLocalization: DeviceLocalization })
+    .deviceLocalization;
+  expect(phone.getCountry()).toBe('US');
+  expect(phone.getPreferredLanguages()).toEqual(['en', 'fr']);
+  expect(phone.findBestLanguage(['ru', 'fr', 'en'])).toBe('en');
 });
 
 describe('in the browser', () => {

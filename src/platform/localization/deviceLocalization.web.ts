@@ -1,4 +1,5 @@
 import { localizationFromTags } from './languageTags';
+import type { DeviceLocalization } from './types';
 
 function browserLanguageTags(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
@@ -6,5 +7,5 @@ function browserLanguageTags(): readonly string[] {
   return navigator.language ? [navigator.language] : [];
 }
 
-/** The browser's language preferences stand in for the phone's regional settings. */
-export const platformLocalization = localizationFromTags(browserLanguageTags);
+/** The browser's language preferences stand in for the phone's regional settings, read at each call. */
+export const deviceLocalization: DeviceLocalization = localizationFromTags(browserLanguageTags);

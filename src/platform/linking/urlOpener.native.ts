@@ -4,8 +4,8 @@ import type { UrlOpener } from './types';
 
 const ownLinks = createOwnLinkChannel();
 
-// React Native's Linking serves the phones (and is the preset's mock under Jest); links of the
-// app's own scheme are looped back here without the round trip through the system.
+// React Native's Linking serves the phones; links of the app's own scheme are looped back here
+// without the round trip through the system.
 export const urlOpener: UrlOpener = {
   openURL: async url => {
     if (isOwnUrl(url)) return ownLinks.deliver(url);
