@@ -26,6 +26,8 @@ export interface BuildConstants {
   APPMETRICA_KEY: string;
   /** Address of the Google web services (geocoding, directions). */
   GOOGLE_API_BASE: string;
+  /** Milliseconds a request to the back end or the Google web services may go without an answer. */
+  REQUEST_TIMEOUT_MS: string;
 }
 
 /** The keys that make up the first layer of the run-time configuration. */
@@ -53,10 +55,11 @@ export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
 const DEFAULTS: Partial<BuildConstants> = {
   GOOGLE_API_BASE: 'https://maps.googleapis.com',
+  REQUEST_TIMEOUT_MS: '20000',
 };
 
 function read(env: Readonly<Record<string, string | undefined>>): BuildConstants {
-  const keys: (keyof BuildConstants)[] = [...CONFIG_KEYS, 'GOOGLE_MAPS_API_KEY', 'APPMETRICA_KEY', 'GOOGLE_API_BASE'];
+  const keys: (keyof BuildConstants)[] = [...CONFIG_KEYS, 'GOOGLE_MAPS_API_KEY', 'APPMETRICA_KEY', 'GOOGLE_API_BASE', 'REQUEST_TIMEOUT_MS'];
   const out = {} as BuildConstants;
   for (const key of keys) {
     const value = env[key];
