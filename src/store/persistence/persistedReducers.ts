@@ -25,7 +25,7 @@ function persistedSlice<S extends object>(
   storage: PersistConfig<S>['storage'],
 ) {
   const slice = restoredSlice(key, reducer, fields);
-  const config: PersistConfig<S> = {
+  const config = {
     key,
     keyPrefix: '',
     storage,
@@ -37,7 +37,7 @@ function persistedSlice<S extends object>(
     // The restore always lands, however slow: giving up on it here would start the writes from the
     // initial values and erase what is stored. The start-up gate has the time limit instead.
     timeout: 0,
-  } as PersistConfig<S>;
+  };
   return persistReducer(config, slice.reducer);
 }
 
