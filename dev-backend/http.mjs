@@ -55,12 +55,48 @@ export const withOptionalUser = handler => req => {
 
 export const isRecord = value => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function readBody(req) {
+/** Far more than any request of the app; a larger body is refused before it is held in memory. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export class BodyTooLargeError extends Error {
+  constructor(limit) {
+    super(`Request body larger than ${limit} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+/**
+ * The body as text, at most `limit` bytes. Past the limit it fails with `BodyTooLargeError` and
+ * drops the rest as it arrives, so no string past V8's limit is ever built.
+ */
+export function readBody(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    req.on('data', chunk => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    let size = 0;
+    let done = false;
+    const fail = error => {
+      if (done) return;
+      done = true;
+      chunks.length = 0;
+      reject(error);
+    };
+    if (Number(req.headers['content-length']) > limit) fail(new BodyTooLargeError(limit));
+    req.on('data', chunk => {
+      if (done) return;
+      size += chunk.length;
+      if (size > limit) fail(new BodyTooLargeError(limit));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (done) return;
+      done = true;
+      try {
+        resolve(Buffer.concat(chunks).toString('utf8'));
+      } catch (error) {
+        reject(error);
+      }
+    });
+    req.on('error', fail);
   });
 }
 

@@ -5,7 +5,7 @@ import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { bearerToken, parseJson, readBody } from './http.mjs';
+import { BodyTooLargeError, bearerToken, parseJson, readBody } from './http.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { configRoutes } from './routes/config.mjs';
 import { GOOGLE_BASE, googleRoutes } from './routes/google.mjs';
@@ -85,7 +85,15 @@ export function createServer({ staticDir = path.join(here, '..', 'dist'), state 
       return;
     }
     const subPath = url.pathname.slice(mount.base.length);
-    const rawBody = await readBody(req);
+    let rawBody;
+    try {
+      rawBody = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      // The rest of the upload is not waited for: the connection closes after this answer.
+      send(res, { status: 413, json: { message: error.message }, headers: { Connection: 'close' } });
+      return;
+    }
     for (const r of mount.routes) {
       const params = r.match(req.method, subPath);
       if (!params) continue;
@@ -110,13 +118,21 @@ export function createServer({ staticDir = path.join(here, '..', 'dist'), state 
     }
     send(res, { status: 404, json: { message: `No route for ${req.method} ${subPath}` } });
   };
-  return http.createServer((req, res) => {
-    // An address that does not decode or a body cut off midway must not bring the server down.
+  const server = http.createServer((req, res) => {
+    // No request may bring the server down: an address that does not decode, a body cut off
+    // midway, a client gone before its answer.
+    req.on('error', () => undefined);
+    res.on('error', () => undefined);
     handle(req, res).catch(() => {
       if (res.headersSent) res.destroy();
       else send(res, { status: 400, json: { message: 'Bad request' } });
     });
   });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
 }
 
 /** Starts the server on the given port (0: a free one) and resolves with its address. */

@@ -9,11 +9,20 @@ import { createState, start } from '../dev-backend/server.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const outputDir = path.join(here, 'output');
 
-export function findChromium() {
+/**
+ * The Chromium the tests drive: `CHROMIUM_PATH` when it is set; else the headless Chromium that the
+ * dev dependency @sparticuz/chromium ships (Linux on x64 only; unpacked to the temporary folder on
+ * first use, about 2 s), so a fresh clone needs nothing installed by hand; else one on PATH.
+ */
+export async function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
     if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at ${fromSetting}, which does not exist.`);
     return fromSetting;
+  }
+  if (process.platform === 'linux' && process.arch === 'x64') {
+    const { default: packaged } = await import('@sparticuz/chromium');
+    return packaged.executablePath();
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -23,12 +32,15 @@ export function findChromium() {
       // not on PATH under this name
     }
   }
-  throw new Error('No Chromium found on PATH. Install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.');
+  throw new Error(
+    `No Chromium for ${process.platform}/${process.arch}: the packaged one runs on Linux x64 only, and none is on PATH. ` +
+      'Install Chromium or set CHROMIUM_PATH to its executable.',
+  );
 }
 
 export async function launchBrowser() {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });

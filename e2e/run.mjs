@@ -11,7 +11,8 @@ if (!existsSync(path.join(root, 'dist', 'index.html'))) {
   process.exit(1);
 }
 try {
-  findChromium();
+  // Unpacked once here, so the test files find it ready.
+  await findChromium();
 } catch (error) {
   console.error(String(error.message ?? error));
   process.exit(1);

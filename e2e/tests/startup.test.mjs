@@ -13,6 +13,9 @@ const HEBREW = [
   ['geolocationAccess.btnSkip', 'המשך ללא מיקום'],
 ].map(([id, message]) => ({ id, defaultMessage: '', message }));
 
+// A position no offered region covers: the app knows where the user is, yet asks for the region.
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+
 let browser;
 
 before(async () => {
@@ -41,7 +44,7 @@ async function choose(page, pickerTestId, label) {
 }
 
 test('a first start shows the region and language form with "ru" preselected; saving opens the map', async () => {
-  await withApp({}, { permissions: ['geolocation'] }, async ({ page, url }) => {
+  await withApp({}, { permissions: ['geolocation'], geolocation: BERLIN }, async ({ page, url }) => {
     await page.goto(url);
     await page.getByText('Регион и язык').waitFor();
     assert.equal(await page.getByTestId('regionSelect.region').innerText(), 'Россия');
@@ -61,9 +64,13 @@ test('a first start shows the region and language form with "ru" preselected; sa
 
 test('choosing Hebrew switches the texts at once and the next start is right-to-left', async () => {
   await withApp({ messages: { 'il-he': HEBREW } }, {}, async ({ page, url }) => {
-    // Hold the region's configuration back so the form is still seen after the language applies.
+    // Hold the region's configuration back until the form has been seen in the new language.
+    let release;
+    const held = new Promise(resolve => {
+      release = resolve;
+    });
     await page.route('**/v1/mobile/config_new?country=il', async route => {
-      await new Promise(resolve => setTimeout(resolve, 1500));
+      await held;
       await route.continue();
     });
     await page.goto(url);
@@ -72,6 +79,7 @@ test('choosing Hebrew switches the texts at once and the next start is right-to-
     assert.equal(await page.getByTestId('regionSelect.locale').innerText(), 'עברית');
     await page.getByRole('button', { name: 'Сохранить' }).click();
     await page.getByText('אזור ושפה').waitFor();
+    release();
     await page.getByTestId('screen-home').waitFor();
     // This run keeps its layout; the direction applies from the next start.
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');

@@ -24,6 +24,7 @@ export type {
   ResponseTransformer,
 } from './runtime';
 export { fetchWithLogging, requestLogs } from './requestLog';
+export { fetchWithTimeLimit, RequestTimeoutError } from './fetchWithTimeLimit';
 export * from './models';
 export type { Flag, JsonObject, JsonPrimitive, JsonValue } from './models/codec';
 export { modelFields, type ModelName, type ModelType } from './modelFields';

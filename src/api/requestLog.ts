@@ -1,3 +1,5 @@
+import { fetchWithTimeLimit } from './fetchWithTimeLimit';
+
 /**
  * The client's own request log: the last few lines, in memory only, for the hidden overlay of
  * the side drawer. Only method, status and address are written; headers and bodies carry the
@@ -20,12 +22,12 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
-/** The platform's HTTP client with every request, answer and failure written to `requestLogs`. */
+/** The platform's HTTP client, time limit included, with every request, answer and failure written to `requestLogs`. */
 export async function fetchWithLogging(url: string, init: RequestInit = {}): Promise<Response> {
   append(`Request: ${(init.method ?? 'GET').toUpperCase()} ${url}`);
   let response: Response;
   try {
-    response = await fetch(url, init);
+    response = await fetchWithTimeLimit(url, init);
   } catch (error) {
     append(`Error: ${messageOf(error)}`);
     throw error;

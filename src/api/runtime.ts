@@ -1,3 +1,5 @@
+import { fetchWithTimeLimit } from './fetchWithTimeLimit';
+
 /**
  * The request runtime shared by the operation classes: client settings, request building,
  * answer wrappers and the helpers the wire-model readers lean on.
@@ -28,8 +30,8 @@ export interface ConfigurationParameters {
   headers?: HTTPHeaders;
 }
 
-/** Looked up at call time so a test (or a polyfill) can replace the global transport. */
-const platformFetch: FetchAPI = (url, init) => fetch(url, init);
+/** The platform's HTTP client with the request time limit; it looks the global `fetch` up at each call. */
+const platformFetch: FetchAPI = (url, init) => fetchWithTimeLimit(url, init);
 
 /** Client settings, fixed at construction: a client whose settings change gets a new one. */
 export class Configuration {

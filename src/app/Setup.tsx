@@ -14,6 +14,9 @@ import { init } from './startup/init';
 /** Runs once before the persistence gate opens; the gate opens whether it succeeds or fails. */
 export async function onBeforeLift(): Promise<void> {
   void Promise.resolve().then(initApis).catch(() => undefined);
+  // A restore that outlasted its time limit brings the stored sign-in only when it lands: the
+  // clients then need its token.
+  persistor.onLateRestore(() => void initApis().catch(() => undefined));
   await init();
 }
 

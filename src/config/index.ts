@@ -1,4 +1,4 @@
-export type { AppConfig } from './AppConfig';
+export { REQUIRED_CONFIG_KEYS, type AppConfig, type RequiredConfigKey } from './AppConfig';
 export { defaultApi, DefaultApiSingleton, iamApi, IAMApiSingleton, usersApi, UsersApiSingleton } from './apiClients';
 export { APP_VERSION } from './appVersion';
 export {

@@ -1,5 +1,5 @@
 import { buildConstants, CONFIG_KEYS } from '../platform/buildConstants';
-import type { AppConfig } from './AppConfig';
+import { REQUIRED_CONFIG_KEYS, type AppConfig } from './AppConfig';
 import { isAllowedServiceAddress } from './isAllowedServiceAddress';
 
 /** A poll interval or distance that is zero, negative or not a number would break its reader. */
@@ -8,22 +8,30 @@ const POSITIVE_NUMBER_KEYS: ReadonlySet<string> = new Set(['SESSION_POLL_INTERVA
 /** Addresses the app sends the user's token or card data to. */
 const SERVICE_ADDRESS_KEYS: ReadonlySet<string> = new Set(['BASE_PATH', 'PAYME_API_PATH']);
 
+const REQUIRED: ReadonlySet<string> = new Set(REQUIRED_CONFIG_KEYS);
+
 /**
  * The build's layer: the configuration keys only. Build-only secrets (`GOOGLE_MAPS_API_KEY`,
- * `APPMETRICA_KEY`) stay out, and with them out of the stored copy of the configuration.
+ * `APPMETRICA_KEY`) stay out, and with them out of the stored copy of the configuration. A key the
+ * build leaves empty is unset, as it would be when the back end unsets it.
  */
 export function buildConfigLayer(): AppConfig {
   const layer: Record<string, string> = {};
-  for (const key of CONFIG_KEYS) layer[key] = buildConstants[key];
+  for (const key of CONFIG_KEYS) {
+    if (buildConstants[key] !== '' || REQUIRED.has(key)) layer[key] = buildConstants[key];
+  }
   return Object.freeze(layer) as AppConfig;
 }
 
-/** The text of a back-end `env` value; null clears a key; records and lists are no configuration values. */
-function toConfigText(value: unknown): string | undefined {
+/** How the back end unsets a key (a link it switched off, a key it has no value for). */
+const UNSET = Symbol('unset');
+
+/** The text of a back-end `env` value; records and lists are no configuration values. */
+function toConfigText(value: unknown): string | typeof UNSET | undefined {
+  if (value === false || value === null || value === '') return UNSET;
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value === 'boolean') return String(value);
-  if (value === null) return '';
+  if (value === true) return 'true';
   return undefined;
 }
 
@@ -39,11 +47,19 @@ function accepts(key: string, text: string): boolean {
   return true;
 }
 
-/** Lays `env` over `config`; a value that does not fit its key leaves the earlier layer's value in place. */
+/**
+ * Lays `env` over `config`. `false`, `null` and "" unset a key, so that it reads as absent, not as
+ * the text "false" or ""; a key the app cannot do without keeps the earlier layer's value instead,
+ * as it does for any value that does not fit it.
+ */
 export function overlayEnv(config: Record<string, string | undefined>, env: unknown): void {
   if (typeof env !== 'object' || env === null || Array.isArray(env)) return;
   for (const [key, value] of Object.entries(env as Record<string, unknown>)) {
     const text = toConfigText(value);
-    if (text !== undefined && accepts(key, text)) config[key] = text;
+    if (text === UNSET) {
+      if (!REQUIRED.has(key)) delete config[key];
+    } else if (text !== undefined && accepts(key, text)) {
+      config[key] = text;
+    }
   }
 }

@@ -5,11 +5,15 @@ import { credentialStore } from '../platform/credentials';
 import { apiMiddleware } from './middleware';
 import type { KeyValueStore } from './persistence/entryStorage';
 import { createPersistedReducers } from './persistence/persistedReducers';
+import { withRestoreTimeLimit } from './persistence/restoreTimeLimit';
 import { createRootReducer } from './rootReducer';
 import { storeAccess } from './storeAccess';
 
 export interface AppStoreOptions {
-  /** Milliseconds the restore may take; tests pass 0 so no timer outlives them. */
+  /**
+   * Milliseconds the start-up gate waits for the restore before the app goes on from the initial
+   * values (the restore still lands later); tests pass 0, no limit, so no timer outlives them.
+   */
   persistTimeout?: number;
   /** The platform's key-value store, where the kept fields other than the token go. */
   storage?: KeyValueStore;
@@ -24,14 +28,13 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const persisted = createPersistedReducers({
     store: options.storage ?? AsyncStorage,
     credentials: credentialStore,
-    timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT,
   });
   const store = configureStore({
     reducer: createRootReducer(persisted),
     middleware: () => new Tuple(apiMiddleware),
   });
   if (options.bindStoreAccess !== false) storeAccess.bind(store);
-  const persistor = persistStore(store);
+  const persistor = withRestoreTimeLimit(persistStore(store), options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT);
   return { store, persistor };
 }
 

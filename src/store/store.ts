@@ -27,4 +27,5 @@ export const persistor: AppPersistor = {
   dispatch: action => app().persistor.dispatch(action),
   getState: () => app().persistor.getState(),
   subscribe: callback => app().persistor.subscribe(callback),
+  onLateRestore: listener => app().persistor.onLateRestore(listener),
 };

@@ -36,11 +36,14 @@ function clients(token?: string) {
   return { defaultApi: new DefaultApi(configuration), iamApi: new IAMApi(configuration) };
 }
 
+const issuedTokens: string[] = [];
+
 async function signIn(phone: number): Promise<string> {
   const { iamApi } = clients();
   await iamApi.iamUsersSendCodePost({ body: { phone, token: 'captcha' } });
   const answer = await iamApi.iamUsersLoginPost({ body: { phone, code: '4321' } });
   if (!answer?.token) throw new Error('no token');
+  issuedTokens.push(answer.token);
   return answer.token;
 }
 
@@ -138,7 +141,11 @@ test('an address that does not decode is refused and the server keeps answering'
 test('the request log holds addresses and statuses, never the token or the code', () => {
   expect(requestLogs.length).toBeGreaterThan(0);
   expect(requestLogs.every(line => /^(Request: [A-Z]+|Response: \d{3}|Error:) /.test(line))).toBe(true);
-  expect(requestLogs.join('\n')).not.toMatch(/4321|Bearer/);
+  // The server's address is taken off first: its random port may well hold the code's digits.
+  const origin = base.replace(/\/v1$/, '');
+  const logged = requestLogs.map(line => line.split(origin).join('')).join('\n');
+  expect(logged).not.toMatch(/4321|Bearer/);
+  for (const token of issuedTokens) expect(logged).not.toContain(token);
 });
 
 describe('the Google web services of the development build', () => {

@@ -1,4 +1,5 @@
-import { fetchWithLogging, requestLogs } from '..';
+import { buildConstants } from '../../platform/buildConstants';
+import { Configuration, DefaultApi, fetchWithLogging, fetchWithTimeLimit, requestLogs, RequestTimeoutError } from '..';
 import { fakeResponse } from './fakeTransport';
 
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
@@ -49,4 +50,46 @@ test('headers and bodies never reach the log', async () => {
   });
   const text = requestLogs.join('\n');
   expect(text).not.toMatch(/secret-token|9876|79990000001|Authorization/);
+});
+
+describe('the request time limit', () => {
+  const LIMIT = Number(buildConstants.REQUEST_TIMEOUT_MS);
+  let signal: AbortSignal | undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signal = undefined;
+    fetchSpy.mockImplementation((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a request without an answer is aborted at the limit and fails like one without network, with its log lines', async () => {
+    const outcome = fetchWithLogging('http://h/v1/mobile/getsession', { method: 'POST' }).catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(requestLogs).toEqual(['Request: POST http://h/v1/mobile/getsession']);
+    expect(signal?.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(failure).not.toHaveProperty('status');
+    expect(signal?.aborted).toBe(true);
+    expect(requestLogs).toEqual(['Request: POST http://h/v1/mobile/getsession', `Error: No answer within ${LIMIT} ms`]);
+  });
+
+  test('a client without a transport of its own has the same limit', async () => {
+    const api = new DefaultApi(new Configuration({ basePath: 'http://h/v1' }));
+    const outcome = api.mobileGetActiveSession().catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  test('an answer in time ends the limit: no timer is left behind', async () => {
+    fetchSpy.mockResolvedValue(fakeResponse(200));
+    await fetchWithTimeLimit('http://h/a');
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

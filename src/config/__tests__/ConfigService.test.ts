@@ -279,6 +279,30 @@ describe('region configuration', () => {
   });
 
   test.each([
+    [false, undefined],
+    [null, undefined],
+    ['', undefined],
+    [0, '0'],
+    ['0', '0'],
+    [true, 'true'],
+  ])('a back-end %p in a link gives %p; a required key keeps the build value', async (value, expected) => {
+    const configService = await withRegionAnswer({ env: { TELEGRAM_LINK: value, BASE_PATH: value, SESSION_POLL_INTERVAL: value } });
+    await configService.updateRegion('il');
+    expect(configService.getConfig().TELEGRAM_LINK).toBe(expected);
+    expect(configService.getConfig()).toMatchObject({ BASE_PATH: '/v1', SESSION_POLL_INTERVAL: '5000' });
+  });
+
+  test('the language entry unsets a link the region set, and a key the build leaves empty is unset', async () => {
+    const configService = await withRegionAnswer({
+      env: { WHATSAPP_LINK: 'https://wa.me/972000' },
+      i18n: [{ locale: 'he', env: { WHATSAPP_LINK: null }, messages: [] }],
+    });
+    await configService.updateRegion('il');
+    expect(configService.getConfig()).not.toHaveProperty('WHATSAPP_LINK');
+    expect(configService.getConfig()).not.toHaveProperty('SENTRY_DSN');
+  });
+
+  test.each([
     ['text that is no number', 'soon', '5000'],
     ['zero', 0, '5000'],
     ['a negative number', -100, '5000'],

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requestLogs } from '../../api';
+import { login } from '../../store';
 import { storeAccess } from '../../store/storeAccess';
-import { fakes } from '../../test';
+import { createTestStore, fakes } from '../../test';
 import { ConfigService, defaultApi, iamApi, initApis, setUpClients, usersApi, type ApiSetupSources } from '..';
 import { installFakeFetch, on, type SeenRequest } from './helpers/fakeFetch';
 
@@ -101,11 +102,40 @@ describe('once region and language are known', () => {
     }
   });
 
-  test('sign-in sets up the clients with the token and none of the common headers', async () => {
+  test('sign-in sets up the clients with the token and keeps the common headers', async () => {
     await initApis();
-    for (const client of [defaultApi, iamApi, usersApi]) client.init('Bearer fresh');
+    const { store } = createTestStore();
+    undo.push(() => storeAccess.unbind());
+    backend = installFakeFetch(
+      on('POST', '/iam/users/login-call', { json: { token: 'fresh' } }),
+      on('POST', '/mobile/player_ids', { json: {} }),
+      on('POST', '/mobile/getprofile', { json: { payment_methods: [] } }),
+      on('POST', '/mobile/getactivesession', { json: [] }),
+      on('DELETE', '/iam/users/delete', { json: { message: 'ok' } }),
+      on('GET', '/users/all', { json: [] }),
+    );
+    undo.push(backend.restore);
+    const signedIn = new Promise<void>(resolve => {
+      const stop = store.subscribe(() => {
+        if (!store.getState().user.token) return;
+        stop();
+        resolve();
+      });
+    });
+    store.dispatch(login.request({ phone: 79990000001, code: '1234' }));
+    await signedIn;
+
     const sent = await sendThroughEachClient();
-    for (const request of sent) expect(request.headers).toEqual({ Authorization: 'Bearer fresh' });
+    for (const request of sent) {
+      expect(request.headers).toEqual({
+        'qv-locale': 'he',
+        'qv-region': 'il',
+        'qv-platform-os': 'android',
+        'qv-platform-country': 'il',
+        'qv-build': '2.11.3',
+        Authorization: 'Bearer fresh',
+      });
+    }
   });
 
   test('requests go through the request log', async () => {

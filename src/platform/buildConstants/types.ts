@@ -26,4 +26,6 @@ export interface BuildConstants {
   APPMETRICA_KEY: string;
   /** Address of the Google web services (geocoding, directions). */
   GOOGLE_API_BASE: string;
+  /** Milliseconds a request to the back end or the Google web services may go without an answer. */
+  REQUEST_TIMEOUT_MS: string;
 }

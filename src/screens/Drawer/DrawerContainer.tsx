@@ -30,7 +30,8 @@ export function DrawerContainer({ navigation }: DrawerContentProps) {
 
   const openTerms = () => {
     navigation.closeDrawer();
-    urlOpener.openURL(ConfigService.getConfig().TERMS_URL).catch(() => undefined);
+    const terms = ConfigService.getConfig().TERMS_URL;
+    if (terms) urlOpener.openURL(terms).catch(() => undefined);
   };
 
   const signOut = () => {

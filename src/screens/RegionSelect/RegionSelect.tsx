@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import type { ILocalesAvailableCountries, ILocalesCountry } from '../../api';
@@ -30,17 +30,26 @@ export function RegionSelect({ locales, values, onBackPress, onSave }: RegionSel
   const [options] = useState(() => buildRegionOptions(locales));
   const [draft, setDraft] = useState<RegionSelectDraft>(() => initialDraft(options, values));
   const [saved, setSaved] = useState<RegionSelectValues>();
+  // One save at a time: a second tap would save twice and, from the menu, restart twice. The ref
+  // also holds off a tap that comes before the disabled button is drawn.
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
 
   const current = withOfferedLanguage(options, draft);
   const unchanged = sameValues(saved, current);
 
   const submit = async () => {
-    if (!isComplete(current)) return;
+    if (!isComplete(current) || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
     try {
       await onSave(current);
       setSaved(current);
     } catch {
       // A failed save leaves the button enabled for another try.
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
     }
   };
 
@@ -70,7 +79,7 @@ export function RegionSelect({ locales, values, onBackPress, onSave }: RegionSel
           />
         </TextField>
         <Spacer />
-        <Btn disabled={unchanged || !isComplete(current)} onPress={() => void submit()}>
+        <Btn disabled={unchanged || saving || !isComplete(current)} onPress={() => void submit()}>
           {intl.formatMessage(unchanged ? messages.saved : messages.save)}
         </Btn>
       </Content>

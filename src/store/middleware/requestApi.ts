@@ -9,3 +9,12 @@ export interface RequestApi {
   dispatch(action: UnknownAction): unknown;
   getState(): SliceState;
 }
+
+/**
+ * Whether the user who made a request is still the one signed in when its answer comes: a
+ * sign-out (or another sign-in) in between drops the token it was made with.
+ */
+export function stillSignedInAs(api: Pick<RequestApi, 'getState'>): () => boolean {
+  const token = api.getState().user.token;
+  return () => api.getState().user.token === token;
+}

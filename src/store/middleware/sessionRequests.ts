@@ -6,7 +6,7 @@ import { check, getDevice, getLastSession } from '../actions';
 import { RentError } from '../errors';
 import { rentFailureOf } from './failures';
 import { requestContext } from './requestContext';
-import type { RequestApi } from './requestApi';
+import { stillSignedInAs, type RequestApi } from './requestApi';
 
 export async function requestCheck({ payload }: ReturnType<typeof check.request>, { dispatch }: RequestApi): Promise<void> {
   try {
@@ -23,8 +23,14 @@ function isRentalId(value: JsonValue | undefined): value is string | number {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }
 
-/** The rental start: on success the new rental is handed to the polling service and the user goes home. */
-export async function requestGetDevice({ payload }: ReturnType<typeof getDevice.request>, { dispatch }: RequestApi): Promise<void> {
+/**
+ * The rental start: on success the new rental is handed to the polling service and the user goes
+ * home. An answer that comes after a sign-out only ends the loading flag: polling a rental with no
+ * token, or showing its card, would serve someone who is no longer there.
+ */
+export async function requestGetDevice({ payload }: ReturnType<typeof getDevice.request>, api: RequestApi): Promise<void> {
+  const { dispatch } = api;
+  const sameUser = stillSignedInAs(api);
   let started;
   try {
     const list = await defaultApi.mobileGetDevice({
@@ -36,7 +42,7 @@ export async function requestGetDevice({ payload }: ReturnType<typeof getDevice.
     return;
   }
   const sessionId = started?.session_id;
-  if (!started || !isRentalId(sessionId)) {
+  if (!started || !isRentalId(sessionId) || !sameUser()) {
     dispatch(getDevice.failure(RentError.UNKNOWN));
     return;
   }

@@ -1,13 +1,13 @@
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { Reducer } from '@reduxjs/toolkit';
 import type { CredentialStore } from '../../platform/credentials';
-import { devicesReducer, initialDevicesState } from '../devices/devicesReducer';
+import { devicesReducer } from '../devices/devicesReducer';
 import type { DevicesState } from '../devices/devicesTypes';
-import { initialUserState, userReducer } from '../user/userReducer';
+import { userReducer } from '../user/userReducer';
 import type { UserState } from '../user/userTypes';
 import { withCredentialField } from './credentialTokenStorage';
 import { createEntryStorage, type KeyValueStore } from './entryStorage';
-import { keptFieldsReconciler } from './keptFieldsReconciler';
+import { restoredSlice } from './restoredSlice';
 
 /** Fields of each slice that survive a restart; everything else starts from its initial value. */
 const KEPT_DEVICES_FIELDS = ['itemsLight'] as const satisfies readonly (keyof DevicesState)[];
@@ -16,41 +16,40 @@ const KEPT_USER_FIELDS = ['token', 'profile', 'codeChannel', 'playerId', 'locati
 export interface PersistenceOptions {
   store: KeyValueStore;
   credentials: CredentialStore;
-  /** How long the restore may take before the slices start from their initial values; 0: no limit. */
-  timeout: number;
 }
 
-function sliceConfig<S extends object>(
+function persistedSlice<S extends object>(
   key: string,
-  initial: S,
+  reducer: Reducer<S>,
   fields: readonly (keyof S & string)[],
   storage: PersistConfig<S>['storage'],
-  timeout: number,
-): PersistConfig<S> {
+) {
+  const slice = restoredSlice(key, reducer, fields);
   const config = {
     key,
     keyPrefix: '',
     storage,
     whitelist: [...fields],
-    stateReconciler: keptFieldsReconciler(initial, fields),
+    stateReconciler: slice.stateReconciler,
     // The entry storages encode and decode whole entries themselves.
     serialize: false,
     deserialize: false,
-    timeout,
+    // The restore always lands, however slow: giving up on it here would start the writes from the
+    // initial values and erase what is stored. The start-up gate has the time limit instead.
+    timeout: 0,
   };
-  return config;
+  return persistReducer(config, slice.reducer);
 }
 
-export function createPersistedReducers({ store, credentials, timeout }: PersistenceOptions) {
+export function createPersistedReducers({ store, credentials }: PersistenceOptions) {
   const entries = createEntryStorage(store);
   return {
-    devices: persistReducer(
-      sliceConfig('devices', initialDevicesState, KEPT_DEVICES_FIELDS, entries, timeout),
-      devicesReducer as Reducer<DevicesState>,
-    ),
-    user: persistReducer(
-      sliceConfig('user', initialUserState, KEPT_USER_FIELDS, withCredentialField(entries, credentials, 'token', ['profile']), timeout),
+    devices: persistedSlice('devices', devicesReducer as Reducer<DevicesState>, KEPT_DEVICES_FIELDS, entries),
+    user: persistedSlice(
+      'user',
       userReducer as Reducer<UserState>,
+      KEPT_USER_FIELDS,
+      withCredentialField(entries, credentials, 'token', ['profile']),
     ),
   };
 }

@@ -47,16 +47,19 @@ const info = createReducer(initialSessionState.info, builder =>
     .addCase(logout, () => null),
 );
 
+// Sign-out takes the signed-out user's rental along: the screens a guest sees next read these.
 const activeSession = createReducer(initialSessionState.activeSession, builder =>
   builder
     .addCase(getActiveSession.success, (_, action) => (action.payload ?? {}) as ISession)
-    .addCase(clearSession, () => null),
+    .addCase(clearSession, () => null)
+    .addCase(logout, () => null),
 );
 
 const lastSession = createReducer(initialSessionState.lastSession, builder =>
   builder
     .addCase(getLastSession.success, (_, action) => (action.payload ?? {}) as ILastsession)
-    .addCase(clearSession, () => null),
+    .addCase(clearSession, () => null)
+    .addCase(logout, () => null),
 );
 
 const selectedSession = createReducer(initialSessionState.selectedSession, builder =>
@@ -64,7 +67,8 @@ const selectedSession = createReducer(initialSessionState.selectedSession, build
     .addCase(getSession.success, (_, action) => action.payload ?? {})
     .addCase(getSession.failure, () => null)
     .addCase(getActiveSession.success, () => null)
-    .addCase(clearSession, () => null),
+    .addCase(clearSession, () => null)
+    .addCase(logout, () => null),
 );
 
 const error = createReducer(initialSessionState.error, builder =>

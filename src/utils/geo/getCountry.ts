@@ -1,3 +1,4 @@
+import { fetchWithTimeLimit } from '../../api';
 import { buildConstants } from '../../platform/buildConstants';
 import type { GeoPoint } from './GeoPoint';
 import { inCrimea } from './inCrimea';
@@ -41,7 +42,7 @@ export class CountryNotFoundError extends Error {
 
 /**
  * Lower-case country code of a point. Asks Google's geocoder directly, not through the back-end
- * client, so the request stays out of the app's request log.
+ * client, so the request stays out of the app's request log; it has the same time limit.
  */
 export async function getCountry(position: GeoPoint): Promise<string> {
   if (inCrimea(position)) return SPECIAL_AREA_COUNTRY;
@@ -54,7 +55,7 @@ export async function getCountry(position: GeoPoint): Promise<string> {
     'result_type=country',
     `key=${encodeURIComponent(buildConstants.GOOGLE_MAPS_API_KEY)}`,
   ].join('&');
-  const response = await fetch(`${buildConstants.GOOGLE_API_BASE}${GEOCODE_PATH}?${query}`);
+  const response = await fetchWithTimeLimit(`${buildConstants.GOOGLE_API_BASE}${GEOCODE_PATH}?${query}`);
   const answer: unknown = await response.json();
   const { results, status } = (typeof answer === 'object' && answer !== null ? answer : {}) as {
     results?: unknown;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deferred, renderWithProviders } from '../../../test';
 import { RegionSelect } from '../RegionSelect';
 import type { RegionSelectPreset, RegionSelectValues } from '../regionSelectForm';
 import { LOCALES } from './regionFixtures';
@@ -57,6 +57,22 @@ test('saving hands over the chosen records and marks them saved until they chang
   expect(saveButton()).toHaveTextContent('Сохранено');
   await fireEvent.press(saveButton());
   expect(onSave).toHaveBeenCalledTimes(1);
+});
+
+test('one save at a time: the button is disabled while a save runs, and a second tap saves nothing', async () => {
+  const pending = deferred<void>();
+  const onSave = jest.fn(() => pending.promise);
+  await renderForm(undefined, onSave);
+
+  const button = saveButton();
+  await fireEvent.press(button);
+  await fireEvent.press(button);
+  expect(onSave).toHaveBeenCalledTimes(1);
+  expect(saveButton()).toBeDisabled();
+  expect(saveButton()).toHaveTextContent('Сохранить');
+
+  await act(async () => pending.resolve());
+  expect(saveButton()).toHaveTextContent('Сохранено');
 });
 
 test('a failed save leaves the button ready for another try', async () => {

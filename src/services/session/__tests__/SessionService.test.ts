@@ -1,5 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
+import { RequestTimeoutError } from '../../../api';
 import { ConfigService, defaultApi } from '../../../config';
+import { buildConstants } from '../../../platform/buildConstants';
 import { getActiveSession, login, logout, storeAccess, type AppStore } from '../../../store';
 import { createTestStore, deferred, installFakeBackend, type FakeReply, type FakeRequest } from '../../../test';
 import { SessionService } from '..';
@@ -249,6 +251,24 @@ describe('answers that no longer count', () => {
     await flush();
     expect(types()).toEqual(['session/getSession/SUCCESS']);
     expect(store.getState().session.activeSession).toBeNull();
+  });
+
+  test.each([
+    ['by id', BY_ID, 'session/getSession', () => service.startPollingBySessionId(42)],
+    ['for the active rental', ACTIVE, 'session/getActiveSession', () => service.startActiveSessionPolling()],
+  ])('a poll %s that never answers fails at the request time limit, and the next period asks again', async (_, path, family, start) => {
+    const limit = Number(buildConstants.REQUEST_TIMEOUT_MS);
+    signIn();
+    answers[path] = [new Promise<FakeReply>(() => undefined), ok([{ session_id: 42, session_status: 'preparing' }])];
+    start();
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(sent(path)).toHaveLength(1);
+    expect(types()).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(actions[0]).toMatchObject({ type: `${family}/FAILURE`, payload: expect.any(RequestTimeoutError) });
+    await jest.advanceTimersByTimeAsync(PERIOD);
+    expect(types().slice(0, 2)).toEqual([`${family}/FAILURE`, `${family}/SUCCESS`]);
   });
 
   test('a slow back end gets no second request while the first is unanswered', async () => {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { IUserMobileGetPaymentMethods } from '../../../api';
 import { intl } from '../../../services/intl';
+import { SessionServiceNew } from '../../../services/session';
 import { deferred, type FakeReply } from '../../../test';
 import {
   cardDetach,
@@ -10,6 +11,7 @@ import {
   getDevicesLight,
   getLastSession,
   getProfile,
+  logout,
   sendCode,
   setLocation,
   updateProfile,
@@ -220,6 +222,32 @@ describe('rental start', () => {
     expect(callsSince(world, from)).toEqual(['POST /mobile/getdevice']);
     expect(currentRoute()?.name).toBe('home');
     expect(currentRoute()?.params).toBeUndefined();
+  });
+});
+
+describe('a rental start answered after a sign-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('starts nothing: no polling, no navigation, no success; the loading flag ends', async () => {
+    signIn(world.store);
+    await showApp(world.store);
+    const late = deferred<FakeReply>();
+    answer(world, 'POST /mobile/getdevice', late.promise);
+    answer(world, 'POST /mobile/getsession', ok([{ session_id: 501, session_status: 'preparing' }]));
+    answer(world, 'POST /mobile/player_ids', ok({}));
+    answer(world, 'DELETE /iam/users/delete', ok({}));
+    world.store.dispatch(getDevice.request({ station_short_number: '123', dtype: 0 }));
+    await dispatchAndSettle(world.store, logout());
+    const from = world.backend.requests.length;
+
+    jest.useFakeTimers();
+    late.resolve(ok([{ session_id: 501 }]));
+    await jest.advanceTimersByTimeAsync(SessionServiceNew.POLL_INTERVAL * 3);
+
+    expect(callsSince(world, from)).toEqual([]);
+    expect(SessionServiceNew.pollIntervalId).toBeNull();
+    expect(state().session).toMatchObject({ selectedSession: null, error: 'UNKNOWN', isLoading: { getDevice: false } });
+    expect(currentRoute()).toEqual({ name: 'home', params: undefined });
   });
 });
 

@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
 import { initApis } from '../../../config';
+import { buildConstants } from '../../../platform/buildConstants';
+import { navigationService } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
 import { deferred, type FakeReply } from '../../../test';
 import { login, logout, setPlayerId, getProfile } from '../..';
@@ -151,6 +154,29 @@ describe('sign-out', () => {
     expect(requestsTo('POST /mobile/getactivesession')).toHaveLength(0);
     hold.resolve(ok({}));
     await settle();
+  });
+
+  test('a push-id release that never answers holds the sign-out only until the request time limit', async () => {
+    signIn(world.store);
+    await showApp(world.store);
+    await act(async () => navigationService.navigate('contacts'));
+    await settle();
+    expect(currentRoute()?.name).toBe('contacts');
+    answer(world, 'POST /mobile/player_ids', new Promise<FakeReply>(() => undefined));
+    answer(world, 'DELETE /iam/users/delete', ok({}));
+    await initApis();
+    const from = world.backend.requests.length;
+    jest.useFakeTimers();
+    try {
+      world.store.dispatch(logout());
+      await jest.advanceTimersByTimeAsync(Number(buildConstants.REQUEST_TIMEOUT_MS) - 1);
+      expect(callsSince(world, from)).toEqual(['POST /mobile/player_ids']);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(callsSince(world, from)).toEqual(['POST /mobile/player_ids', 'DELETE /iam/users/delete']);
+      expect(currentRoute()?.name).toBe('home');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('without network every step still runs and the app shows "home" signed out', async () => {

@@ -49,7 +49,7 @@ describe('sessionReducer', () => {
     ['a failed rental start', { ...initialSessionState, check: station, isLoading: { check: false, getDevice: true } }, getDevice.failure(busy), { error: busy, isLoading: { check: false, getDevice: false } }],
     ['a failed by-id poll', { ...initialSessionState, selectedSession: { session_id: 7 }, info: { session_id: 7 } }, getSession.failure(new Error('offline')), { selectedSession: null }],
     ['a failed last-rental request', { ...initialSessionState, info: { session_id: 7 } }, getLastSession.failure(new Error('offline')), {}],
-    ['a sign-out', { ...initialSessionState, info: active, activeSession: active, check: station }, logout(), { info: null }],
+    ['a sign-out takes the signed-out user\'s rental along, the station stays', { ...initialSessionState, info: active, activeSession: active, lastSession: { session_duration: 12 }, selectedSession: { session_id: 7 }, check: station }, logout(), { info: null, activeSession: null, lastSession: null, selectedSession: null }],
   ])('%s', (_, before, action, changed) => {
     expect(sessionReducer(before, action)).toEqual({ ...before, ...changed });
   });

@@ -1,0 +1,48 @@
+// The stand-in back end itself: what a misbehaving client must not do to it. No browser needed.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { startBackend } from '../harness.mjs';
+
+let backend;
+
+before(async () => {
+  backend = await startBackend();
+});
+
+after(async () => {
+  await backend?.close();
+});
+
+/** Posts `size` bytes of body, in chunks, and gives the status the server answers with. */
+function post(path, size) {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, response => {
+      response.resume();
+      resolve(response.statusCode);
+    });
+    // The server may close the connection before the whole upload is written.
+    request.on('error', error => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
+    const chunk = Buffer.alloc(64 * 1024, 'a');
+    let sent = 0;
+    const write = () => {
+      while (sent < size) {
+        sent += chunk.length;
+        if (!request.write(chunk)) return void request.once('drain', write);
+      }
+      request.end();
+    };
+    write();
+  });
+}
+
+test('a body past 1 MB is answered 413, and the server goes on answering', async () => {
+  assert.equal(await post('/v1/mobile/check', 8 * 1024 * 1024), 413);
+  const answer = await fetch(`${backend.url}/v1/mobile/locale`);
+  assert.equal(answer.status, 200);
+});
+
+test('a body just under the limit is read as usual', async () => {
+  // Not JSON: the operation answers it as a missing body, which shows it was read to the end.
+  assert.equal(await post('/v1/iam/users/send-code-call', 1024 * 1024 - 64 * 1024), 400);
+});
