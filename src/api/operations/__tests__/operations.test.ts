@@ -8,18 +8,29 @@ import {
   requestLogs,
   type ConfigurationParameters,
 } from '../..';
-import { fakeResponse, recordingFetch } from '../../__tests__/fakeTransport';
+import { fakeResponse, installFakeBackend, type FakeBackend, type FakeHandler } from '../../../test';
 
 const BASE = 'https://api.example/v1';
 
-function apis(settings: ConfigurationParameters = {}, reply?: (url: string) => Response) {
-  const transport = recordingFetch(reply);
-  const configuration = new Configuration({ basePath: BASE, fetchApi: transport.fetchApi, ...settings });
+let backend: FakeBackend;
+let reply: FakeHandler;
+
+beforeEach(() => {
+  backend = installFakeBackend(request => reply(request));
+});
+afterEach(() => backend.restore());
+
+/** The clients over the fake back end; `sent` holds the headers and bodies exactly as they went out. */
+function apis(settings: ConfigurationParameters = {}, answer: FakeHandler = () => ({ json: {} })) {
+  reply = answer;
+  const configuration = new Configuration({ basePath: BASE, ...settings });
   return {
     defaultApi: new DefaultApi(configuration),
     iamApi: new IAMApi(configuration),
     usersApi: new UsersApi(configuration),
-    sent: transport.sent,
+    get sent() {
+      return backend.requests.map(({ url, method, sentHeaders, bodyText }) => ({ url, method, headers: sentHeaders, body: bodyText }));
+    },
   };
 }
 

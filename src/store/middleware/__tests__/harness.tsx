@@ -9,10 +9,8 @@ import { Analytics } from '../../../services/analytics';
 import { navigationRef } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
 import { toastConfig } from '../../../services/toast';
-import { createTestStore, installFakeBackend, renderWithProviders, settle, type FakeReply, type FakeRequest } from '../../../test';
+import { createTestStore, installFakeBackend, renderWithProviders, settle, type FakeBackend, type FakeReply } from '../../../test';
 import { login, type AppStore } from '../..';
-
-export type Answers = Record<string, Array<FakeReply | Promise<FakeReply>>>;
 
 const analytics = analyticsClient as MemoryAnalyticsClient;
 
@@ -29,13 +27,12 @@ export async function createFirstRunStore(): Promise<AppStore> {
 }
 
 /**
- * A store with its middleware over a fake back end: each path answers from its queue, the last
- * answer repeating; a path without answers gets 404.
+ * A store with its middleware over a fake back end: each call answers from its queue (`answer`),
+ * the last answer repeating; a call without answers gets 404.
  */
 export function setUpMiddlewareTests() {
   const world = {
-    answers: {} as Answers,
-    backend: undefined as unknown as ReturnType<typeof installFakeBackend>,
+    backend: undefined as unknown as FakeBackend,
     store: undefined as unknown as AppStore,
   };
 
@@ -45,12 +42,7 @@ export function setUpMiddlewareTests() {
   });
 
   beforeEach(async () => {
-    world.answers = {};
-    world.backend = installFakeBackend((request: FakeRequest) => {
-      const queue = world.answers[`${request.method} ${request.path.split('?')[0]}`];
-      if (!queue?.length) return undefined;
-      return queue.length > 1 ? queue.shift() : queue[0];
-    });
+    world.backend = installFakeBackend();
     world.store = await createFirstRunStore();
   });
 
@@ -62,8 +54,8 @@ export function setUpMiddlewareTests() {
   return world;
 }
 
-export function answer(world: { answers: Answers }, call: string, ...replies: Array<FakeReply | Promise<FakeReply>>) {
-  world.answers[call] = replies;
+export function answer(world: { backend: FakeBackend }, call: string, ...replies: Array<FakeReply | Promise<FakeReply>>) {
+  world.backend.answer(call, ...replies);
 }
 
 export { settle };
@@ -98,7 +90,7 @@ export const currentRoute = () => {
 };
 
 /** "METHOD /path" of the requests since `from`. */
-export const callsSince = (world: { backend: ReturnType<typeof installFakeBackend> }, from = 0) =>
+export const callsSince = (world: { backend: FakeBackend }, from = 0) =>
   world.backend.calls().slice(from);
 
 /** Names of the events (not screens) reported from now on. */
@@ -112,7 +104,7 @@ export function watchEvents() {
 }
 
 /** Puts the configuration service into a region through the back end, as start-up does. */
-export async function useRegion(world: { answers: Answers }, code: string) {
+export async function useRegion(world: { backend: FakeBackend }, code: string) {
   const offered = [{ country: { label: code, value: code }, available_locales: [{ label: 'ru', value: 'ru' }] }];
   answer(world, 'GET /mobile/locale', ok({ available_countries: offered }));
   answer(world, 'GET /mobile/config_new', ok({ env: {} }));
