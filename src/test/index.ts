@@ -14,3 +14,4 @@ export { settle } from './settle';
 export { fakeStorage, restoreBrowserStorage, setBrowserStorage, type BrowserStorageName } from './browserStorage';
 export { createTestStore } from './createTestStore';
 export { fakes } from './fakes';
+export { installFakeNavigation, type FakeNavigation, type NavigationRequest } from './fakeNavigation';

@@ -3,19 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deepLinkSdk, type DeepLinkEmitter } from '../../platform/deepLinks';
 import { navigationService } from '../../services/navigation';
 import { AuthError, getProfile, sendCode } from '../../store';
-import {
-  answer,
-  callsSince,
-  currentRoute,
-  ok,
-  settle,
-  setUpMiddlewareTests,
-  showApp,
-  signIn,
-  watchEvents,
-} from '../../store/middleware/__tests__/harness';
+import { answer, callsSince, ok, settle, setUpMiddlewareTests, signIn, watchEvents } from '../../store/middleware/__tests__/harness';
+import { currentRoute, showApp } from '../../store/middleware/__tests__/showApp';
 
-const world = setUpMiddlewareTests();
+const world = setUpMiddlewareTests({ navigation: 'mounted' });
 const links = deepLinkSdk as DeepLinkEmitter;
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };
 

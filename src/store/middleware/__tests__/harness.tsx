@@ -2,14 +2,21 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { act } from '@testing-library/react-native';
-import { AppNavigationContainer } from '../../../app/navigation';
 import { ConfigService, initApis } from '../../../config';
 import { analyticsClient, type MemoryAnalyticsClient } from '../../../platform/analytics';
 import { Analytics } from '../../../services/analytics';
-import { navigationRef } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
 import { toastConfig } from '../../../services/toast';
-import { createTestStore, installFakeBackend, renderWithProviders, settle, type FakeBackend, type FakeReply } from '../../../test';
+import {
+  createTestStore,
+  installFakeBackend,
+  installFakeNavigation,
+  renderWithProviders,
+  settle,
+  type FakeBackend,
+  type FakeNavigation,
+  type FakeReply,
+} from '../../../test';
 import { login, type AppStore } from '../..';
 
 const analytics = analyticsClient as MemoryAnalyticsClient;
@@ -28,11 +35,13 @@ export async function createFirstRunStore(): Promise<AppStore> {
 
 /**
  * A store with its middleware over a fake back end: each call answers from its queue (`answer`),
- * the last answer repeating; a call without answers gets 404.
+ * the last answer repeating; a call without answers gets 404. The navigation container is a fake
+ * that records the routes asked for, unless the test mounts the app's own (`mounted`).
  */
-export function setUpMiddlewareTests() {
+export function setUpMiddlewareTests({ navigation = 'fake' }: { navigation?: 'fake' | 'mounted' } = {}) {
   const world = {
     backend: undefined as unknown as FakeBackend,
+    navigation: undefined as unknown as FakeNavigation,
     store: undefined as unknown as AppStore,
   };
 
@@ -43,12 +52,14 @@ export function setUpMiddlewareTests() {
 
   beforeEach(async () => {
     world.backend = installFakeBackend();
+    if (navigation === 'fake') world.navigation = installFakeNavigation();
     world.store = await createFirstRunStore();
   });
 
   afterEach(() => {
     SessionServiceNew.stopPolling();
     world.backend.restore();
+    if (navigation === 'fake') world.navigation.restore();
   });
 
   return world;
@@ -71,23 +82,12 @@ export function signIn(store: AppStore) {
   store.dispatch(login.success({ token: 'Bearer token' }));
 }
 
-/** Mounts the navigation and the toast host, as the App root does. */
-export async function showApp(store: AppStore) {
-  const view = await renderWithProviders(
-    <>
-      <AppNavigationContainer />
-      <Toast config={toastConfig} />
-    </>,
-    { store },
-  );
+/** Mounts the toast host alone, as the App root holds it. */
+export async function showToasts(store: AppStore) {
+  const view = await renderWithProviders(<Toast config={toastConfig} />, { store });
   await settle();
   return view;
 }
-
-export const currentRoute = () => {
-  const route = navigationRef.getCurrentRoute();
-  return route && { name: route.name, params: route.params };
-};
 
 /** "METHOD /path" of the requests since `from`. */
 export const callsSince = (world: { backend: FakeBackend }, from = 0) =>

@@ -5,13 +5,11 @@ import { login, logout, setPlayerId, getProfile } from '../..';
 import {
   answer,
   callsSince,
-  currentRoute,
   dispatchAndSettle,
   offline,
   ok,
   settle,
   setUpMiddlewareTests,
-  showApp,
   signIn,
   status,
   useRegion,
@@ -71,11 +69,10 @@ describe('sign-in', () => {
     ['a profile without a card', ok({ payment_methods: [] }), 'paymentMethod'],
     ['a failed profile request', status(500), 'paymentMethod'],
   ])('after %s it ends on "%s"', async (_name, profile, route) => {
-    await showApp(world.store);
     answerSignIn({ profile });
     const events = watchEvents();
     await dispatchAndSettle(world.store, login.request(credentials));
-    expect(currentRoute()?.name).toBe(route);
+    expect(world.navigation.requests).toEqual([{ name: route }]);
     expect(events().map(event => event.name)).toContain('Sign in suc');
   });
 
@@ -118,7 +115,6 @@ describe('sign-in', () => {
 describe('sign-out', () => {
   test('releases the push id, then deletes the session, both with the token; then the clients lose it', async () => {
     signIn(world.store);
-    await showApp(world.store);
     answer(world, 'POST /mobile/player_ids', ok({}));
     answer(world, 'DELETE /iam/users/delete', ok({}));
     // As after a start while signed in: the clients carry the token.
@@ -133,7 +129,7 @@ describe('sign-out', () => {
 
     await dispatchAndSettle(world.store, getProfile.request());
     expect(world.backend.requests.at(-1)?.headers.authorization).toBeUndefined();
-    expect(currentRoute()?.name).toBe('home');
+    expect(world.navigation.requests).toEqual([{ name: 'home' }]);
   });
 
   test('stops polling before the back end is called: a late answer changes nothing', async () => {
@@ -155,13 +151,12 @@ describe('sign-out', () => {
 
   test('without network every step still runs and the app shows "home" signed out', async () => {
     signIn(world.store);
-    await showApp(world.store);
     answer(world, 'POST /mobile/player_ids', offline());
     answer(world, 'DELETE /iam/users/delete', offline());
     const from = world.backend.requests.length;
     await dispatchAndSettle(world.store, logout());
     expect(callsSince(world, from)).toEqual(['POST /mobile/player_ids', 'DELETE /iam/users/delete']);
     expect(state().user.token).toBeNull();
-    expect(currentRoute()?.name).toBe('home');
+    expect(world.navigation.requests).toEqual([{ name: 'home' }]);
   });
 });
