@@ -51,6 +51,8 @@ export function setUpMiddlewareTests({ navigation = 'fake' }: { navigation?: 'fa
   });
 
   beforeEach(async () => {
+    // Timers run when a test lets them (`settle`), so no step waits in real time.
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     world.backend = installFakeBackend();
     if (navigation === 'fake') world.navigation = installFakeNavigation();
     world.store = await createFirstRunStore();
@@ -60,6 +62,7 @@ export function setUpMiddlewareTests({ navigation = 'fake' }: { navigation?: 'fa
     SessionServiceNew.stopPolling();
     world.backend.restore();
     if (navigation === 'fake') world.navigation.restore();
+    jest.useRealTimers();
   });
 
   return world;
