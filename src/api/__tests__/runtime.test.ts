@@ -11,7 +11,7 @@ import {
   querystring,
   type ConfigurationParameters,
 } from '..';
-import { fakeResponse, installFakeBackend } from '../../test';
+import { fakeResponse, installFakeBackend, type FakeBackend, type FakeReply } from '../../test';
 
 function client(settings: ConfigurationParameters = {}) {
   return { api: new BaseAPI(new Configuration(settings)) };
@@ -93,17 +93,26 @@ describe('BaseAPI.createFetchParams', () => {
 });
 
 describe('BaseAPI.request', () => {
+  let backend: FakeBackend;
+  let reply: FakeReply;
+
+  beforeEach(() => {
+    reply = { json: {} };
+    backend = installFakeBackend(() => reply);
+  });
+  afterEach(() => backend.restore());
+
   test.each([200, 204, 299])('status %i completes with the raw answer', async status => {
     const answer = fakeResponse(status, '{"a":1}');
-    const api = new BaseAPI(new Configuration({ fetchApi: async () => answer }));
-    await expect(api.request({ path: '/x', method: 'GET', headers: {} })).resolves.toBe(answer);
+    reply = answer;
+    await expect(new BaseAPI().request({ path: '/x', method: 'GET', headers: {} })).resolves.toBe(answer);
     expect(answer.bodyUsed).toBe(false);
   });
 
   test.each([199, 300, 304, 400, 500])('status %i fails with the raw answer, body unread', async status => {
     const answer = fakeResponse(status, '[{"error_code":"4"}]');
-    const api = new BaseAPI(new Configuration({ fetchApi: async () => answer }));
-    const failure = await api.request({ path: '/x', method: 'GET', headers: {} }).catch(error => error);
+    reply = answer;
+    const failure = await new BaseAPI().request({ path: '/x', method: 'GET', headers: {} }).catch(error => error);
     expect(failure).toBe(answer);
     await expect(failure.json()).resolves.toEqual([{ error_code: '4' }]);
   });
@@ -121,13 +130,8 @@ describe('BaseAPI.request', () => {
   });
 
   test('without settings the platform transport is used', async () => {
-    const backend = installFakeBackend(() => ({ json: {} }));
-    try {
-      await new BaseAPI().request({ path: '/mobile/locale', method: 'GET', headers: {} });
-      expect(backend.requests.map(({ url, method }) => ({ url, method }))).toEqual([{ url: `${BASE_PATH}/mobile/locale`, method: 'GET' }]);
-    } finally {
-      backend.restore();
-    }
+    await new BaseAPI().request({ path: '/mobile/locale', method: 'GET', headers: {} });
+    expect(backend.requests.map(({ url, method }) => ({ url, method }))).toEqual([{ url: `${BASE_PATH}/mobile/locale`, method: 'GET' }]);
   });
 });
 

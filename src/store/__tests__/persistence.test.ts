@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMemoryCredentialStore, type CredentialStore } from '../../platform/credentials';
+import { installFakeBackend, type FakeBackend } from '../../test';
 import {
   createAppStore,
   getActiveSession,
@@ -52,14 +53,18 @@ async function settle() {
 
 describe('store persistence', () => {
   let credentials: CredentialStore;
+  let backend: FakeBackend;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
     credentials = createMemoryCredentialStore();
-    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
+    backend = installFakeBackend(() => ({ json: {} }));
   });
 
-  afterEach(settle);
+  afterEach(async () => {
+    await settle();
+    backend.restore();
+  });
 
   test('a first run starts signed out with every initial value', async () => {
     const { store } = await start(credentials);

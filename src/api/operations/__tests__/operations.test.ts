@@ -40,7 +40,6 @@ describe('required parameters', () => {
   });
 
   test('the first missing one in table order fails before anything is sent or logged', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const defaultApi = new DefaultApi(new Configuration({ basePath: BASE, fetchApi: fetchWithLogging }));
     const failure = defaultApi.getDevicesMapLight({ longitude: 37.6 } as never);
     await expect(failure).rejects.toBeInstanceOf(RequiredError);
@@ -48,9 +47,8 @@ describe('required parameters', () => {
       field: 'latitude',
       message: 'Required parameter requestParameters.latitude was null or undefined when calling getDevicesMapLight.',
     });
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
     expect(requestLogs).toEqual([]);
-    fetchSpy.mockRestore();
   });
 
   test.each([

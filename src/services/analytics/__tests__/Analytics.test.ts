@@ -2,7 +2,7 @@ import { createMemoryAnalyticsClient } from '../../../platform/analytics';
 import { createAppStateEmitter } from '../../../platform/appState';
 import type { TrackingAuthorization, TrackingStatus } from '../../../platform/tracking';
 import { getProfile, login, logout, storeAccess } from '../../../store';
-import { createTestStore } from '../../../test';
+import { createTestStore, installFakeBackend, type FakeBackend } from '../../../test';
 import {
   AppMetricaService,
   createTrackingGate,
@@ -55,10 +55,14 @@ async function settle() {
 }
 
 describe('Analytics', () => {
+  let backend: FakeBackend;
   beforeEach(() => {
-    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
+    backend = installFakeBackend(() => ({ json: {} }));
   });
-  afterEach(settle);
+  afterEach(async () => {
+    await settle();
+    backend.restore();
+  });
 
   test.each<[TrackingStatus, TrackingStatus[], boolean, number]>([
     ['unavailable', [], true, 0],
