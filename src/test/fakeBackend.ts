@@ -1,5 +1,7 @@
 import { fakeResponse } from './fakeResponse';
 
+export { fakeResponse };
+
 /** A request as the fake back end saw it, the base path taken off. */
 export interface FakeRequest {
   method: string;

@@ -1,4 +1,6 @@
 export { renderWithProviders } from './renderWithProviders';
+// Suites that need the network alone import './fakeBackend' itself: this index also loads the
+// render helper's libraries, a tenth of a second a suite.
 export {
   deferred,
   installFakeBackend,

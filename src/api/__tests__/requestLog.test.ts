@@ -1,4 +1,4 @@
-import { fakeResponse, installFakeBackend, type FakeBackend, type FakeHandler } from '../../test';
+import { fakeResponse, installFakeBackend, type FakeBackend, type FakeHandler } from '../../test/fakeBackend';
 import { fetchWithLogging, requestLogs } from '..';
 
 let backend: FakeBackend;

@@ -11,7 +11,7 @@ import {
   querystring,
   type ConfigurationParameters,
 } from '..';
-import { fakeResponse, installFakeBackend, type FakeBackend, type FakeReply } from '../../test';
+import { fakeResponse, installFakeBackend, type FakeBackend, type FakeReply } from '../../test/fakeBackend';
 
 function client(settings: ConfigurationParameters = {}) {
   return { api: new BaseAPI(new Configuration(settings)) };

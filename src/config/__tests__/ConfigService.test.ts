@@ -3,7 +3,7 @@ import { createStaticLocalization } from '../../platform/localization';
 import { createFakeLocation, setDeviceLocation } from '../../platform/location';
 import { Storage, type KeyValueStore } from '../../utils';
 import { AppConfigService, type ConfigServiceDependencies } from '..';
-import { installFakeBackend, route, type FakeBackend, type FakeHandler } from '../../test';
+import { installFakeBackend, route, type FakeBackend, type FakeHandler } from '../../test/fakeBackend';
 
 const LOCALES = {
   available_countries: [

@@ -4,7 +4,7 @@ import { setPlatformInfo } from '../../platform/platformOS';
 import { requestLogs } from '../../api';
 import { storeAccess } from '../../store/storeAccess';
 import { ConfigService, defaultApi, iamApi, initApis, setUpClients, usersApi, type ApiSetupSources } from '..';
-import { installFakeBackend, route, type FakeBackend, type FakeRequest } from '../../test';
+import { installFakeBackend, route, type FakeBackend, type FakeRequest } from '../../test/fakeBackend';
 
 const LOCALES = {
   available_countries: [

@@ -8,7 +8,7 @@ import {
   requestLogs,
   type ConfigurationParameters,
 } from '../..';
-import { fakeResponse, installFakeBackend, type FakeBackend, type FakeHandler } from '../../../test';
+import { fakeResponse, installFakeBackend, type FakeBackend, type FakeHandler } from '../../../test/fakeBackend';
 
 const BASE = 'https://api.example/v1';
 

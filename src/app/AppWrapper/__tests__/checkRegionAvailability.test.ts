@@ -1,4 +1,4 @@
-import { installFakeBackend, type FakeBackend, type FakeHandler } from '../../../test';
+import { installFakeBackend, type FakeBackend, type FakeHandler } from '../../../test/fakeBackend';
 import { checkRegionAvailability } from '../checkRegionAvailability';
 
 let backend: FakeBackend | undefined;

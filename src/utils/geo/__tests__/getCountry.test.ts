@@ -1,4 +1,4 @@
-import { installFakeBackend, type FakeBackend } from '../../../test';
+import { installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import { getCountry } from '..';
 
 let backend: FakeBackend;
