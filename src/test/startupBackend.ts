@@ -20,6 +20,7 @@ export const startupBackend =
     if (request.path.startsWith('/mobile/config_new')) return probe;
     if (request.path === '/mobile/locale') return { json: START_LOCALES };
     if (request.path.startsWith('/mobile/locale/')) return { json: { locale: 'ru', messages: [] } };
-    if (request.path.startsWith('/maps/api/geocode')) return { json: { status: 'ZERO_RESULTS', results: [] } };
+    // The geocoder sits under the Google base address, not the API's.
+    if (request.pathname.endsWith('/maps/api/geocode/json')) return { json: { status: 'ZERO_RESULTS', results: [] } };
     return undefined;
   };

@@ -1,39 +1,40 @@
 import { buildConstants } from '../../platform/buildConstants';
+import { fakeResponse, installFakeBackend, type FakeBackend, type FakeHandler } from '../../test/fakeBackend';
 import { Configuration, DefaultApi, fetchWithLogging, fetchWithTimeLimit, requestLogs, RequestTimeoutError } from '..';
-import { fakeResponse } from './fakeTransport';
 
-let fetchSpy: jest.SpiedFunction<typeof fetch>;
+let backend: FakeBackend;
+let reply: FakeHandler;
 
 beforeEach(() => {
   requestLogs.length = 0;
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  backend = installFakeBackend(request => reply(request));
 });
 
-afterEach(() => fetchSpy.mockRestore());
+afterEach(() => backend.restore());
 
 test('an answer of any status is logged after its request and passed on unchanged', async () => {
   const answer = fakeResponse(404, '{}');
-  fetchSpy.mockResolvedValue(answer);
+  reply = () => answer;
   await expect(fetchWithLogging('http://h/v1/mobile/map?x=1', { method: 'post' })).resolves.toBe(answer);
   expect(requestLogs).toEqual(['Request: POST http://h/v1/mobile/map?x=1', 'Response: 404 http://h/v1/mobile/map?x=1']);
 });
 
 test('a request without method is logged as GET', async () => {
-  fetchSpy.mockResolvedValue(fakeResponse(200));
+  reply = () => fakeResponse(200);
   await fetchWithLogging('http://h/a');
   expect(requestLogs[0]).toBe('Request: GET http://h/a');
 });
 
 test('a failure without answer logs Request then Error and fails with the same failure', async () => {
   const failure = new TypeError('Network request failed');
-  fetchSpy.mockRejectedValue(failure);
+  reply = () => failure;
   await expect(fetchWithLogging('http://h/a', { method: 'GET' })).rejects.toBe(failure);
   expect(requestLogs).toEqual(['Request: GET http://h/a', 'Error: Network request failed']);
 });
 
 test('the eleventh line removes the first, and the list stays the same object', async () => {
   const list = requestLogs;
-  fetchSpy.mockImplementation(async url => fakeResponse(200, String(url)));
+  reply = request => fakeResponse(200, request.url);
   for (let i = 1; i <= 6; i += 1) await fetchWithLogging(`http://h/${i}`);
   expect(requestLogs).toBe(list);
   expect(requestLogs).toHaveLength(10);
@@ -42,7 +43,7 @@ test('the eleventh line removes the first, and the list stays the same object', 
 });
 
 test('headers and bodies never reach the log', async () => {
-  fetchSpy.mockResolvedValue(fakeResponse(200));
+  reply = () => fakeResponse(200);
   await fetchWithLogging('http://h/iam/users/login-call', {
     method: 'POST',
     headers: { Authorization: 'Bearer secret-token' },
@@ -59,10 +60,10 @@ describe('the request time limit', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     signal = undefined;
-    fetchSpy.mockImplementation((_url, init) => {
-      signal = init?.signal ?? undefined;
+    reply = request => {
+      signal = request.signal;
       return new Promise<Response>(() => undefined);
-    });
+    };
   });
   afterEach(() => jest.useRealTimers());
 
@@ -88,7 +89,7 @@ describe('the request time limit', () => {
   });
 
   test('an answer in time ends the limit: no timer is left behind', async () => {
-    fetchSpy.mockResolvedValue(fakeResponse(200));
+    reply = () => fakeResponse(200);
     await fetchWithTimeLimit('http://h/a');
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -11,12 +11,10 @@ import {
   querystring,
   type ConfigurationParameters,
 } from '..';
-import { fakeResponse, recordingFetch } from './fakeTransport';
+import { fakeResponse, installFakeBackend, type FakeBackend, type FakeReply } from '../../test/fakeBackend';
 
 function client(settings: ConfigurationParameters = {}) {
-  const transport = recordingFetch();
-  const api = new BaseAPI(new Configuration({ fetchApi: transport.fetchApi, ...settings }));
-  return { api, sent: transport.sent };
+  return { api: new BaseAPI(new Configuration(settings)) };
 }
 
 describe('querystring', () => {
@@ -95,40 +93,45 @@ describe('BaseAPI.createFetchParams', () => {
 });
 
 describe('BaseAPI.request', () => {
+  let backend: FakeBackend;
+  let reply: FakeReply;
+
+  beforeEach(() => {
+    reply = { json: {} };
+    backend = installFakeBackend(() => reply);
+  });
+  afterEach(() => backend.restore());
+
   test.each([200, 204, 299])('status %i completes with the raw answer', async status => {
     const answer = fakeResponse(status, '{"a":1}');
-    const api = new BaseAPI(new Configuration({ fetchApi: async () => answer }));
-    await expect(api.request({ path: '/x', method: 'GET', headers: {} })).resolves.toBe(answer);
+    reply = answer;
+    await expect(new BaseAPI().request({ path: '/x', method: 'GET', headers: {} })).resolves.toBe(answer);
     expect(answer.bodyUsed).toBe(false);
   });
 
   test.each([199, 300, 304, 400, 500])('status %i fails with the raw answer, body unread', async status => {
     const answer = fakeResponse(status, '[{"error_code":"4"}]');
-    const api = new BaseAPI(new Configuration({ fetchApi: async () => answer }));
-    const failure = await api.request({ path: '/x', method: 'GET', headers: {} }).catch(error => error);
+    reply = answer;
+    const failure = await new BaseAPI().request({ path: '/x', method: 'GET', headers: {} }).catch(error => error);
     expect(failure).toBe(answer);
     await expect(failure.json()).resolves.toEqual([{ error_code: '4' }]);
   });
 
   test('a settings replacement applies to requests built afterwards', async () => {
-    const first = recordingFetch();
-    const second = recordingFetch();
-    const api = new BaseAPI(new Configuration({ basePath: 'https://one', fetchApi: first.fetchApi }));
+    // Each settings record brings its own transport, so which one carried a request shows which settings built it.
+    const first = jest.fn(async (_url: string) => fakeResponse(200, '{}'));
+    const second = jest.fn(async (_url: string) => fakeResponse(200, '{}'));
+    const api = new BaseAPI(new Configuration({ basePath: 'https://one', fetchApi: first }));
     await api.request({ path: '/a', method: 'GET', headers: {} });
-    api.configuration = new Configuration({ basePath: 'https://two', fetchApi: second.fetchApi });
+    api.configuration = new Configuration({ basePath: 'https://two', fetchApi: second });
     await api.request({ path: '/b', method: 'GET', headers: {} });
-    expect(first.sent.map(r => r.url)).toEqual(['https://one/a']);
-    expect(second.sent.map(r => r.url)).toEqual(['https://two/b']);
+    expect(first.mock.calls.map(([url]) => url)).toEqual(['https://one/a']);
+    expect(second.mock.calls.map(([url]) => url)).toEqual(['https://two/b']);
   });
 
   test('without settings the platform transport is used', async () => {
-    const spy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(fakeResponse(200));
-    try {
-      await new BaseAPI().request({ path: '/mobile/locale', method: 'GET', headers: {} });
-      expect(spy).toHaveBeenCalledWith(`${BASE_PATH}/mobile/locale`, expect.objectContaining({ method: 'GET' }));
-    } finally {
-      spy.mockRestore();
-    }
+    await new BaseAPI().request({ path: '/mobile/locale', method: 'GET', headers: {} });
+    expect(backend.requests.map(({ url, method }) => ({ url, method }))).toEqual([{ url: `${BASE_PATH}/mobile/locale`, method: 'GET' }]);
   });
 });
 

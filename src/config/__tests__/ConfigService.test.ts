@@ -3,7 +3,7 @@ import { LocationError } from '../../platform/location';
 import { fakes } from '../../test';
 import { Storage, type KeyValueStore } from '../../utils';
 import { AppConfigService, type ConfigServiceDependencies } from '..';
-import { installFakeFetch, on, type FakeRoute } from './helpers/fakeFetch';
+import { installFakeBackend, route, type FakeBackend, type FakeHandler } from '../../test/fakeBackend';
 
 const LOCALES = {
   available_countries: [
@@ -20,23 +20,23 @@ const messageSet = (locale: string, text = `${locale} text`) => ({
 
 const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 
-const geocoderSays = (code: string): FakeRoute =>
-  on('GET', '/google/maps/api/geocode/json', {
+const geocoderSays = (code: string): FakeHandler =>
+  route('GET', '/google/maps/api/geocode/json', {
     json: { status: 'OK', results: [{ types: ['country'], address_components: [{ short_name: code, types: ['country'] }] }] },
   });
 
 /** Answers the message set of any path parameter with a record of that locale's language. */
-const anyMessageSet: FakeRoute = on('GET', '/mobile/locale/*', request => ({
-  json: messageSet(decodeURIComponent(request.path.split('/').pop()!).split('-').pop()!),
+const anyMessageSet: FakeHandler = route('GET', '/mobile/locale/*', request => ({
+  json: messageSet(decodeURIComponent(request.pathname.split('/').pop()!).split('-').pop()!),
 }));
 
-const offered: FakeRoute = on('GET', '/mobile/locale', { json: LOCALES });
+const offered: FakeHandler = route('GET', '/mobile/locale', { json: LOCALES });
 
-let backend: ReturnType<typeof installFakeFetch>;
+let backend: FakeBackend;
 const undo: (() => void)[] = [];
 
-function serve(...routes: FakeRoute[]) {
-  backend = installFakeFetch(...routes);
+function serve(...routes: FakeHandler[]) {
+  backend = installFakeBackend(...routes);
   undo.push(backend.restore);
 }
 
@@ -135,7 +135,7 @@ test('a failing storage read at start gives region null and "ru", keeping what w
 });
 
 test('before the list has loaded no region is offered and the build configuration stands', async () => {
-  serve(on('GET', '/mobile/locale', { status: 500, json: {} }), anyMessageSet);
+  serve(route('GET', '/mobile/locale', { status: 500, json: {} }), anyMessageSet);
   const configService = await started();
   expect(configService.getAllAvailableRegions()).toEqual([]);
   await expect(configService.updateRegion('ru')).resolves.toBe(false);
@@ -146,8 +146,8 @@ test('before the list has loaded no region is offered and the build configuratio
 test('the list can be asked again after a failed start; a failed retry resolves empty and keeps a loaded list', async () => {
   let listAnswer: { status: number; json: unknown } | Error = { status: 500, json: {} };
   serve(
-    on('GET', '/mobile/locale', () => listAnswer),
-    on('GET', '/mobile/config_new', { json: { env: {} } }),
+    route('GET', '/mobile/locale', () => listAnswer),
+    route('GET', '/mobile/config_new', { json: { env: {} } }),
     anyMessageSet,
   );
   const configService = await started();
@@ -203,7 +203,7 @@ describe('message sets', () => {
     ['no messages', { json: { locale: 'he' } }],
     ['a null answer', { json: null }],
   ])('%s gives {} and keeps the current set', async (_, answer) => {
-    serve(offered, on('GET', '/mobile/locale/-ru', { json: messageSet('ru') }), on('GET', '/mobile/locale/*', answer));
+    serve(offered, route('GET', '/mobile/locale/-ru', { json: messageSet('ru') }), route('GET', '/mobile/locale/*', answer));
     const configService = await started();
     await expect(configService.updateLocale('he', 'il')).resolves.toEqual({});
     expect(configService.getI18n()).toEqual(messageSet('ru'));
@@ -221,7 +221,7 @@ describe('message sets', () => {
 describe('region configuration', () => {
   async function withRegionAnswer(answer: unknown, languageTags = ['he-IL']) {
     await AsyncStorage.setItem('@Quorvel:region', 'il');
-    serve(offered, on('GET', '/mobile/config_new', { json: answer }), anyMessageSet);
+    serve(offered, route('GET', '/mobile/config_new', { json: answer }), anyMessageSet);
     return started(languageTags);
   }
 
@@ -247,7 +247,7 @@ describe('region configuration', () => {
     expect(JSON.parse((await stored('i18n'))!)).toEqual(messageSet('he', 'מהתצורה'));
     expect(JSON.parse((await stored('config'))!)).toEqual(config);
     expect(await stored('region')).toBe('il');
-    expect(backend.requests.find(request => request.path === '/mobile/config_new')!.query.get('country')).toBe('il');
+    expect(backend.requests.find(request => request.pathname === '/mobile/config_new')!.query.get('country')).toBe('il');
   });
 
   test('build-only keys stay out of the configuration and out of its stored copy', async () => {
@@ -348,7 +348,7 @@ describe('region configuration', () => {
     ['an unreadable body', { text: '{' }],
   ])('%s gives false and keeps region and configuration', async (_, answer) => {
     await AsyncStorage.setItem('@Quorvel:region', 'il');
-    serve(offered, on('GET', '/mobile/config_new', answer), anyMessageSet);
+    serve(offered, route('GET', '/mobile/config_new', answer), anyMessageSet);
     const configService = await started(['he-IL']);
     await expect(configService.updateRegion('ru')).resolves.toBe(false);
     expect(configService.getRegion()).toBe('il');
@@ -374,7 +374,7 @@ describe('a storage mirror that cannot be written', () => {
     serve(
       offered,
       anyMessageSet,
-      on('GET', '/mobile/config_new', { json: { env: { SUPPORT_PHONE: '+972000' }, i18n: [{ locale: 'ru', messages: messageSet('ru', 'il').messages }] } }),
+      route('GET', '/mobile/config_new', { json: { env: { SUPPORT_PHONE: '+972000' }, i18n: [{ locale: 'ru', messages: messageSet('ru', 'il').messages }] } }),
     );
     const configService = service(['ru-RU'], { storage: new Storage(failingWrites), locateCountry: () => Promise.reject(new Error('no fix')) });
 
@@ -394,7 +394,7 @@ describe('a storage mirror that cannot be written', () => {
 
 test('a stored region that is no longer offered stays current, without its configuration', async () => {
   await AsyncStorage.setItem('@Quorvel:region', 'uae');
-  serve(offered, anyMessageSet, on('GET', '/mobile/config_new', { json: { env: { SUPPORT_PHONE: 'x' } } }));
+  serve(offered, anyMessageSet, route('GET', '/mobile/config_new', { json: { env: { SUPPORT_PHONE: 'x' } } }));
   const configService = await started();
   expect(configService.getRegion()).toBe('uae');
   await expect(configService.updateRegion('uae')).resolves.toBe(false);

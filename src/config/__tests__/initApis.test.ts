@@ -4,7 +4,7 @@ import { login } from '../../store';
 import { storeAccess } from '../../store/storeAccess';
 import { createTestStore, fakes } from '../../test';
 import { ConfigService, defaultApi, iamApi, initApis, setUpClients, usersApi, type ApiSetupSources } from '..';
-import { installFakeFetch, on, type SeenRequest } from './helpers/fakeFetch';
+import { installFakeBackend, route, type FakeBackend, type FakeRequest } from '../../test/fakeBackend';
 
 const LOCALES = {
   available_countries: [
@@ -13,7 +13,7 @@ const LOCALES = {
   ],
 };
 
-let backend: ReturnType<typeof installFakeFetch>;
+let backend: FakeBackend;
 const undo: (() => void)[] = [];
 let regionEnv: Record<string, unknown> = {};
 
@@ -23,7 +23,7 @@ function signedIn(token: string | null) {
 }
 
 /** Sends one request through each shared client and returns what went out, in client order. */
-async function sendThroughEachClient(): Promise<SeenRequest[]> {
+async function sendThroughEachClient(): Promise<FakeRequest[]> {
   const before = backend.requests.length;
   await defaultApi.mobileGetActiveSession();
   await iamApi.iamUsersDeleteDelete();
@@ -34,13 +34,13 @@ async function sendThroughEachClient(): Promise<SeenRequest[]> {
 beforeEach(async () => {
   await AsyncStorage.clear();
   regionEnv = {};
-  backend = installFakeFetch(
-    on('GET', '/mobile/locale', { json: LOCALES }),
-    on('GET', '/mobile/locale/il-he', { json: { locale: 'he', messages: [] } }),
-    on('GET', '/mobile/config_new', () => ({ json: { env: regionEnv } })),
-    on('POST', '/mobile/getactivesession', { json: [] }),
-    on('DELETE', '/iam/users/delete', { json: { message: 'ok' } }),
-    on('GET', '/users/all', { json: [] }),
+  backend = installFakeBackend(
+    route('GET', '/mobile/locale', { json: LOCALES }),
+    route('GET', '/mobile/locale/il-he', { json: { locale: 'he', messages: [] } }),
+    route('GET', '/mobile/config_new', () => ({ json: { env: regionEnv } })),
+    route('POST', '/mobile/getactivesession', { json: [] }),
+    route('DELETE', '/iam/users/delete', { json: { message: 'ok' } }),
+    route('GET', '/users/all', { json: [] }),
   );
   undo.push(backend.restore);
   fakes.localization.set({ languageTags: ['he-IL'] });
@@ -54,17 +54,17 @@ test('before anything is loaded only the platform headers go out, and no Authori
   await initApis();
   const sent = await sendThroughEachClient();
   for (const request of sent) {
-    expect(request.headers).toEqual({ 'qv-platform-os': 'android', 'qv-platform-country': 'il', 'qv-build': '2.11.3' });
+    expect(request.sentHeaders).toEqual({ 'qv-platform-os': 'android', 'qv-platform-country': 'il', 'qv-build': '2.11.3' });
   }
 });
 
 describe('once region and language are known', () => {
   beforeAll(async () => {
     // The shared service keeps its state for the file: take region "il" and language "he" once.
-    const setup = installFakeFetch(
-      on('GET', '/mobile/locale', { json: LOCALES }),
-      on('GET', '/mobile/locale/il-he', { json: { locale: 'he', messages: [] } }),
-      on('GET', '/mobile/config_new', { json: { env: {} } }),
+    const setup = installFakeBackend(
+      route('GET', '/mobile/locale', { json: LOCALES }),
+      route('GET', '/mobile/locale/il-he', { json: { locale: 'he', messages: [] } }),
+      route('GET', '/mobile/config_new', { json: { env: {} } }),
     );
     await AsyncStorage.setItem('@Quorvel:region', 'il');
     fakes.localization.set({ languageTags: ['he-IL'] });
@@ -87,8 +87,8 @@ describe('once region and language are known', () => {
       Authorization: 'Bearer abc',
     };
     for (const request of [active!, deletion!, users!]) {
-      expect(Object.keys(request.headers)).toEqual(Object.keys(expected));
-      expect(request.headers).toEqual(expected);
+      expect(Object.keys(request.sentHeaders)).toEqual(Object.keys(expected));
+      expect(request.sentHeaders).toEqual(expected);
     }
   });
 
@@ -97,8 +97,8 @@ describe('once region and language are known', () => {
     await initApis();
     const sent = await sendThroughEachClient();
     for (const request of sent) {
-      expect(request.headers).not.toHaveProperty('Authorization');
-      expect(request.headers).toMatchObject({ 'qv-region': 'il', 'qv-locale': 'he' });
+      expect(request.sentHeaders).not.toHaveProperty('Authorization');
+      expect(request.sentHeaders).toMatchObject({ 'qv-region': 'il', 'qv-locale': 'he' });
     }
   });
 
@@ -106,13 +106,13 @@ describe('once region and language are known', () => {
     await initApis();
     const { store } = createTestStore();
     undo.push(() => storeAccess.unbind());
-    backend = installFakeFetch(
-      on('POST', '/iam/users/login-call', { json: { token: 'fresh' } }),
-      on('POST', '/mobile/player_ids', { json: {} }),
-      on('POST', '/mobile/getprofile', { json: { payment_methods: [] } }),
-      on('POST', '/mobile/getactivesession', { json: [] }),
-      on('DELETE', '/iam/users/delete', { json: { message: 'ok' } }),
-      on('GET', '/users/all', { json: [] }),
+    backend = installFakeBackend(
+      route('POST', '/iam/users/login-call', { json: { token: 'fresh' } }),
+      route('POST', '/mobile/player_ids', { json: {} }),
+      route('POST', '/mobile/getprofile', { json: { payment_methods: [] } }),
+      route('POST', '/mobile/getactivesession', { json: [] }),
+      route('DELETE', '/iam/users/delete', { json: { message: 'ok' } }),
+      route('GET', '/users/all', { json: [] }),
     );
     undo.push(backend.restore);
     const signedIn = new Promise<void>(resolve => {
@@ -127,7 +127,7 @@ describe('once region and language are known', () => {
 
     const sent = await sendThroughEachClient();
     for (const request of sent) {
-      expect(request.headers).toEqual({
+      expect(request.sentHeaders).toEqual({
         'qv-locale': 'he',
         'qv-region': 'il',
         'qv-platform-os': 'android',
@@ -166,7 +166,7 @@ test('the region probe set-up sends neither key nor common headers', async () =>
   await initApis();
   defaultApi.init();
   await defaultApi.mobileGetActiveSession();
-  expect(backend.requests.at(-1)!.headers).toEqual({});
+  expect(backend.requests.at(-1)!.sentHeaders).toEqual({});
 });
 
 describe('timing', () => {

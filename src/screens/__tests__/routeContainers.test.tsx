@@ -1,20 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../services/navigation';
 import { AuthError, getProfile, sendCode } from '../../store';
-import {
-  answer,
-  callsSince,
-  currentRoute,
-  ok,
-  settle,
-  setUpMiddlewareTests,
-  showApp,
-  signIn,
-  watchEvents,
-} from '../../store/middleware/__tests__/harness';
+import { answer, callsSince, ok, settle, setUpMiddlewareTests, signIn, watchEvents } from '../../store/middleware/__tests__/harness';
+import { currentRoute, showApp } from '../../store/middleware/__tests__/showApp';
 import { fakes } from '../../test';
 
-const world = setUpMiddlewareTests();
+const world = setUpMiddlewareTests({ navigation: 'mounted' });
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };
 
 async function signedInWithCard() {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakes, installFakeBackend, type FakeBackend } from '../../test';
 import {
   createAppStore,
   getActiveSession,
@@ -15,7 +16,6 @@ import {
   setPlayerId,
   type AppPersistor,
 } from '..';
-import { fakes } from '../../test';
 
 const stations = [{ locationId: 1, latitude: 55.75, longitude: 37.61 }];
 const profile = { name: 'Анна', phone: '79990001122', payment_methods: [{ id: 3, is_default: true }] };
@@ -52,13 +52,17 @@ async function settle() {
 
 describe('store persistence', () => {
   const credentials = fakes.credentials;
+  let backend: FakeBackend;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
+    backend = installFakeBackend(() => ({ json: {} }));
   });
 
-  afterEach(settle);
+  afterEach(async () => {
+    await settle();
+    backend.restore();
+  });
 
   test('a first run starts signed out with every initial value', async () => {
     const { store } = await start();

@@ -8,18 +8,29 @@ import {
   requestLogs,
   type ConfigurationParameters,
 } from '../..';
-import { fakeResponse, recordingFetch } from '../../__tests__/fakeTransport';
+import { fakeResponse, installFakeBackend, type FakeBackend, type FakeHandler } from '../../../test/fakeBackend';
 
 const BASE = 'https://api.example/v1';
 
-function apis(settings: ConfigurationParameters = {}, reply?: (url: string) => Response) {
-  const transport = recordingFetch(reply);
-  const configuration = new Configuration({ basePath: BASE, fetchApi: transport.fetchApi, ...settings });
+let backend: FakeBackend;
+let reply: FakeHandler;
+
+beforeEach(() => {
+  backend = installFakeBackend(request => reply(request));
+});
+afterEach(() => backend.restore());
+
+/** The clients over the fake back end; `sent` holds the headers and bodies exactly as they went out. */
+function apis(settings: ConfigurationParameters = {}, answer: FakeHandler = () => ({ json: {} })) {
+  reply = answer;
+  const configuration = new Configuration({ basePath: BASE, ...settings });
   return {
     defaultApi: new DefaultApi(configuration),
     iamApi: new IAMApi(configuration),
     usersApi: new UsersApi(configuration),
-    sent: transport.sent,
+    get sent() {
+      return backend.requests.map(({ url, method, sentHeaders, bodyText }) => ({ url, method, headers: sentHeaders, body: bodyText }));
+    },
   };
 }
 
@@ -29,7 +40,6 @@ describe('required parameters', () => {
   });
 
   test('the first missing one in table order fails before anything is sent or logged', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const defaultApi = new DefaultApi(new Configuration({ basePath: BASE, fetchApi: fetchWithLogging }));
     const failure = defaultApi.getDevicesMapLight({ longitude: 37.6 } as never);
     await expect(failure).rejects.toBeInstanceOf(RequiredError);
@@ -37,9 +47,8 @@ describe('required parameters', () => {
       field: 'latitude',
       message: 'Required parameter requestParameters.latitude was null or undefined when calling getDevicesMapLight.',
     });
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
     expect(requestLogs).toEqual([]);
-    fetchSpy.mockRestore();
   });
 
   test.each([

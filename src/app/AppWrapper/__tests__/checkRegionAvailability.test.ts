@@ -1,14 +1,19 @@
+import { installFakeBackend, type FakeBackend, type FakeHandler } from '../../../test/fakeBackend';
 import { checkRegionAvailability } from '../checkRegionAvailability';
 
-const realFetch = global.fetch;
+let backend: FakeBackend | undefined;
+
+function serve(handler: FakeHandler) {
+  backend = installFakeBackend(handler);
+  return backend;
+}
+
 afterEach(() => {
-  global.fetch = realFetch;
+  backend?.restore();
   jest.useRealTimers();
 });
 
-function answer(status: number, body: string) {
-  return jest.fn(async () => new Response(status === 204 ? null : body, { status }));
-}
+const answer = (status: number, text: string): FakeHandler => () => ({ status, text });
 
 test.each([
   ['a JSON record', answer(200, '{"env":{}}'), true],
@@ -20,25 +25,23 @@ test.each([
   ['status 401', answer(401, ''), true],
   ['status 404', answer(404, ''), true],
   ['status 500', answer(500, 'oops'), true],
-  ['no answer', jest.fn(async () => Promise.reject(new TypeError('Network request failed'))), true],
-  ['a failure without a value', jest.fn(async () => Promise.reject(undefined)), true],
-])('probe answered with %s: available is %s', async (_name, fetchImpl, available) => {
-  global.fetch = fetchImpl as unknown as typeof fetch;
+  ['no answer', () => new TypeError('Network request failed'), true],
+  ['a failure without a value', () => Promise.reject(undefined), true],
+])('probe answered with %s: available is %s', async (_name, handler, available) => {
+  serve(handler);
   await expect(checkRegionAvailability()).resolves.toBe(available);
 });
 
 test('asks for the configuration of "ru" without token or common headers', async () => {
-  const fetchImpl = answer(200, '{}');
-  global.fetch = fetchImpl as unknown as typeof fetch;
+  const { requests } = serve(answer(200, '{}'));
   await checkRegionAvailability();
-  const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
-  expect(url).toBe('/v1/mobile/config_new?country=ru');
-  expect(init.headers).toEqual({});
+  expect(requests[0].url).toBe('/v1/mobile/config_new?country=ru');
+  expect(requests[0].sentHeaders).toEqual({});
 });
 
 test('a back end that does not answer within the time limit lets the app start', async () => {
   jest.useFakeTimers();
-  global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+  serve(() => new Promise<never>(() => {}));
   const result = checkRegionAvailability(10000);
   await jest.advanceTimersByTimeAsync(10000);
   await expect(result).resolves.toBe(true);

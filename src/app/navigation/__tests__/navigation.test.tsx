@@ -21,11 +21,15 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   backend = installFakeBackend(() => undefined);
   store = createTestStore().store;
 });
 
-afterEach(() => backend.restore());
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
 
 const signIn = () => store.dispatch(login.success({ token: 'Bearer token' }));
 

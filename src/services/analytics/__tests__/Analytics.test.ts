@@ -1,6 +1,6 @@
 import type { TrackingStatus } from '../../../platform/tracking';
 import { getProfile, login, logout, storeAccess } from '../../../store';
-import { createTestStore, fakes } from '../../../test';
+import { createTestStore, fakes, installFakeBackend, type FakeBackend } from '../../../test';
 import {
   AppMetricaService,
   createTrackingGate,
@@ -37,10 +37,14 @@ async function settle() {
 }
 
 describe('Analytics', () => {
+  let backend: FakeBackend;
   beforeEach(() => {
-    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
+    backend = installFakeBackend(() => ({ json: {} }));
   });
-  afterEach(settle);
+  afterEach(async () => {
+    await settle();
+    backend.restore();
+  });
 
   test.each<[TrackingStatus, TrackingStatus[], boolean, number]>([
     ['unavailable', [], true, 0],

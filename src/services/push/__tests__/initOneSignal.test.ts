@@ -1,7 +1,7 @@
 import { defaultApi } from '../../../config';
 import type { PushDeviceState } from '../../../platform/push';
 import { setPlayerId } from '../../../store';
-import { createTestStore, fakes } from '../../../test';
+import { createTestStore, fakes, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
 import { initOneSignal, OneSignalService } from '..';
 
 const device: PushDeviceState = { userId: 'player-42', isSubscribed: true, hasNotificationPermission: true };
@@ -14,18 +14,17 @@ function setUp(deviceState: PushDeviceState | null = device) {
 }
 
 describe('initOneSignal', () => {
-  let sent: { url: string; body: unknown }[];
-  let answer: () => Promise<Response>;
+  let backend: FakeBackend;
+  let answer: FakeReply;
+  const sent = () => backend.requests.map(({ url, body }) => ({ url, body }));
 
   beforeEach(() => {
-    sent = [];
-    answer = async () => new Response(null, { status: 200 });
-    global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-      sent.push({ url: String(url), body: init?.body === undefined ? undefined : JSON.parse(String(init.body)) });
-      return answer();
-    }) as typeof fetch;
+    answer = { status: 200 };
+    backend = installFakeBackend(() => answer);
     defaultApi.init('Bearer t0k');
   });
+
+  afterEach(() => backend.restore());
 
   test('signed in at start: the player id is stored and sent', async () => {
     const { client, service, store } = setUp();
@@ -35,14 +34,14 @@ describe('initOneSignal', () => {
     expect(client.appId).toBe('app-id-1');
     expect(client.promptCount).toBe(1);
     expect(store.getState().user.playerId).toBe('player-42');
-    expect(sent).toEqual([{ url: '/v1/mobile/player_ids', body: { player_id: 'player-42' } }]);
+    expect(sent()).toEqual([{ url: '/v1/mobile/player_ids', body: { player_id: 'player-42' } }]);
   });
 
   test('signed out at start: the player id is stored, not sent', async () => {
     const { service, store } = setUp();
     await (await initOneSignal(null, false, service)).registered;
     expect(store.getState().user.playerId).toBe('player-42');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   test('a later subscription change stores the new id and sends nothing', async () => {
@@ -51,14 +50,14 @@ describe('initOneSignal', () => {
     client.emit({ to: { userId: 'player-43', isSubscribed: true } });
     client.emit({ to: { userId: null, isSubscribed: false } });
     expect(store.getState().user.playerId).toBe('player-43');
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 
   test('without a device state nothing is stored or sent', async () => {
     const { service, store } = setUp(null);
     await (await initOneSignal('t0k', true, service)).registered;
     expect(store.getState().user.playerId).toBeNull();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   test('a device state without a player id keeps the stored one and sends nothing', async () => {
@@ -66,11 +65,11 @@ describe('initOneSignal', () => {
     store.dispatch(setPlayerId({ player_id: 'player-41' }));
     await (await initOneSignal('t0k', true, service)).registered;
     expect(store.getState().user.playerId).toBe('player-41');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   test('a failing registration request is ignored', async () => {
-    answer = async () => Promise.reject(new TypeError('Network request failed'));
+    answer = new TypeError('Network request failed');
     const { service, store } = setUp();
     await expect((await initOneSignal('t0k', true, service)).registered).resolves.toBeUndefined();
     expect(store.getState().user.playerId).toBe('player-42');

@@ -3,27 +3,17 @@ import { RequestTimeoutError } from '../../../api';
 import { ConfigService, defaultApi } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
 import { getActiveSession, login, logout, storeAccess, type AppStore } from '../../../store';
-import { createTestStore, deferred, installFakeBackend, type FakeReply, type FakeRequest } from '../../../test';
+import { createTestStore, deferred, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
 import { SessionService } from '..';
 
 const PERIOD = 5000;
 const ACTIVE = '/mobile/getactivesession';
 const BY_ID = '/mobile/getsession';
 
-type Answers = Record<string, Array<FakeReply | Promise<FakeReply>>>;
-
 let store: AppStore;
 let actions: Action[];
-let backend: ReturnType<typeof installFakeBackend>;
-let answers: Answers;
+let backend: FakeBackend;
 let service: SessionService;
-
-/** Answers each path from its queue; the last answer of a queue repeats. */
-function answerFrom(request: FakeRequest): FakeReply | Promise<FakeReply> | undefined {
-  const queue = answers[request.path.split('?')[0]];
-  if (!queue?.length) return undefined;
-  return queue.length > 1 ? queue.shift() : queue[0];
-}
 
 const ok = (json: unknown): FakeReply => ({ json });
 const active = (extra: object = {}) => ok([{ session_id: 7, session_status: 'active', tariff: 'hour', ...extra }]);
@@ -35,8 +25,7 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  answers = {};
-  backend = installFakeBackend(answerFrom);
+  backend = installFakeBackend();
   const app = createTestStore({ bindStoreAccess: false });
   store = app.store;
   actions = [];
@@ -64,8 +53,8 @@ const signIn = () => store.dispatch(login.success({ token: 'Bearer token' }));
 /** Puts the configuration service into a region through the back end, as start-up does. */
 async function useRegion(code: string, env: Record<string, string> = {}) {
   const offered = ['ru', 'il'].map(value => ({ country: { label: value, value }, available_locales: [{ label: 'ru', value: 'ru' }] }));
-  answers['/mobile/locale'] = [ok({ available_countries: offered })];
-  answers['/mobile/config_new'] = [ok({ env })];
+  backend.answer('/mobile/locale', ok({ available_countries: offered }));
+  backend.answer('/mobile/config_new', ok({ env }));
   if (!ConfigService.getLocales()) await ConfigService.init();
   await ConfigService.updateRegion(code);
   backend.requests.length = 0;
@@ -81,7 +70,7 @@ describe('start-up', () => {
 
   test('a rental at start-up is followed: two active-rental requests at once, then one a period', async () => {
     signIn();
-    answers[ACTIVE] = [active()];
+    backend.answer(ACTIVE, active());
     await service.init();
     await flush();
     expect(sent(ACTIVE)).toHaveLength(2);
@@ -92,7 +81,7 @@ describe('start-up', () => {
 
   test('an answer without a rental id leaves the service idle after one request', async () => {
     signIn();
-    answers[ACTIVE] = [noRental];
+    backend.answer(ACTIVE, noRental);
     await service.init();
     await jest.advanceTimersByTimeAsync(PERIOD * 2);
     expect(sent(ACTIVE)).toHaveLength(1);
@@ -101,7 +90,7 @@ describe('start-up', () => {
 
   test('a failure at start-up is reported as a failed active-rental answer', async () => {
     signIn();
-    answers[ACTIVE] = [{ status: 500, json: { detail: 'down' } }];
+    backend.answer(ACTIVE, { status: 500, json: { detail: 'down' } });
     await service.init();
     expect(types()).toEqual([getActiveSession.failure.type]);
     expect(service.pollIntervalId).toBeNull();
@@ -111,8 +100,8 @@ describe('start-up', () => {
 describe('a started rental', () => {
   test('is asked for by id until it is "active", then the active rental is polled', async () => {
     signIn();
-    answers[BY_ID] = [ok([{ session_id: 42, session_status: 'preparing' }]), ok([{ session_id: 42, session_status: 'active' }])];
-    answers[ACTIVE] = [active({ session_id: 42 })];
+    backend.answer(BY_ID, ok([{ session_id: 42, session_status: 'preparing' }]), ok([{ session_id: 42, session_status: 'active' }]));
+    backend.answer(ACTIVE, active({ session_id: 42 }));
     service.startPollingBySessionId('42');
     await flush();
     expect(sent(BY_ID).map(request => request.body)).toEqual([{ session_id: 42 }]);
@@ -129,7 +118,7 @@ describe('a started rental', () => {
 
   test('an empty by-id answer is a failure that keeps the rental id, and polling goes on', async () => {
     signIn();
-    answers[BY_ID] = [ok([{ session_id: 42, session_status: 'preparing' }]), ok([])];
+    backend.answer(BY_ID, ok([{ session_id: 42, session_status: 'preparing' }]), ok([]));
     service.startPollingBySessionId(42);
     await flush();
     await jest.advanceTimersByTimeAsync(PERIOD);
@@ -141,7 +130,7 @@ describe('a started rental', () => {
 
   test('a failed by-id request is reported and tried again a period later', async () => {
     signIn();
-    answers[BY_ID] = [new TypeError('Network request failed'), ok([{ session_id: 42, session_status: 'preparing' }])];
+    backend.answer(BY_ID, new TypeError('Network request failed'), ok([{ session_id: 42, session_status: 'preparing' }]));
     service.startPollingBySessionId(42);
     await flush();
     expect(types()).toEqual(['session/getSession/FAILURE']);
@@ -151,7 +140,7 @@ describe('a started rental', () => {
 
   test('a second start replaces the first: only the new id is polled, by one timer', async () => {
     signIn();
-    answers[BY_ID] = [ok([{ session_status: 'preparing' }])];
+    backend.answer(BY_ID, ok([{ session_status: 'preparing' }]));
     service.startPollingBySessionId(1);
     service.startPollingBySessionId(2);
     await jest.advanceTimersByTimeAsync(PERIOD);
@@ -162,8 +151,8 @@ describe('a started rental', () => {
 describe('the end of a rental', () => {
   async function followActiveRental() {
     signIn();
-    answers[ACTIVE] = [active(), active(), noRental];
-    answers['/mobile/lastsession'] = [ok([{ session_duration: 12 }])];
+    backend.answer(ACTIVE, active(), active(), noRental);
+    backend.answer('/mobile/lastsession', ok([{ session_duration: 12 }]));
     await service.init();
     await flush();
     actions.length = 0;
@@ -181,7 +170,7 @@ describe('the end of a rental', () => {
 
   test('an answer without status is no end while no rental was seen "active"', async () => {
     signIn();
-    answers[ACTIVE] = [ok([{ session_id: 7, session_status: 'waiting' }]), noRental];
+    backend.answer(ACTIVE, ok([{ session_id: 7, session_status: 'waiting' }]), noRental);
     await service.init();
     await jest.advanceTimersByTimeAsync(PERIOD * 2);
     expect(types()).not.toContain('session/getLastSession/REQUEST');
@@ -214,7 +203,7 @@ describe('the end of a rental', () => {
 
     test('a rental started during the wait is not overwritten by the old answer; the summary still comes', async () => {
       await followActiveRental();
-      answers[BY_ID] = [ok([{ session_id: 8, session_status: 'preparing' }])];
+      backend.answer(BY_ID, ok([{ session_id: 8, session_status: 'preparing' }]));
       await jest.advanceTimersByTimeAsync(PERIOD);
       service.startPollingBySessionId(8);
       await jest.advanceTimersByTimeAsync(5000);
@@ -230,7 +219,7 @@ describe('answers that no longer count', () => {
   test('a late "active" answer after sign-out neither reaches the store nor restarts polling', async () => {
     signIn();
     const late = deferred<FakeReply>();
-    answers[BY_ID] = [late.promise];
+    backend.answer(BY_ID, late.promise);
     service.startPollingBySessionId(42);
     service.stopPolling();
     late.resolve(ok([{ session_id: 42, session_status: 'active' }]));
@@ -243,9 +232,9 @@ describe('answers that no longer count', () => {
   test('an active-rental answer from before a change of mode is dropped', async () => {
     signIn();
     const late = deferred<FakeReply>();
-    answers[ACTIVE] = [late.promise, noRental];
+    backend.answer(ACTIVE, late.promise, noRental);
     service.startActiveSessionPolling();
-    answers[BY_ID] = [ok([{ session_id: 9, session_status: 'preparing' }])];
+    backend.answer(BY_ID, ok([{ session_id: 9, session_status: 'preparing' }]));
     service.startPollingBySessionId(9);
     late.resolve(active());
     await flush();
@@ -259,7 +248,7 @@ describe('answers that no longer count', () => {
   ])('a poll %s that never answers fails at the request time limit, and the next period asks again', async (_, path, family, start) => {
     const limit = Number(buildConstants.REQUEST_TIMEOUT_MS);
     signIn();
-    answers[path] = [new Promise<FakeReply>(() => undefined), ok([{ session_id: 42, session_status: 'preparing' }])];
+    backend.answer(path, new Promise<FakeReply>(() => undefined), ok([{ session_id: 42, session_status: 'preparing' }]));
     start();
     await jest.advanceTimersByTimeAsync(limit - 1);
     expect(sent(path)).toHaveLength(1);
@@ -274,7 +263,7 @@ describe('answers that no longer count', () => {
   test('a slow back end gets no second request while the first is unanswered', async () => {
     signIn();
     const slow = deferred<FakeReply>();
-    answers[ACTIVE] = [slow.promise, active()];
+    backend.answer(ACTIVE, slow.promise, active());
     service.startActiveSessionPolling();
     await jest.advanceTimersByTimeAsync(PERIOD * 3);
     expect(sent(ACTIVE)).toHaveLength(1);
@@ -288,7 +277,7 @@ describe('answers that no longer count', () => {
 test('the period comes from the merged configuration at start-up', async () => {
   await useRegion('ru', { SESSION_POLL_INTERVAL: '2000' });
   signIn();
-  answers[ACTIVE] = [active()];
+  backend.answer(ACTIVE, active());
   await service.init();
   await jest.advanceTimersByTimeAsync(2000);
   expect(sent(ACTIVE)).toHaveLength(3);

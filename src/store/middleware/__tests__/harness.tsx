@@ -2,16 +2,22 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { act } from '@testing-library/react-native';
-import { AppNavigationContainer } from '../../../app/navigation';
 import { ConfigService, initApis } from '../../../config';
 import { Analytics } from '../../../services/analytics';
-import { navigationRef } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
 import { toastConfig } from '../../../services/toast';
-import { createTestStore, fakes, installFakeBackend, renderWithProviders, settle, type FakeReply, type FakeRequest } from '../../../test';
+import {
+  createTestStore,
+  fakes,
+  installFakeBackend,
+  installFakeNavigation,
+  renderWithProviders,
+  settle,
+  type FakeBackend,
+  type FakeNavigation,
+  type FakeReply,
+} from '../../../test';
 import { login, type AppStore } from '../..';
-
-export type Answers = Record<string, Array<FakeReply | Promise<FakeReply>>>;
 
 const analytics = fakes.analytics;
 
@@ -28,13 +34,14 @@ export async function createFirstRunStore(): Promise<AppStore> {
 }
 
 /**
- * A store with its middleware over a fake back end: each path answers from its queue, the last
- * answer repeating; a path without answers gets 404.
+ * A store with its middleware over a fake back end: each call answers from its queue (`answer`),
+ * the last answer repeating; a call without answers gets 404. The navigation container is a fake
+ * that records the routes asked for, unless the test mounts the app's own (`mounted`).
  */
-export function setUpMiddlewareTests() {
+export function setUpMiddlewareTests({ navigation = 'fake' }: { navigation?: 'fake' | 'mounted' } = {}) {
   const world = {
-    answers: {} as Answers,
-    backend: undefined as unknown as ReturnType<typeof installFakeBackend>,
+    backend: undefined as unknown as FakeBackend,
+    navigation: undefined as unknown as FakeNavigation,
     store: undefined as unknown as AppStore,
   };
 
@@ -44,25 +51,25 @@ export function setUpMiddlewareTests() {
   });
 
   beforeEach(async () => {
-    world.answers = {};
-    world.backend = installFakeBackend((request: FakeRequest) => {
-      const queue = world.answers[`${request.method} ${request.path.split('?')[0]}`];
-      if (!queue?.length) return undefined;
-      return queue.length > 1 ? queue.shift() : queue[0];
-    });
+    // Timers run when a test lets them (`settle`), so no step waits in real time.
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    world.backend = installFakeBackend();
+    if (navigation === 'fake') world.navigation = installFakeNavigation();
     world.store = await createFirstRunStore();
   });
 
   afterEach(() => {
     SessionServiceNew.stopPolling();
     world.backend.restore();
+    if (navigation === 'fake') world.navigation.restore();
+    jest.useRealTimers();
   });
 
   return world;
 }
 
-export function answer(world: { answers: Answers }, call: string, ...replies: Array<FakeReply | Promise<FakeReply>>) {
-  world.answers[call] = replies;
+export function answer(world: { backend: FakeBackend }, call: string, ...replies: Array<FakeReply | Promise<FakeReply>>) {
+  world.backend.answer(call, ...replies);
 }
 
 export { settle };
@@ -78,26 +85,15 @@ export function signIn(store: AppStore) {
   store.dispatch(login.success({ token: 'Bearer token' }));
 }
 
-/** Mounts the navigation and the toast host, as the App root does. */
-export async function showApp(store: AppStore) {
-  const view = await renderWithProviders(
-    <>
-      <AppNavigationContainer />
-      <Toast config={toastConfig} />
-    </>,
-    { store },
-  );
+/** Mounts the toast host alone, as the App root holds it. */
+export async function showToasts(store: AppStore) {
+  const view = await renderWithProviders(<Toast config={toastConfig} />, { store });
   await settle();
   return view;
 }
 
-export const currentRoute = () => {
-  const route = navigationRef.getCurrentRoute();
-  return route && { name: route.name, params: route.params };
-};
-
 /** "METHOD /path" of the requests since `from`. */
-export const callsSince = (world: { backend: ReturnType<typeof installFakeBackend> }, from = 0) =>
+export const callsSince = (world: { backend: FakeBackend }, from = 0) =>
   world.backend.calls().slice(from);
 
 /** Names of the events (not screens) reported from now on. */
@@ -111,7 +107,7 @@ export function watchEvents() {
 }
 
 /** Puts the configuration service into a region through the back end, as start-up does. */
-export async function useRegion(world: { answers: Answers }, code: string) {
+export async function useRegion(world: { backend: FakeBackend }, code: string) {
   const offered = [{ country: { label: code, value: code }, available_locales: [{ label: 'ru', value: 'ru' }] }];
   answer(world, 'GET /mobile/locale', ok({ available_countries: offered }));
   answer(world, 'GET /mobile/config_new', ok({ env: {} }));

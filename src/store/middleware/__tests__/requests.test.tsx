@@ -19,13 +19,12 @@ import {
 import {
   answer,
   callsSince,
-  currentRoute,
   dispatchAndSettle,
   offline,
   ok,
   settle,
   setUpMiddlewareTests,
-  showApp,
+  showToasts,
   signIn,
   status,
   watchEvents,
@@ -106,7 +105,7 @@ describe('profile', () => {
 
   test('an edit sends only the profile fields, shows the saved toast and merges the fields', async () => {
     signIn(world.store);
-    await showApp(world.store);
+    await showToasts(world.store);
     answer(world, 'POST /mobile/editprofile', ok({}));
     await dispatchAndSettle(world.store, updateProfile.request({ name: 'Анна', email: 'a@example.com', dtype: 0 }));
     expect(lastRequest('POST /mobile/editprofile')?.body).toEqual({ name: 'Анна', email: 'a@example.com', dtype: 0 });
@@ -116,7 +115,7 @@ describe('profile', () => {
 
   test('a failed edit shows nothing and changes nothing', async () => {
     signIn(world.store);
-    await showApp(world.store);
+    await showToasts(world.store);
     answer(world, 'POST /mobile/editprofile', status(500));
     await dispatchAndSettle(world.store, updateProfile.request({ name: 'Анна', email: '', dtype: 0 }));
     expect(state().user.profile).toBeNull();
@@ -195,14 +194,13 @@ describe('station check', () => {
 describe('rental start', () => {
   test('hands the new rental to polling and goes home with the success flag', async () => {
     signIn(world.store);
-    await showApp(world.store);
     answer(world, 'POST /mobile/getdevice', ok([{ session_id: 501 }]));
     answer(world, 'POST /mobile/getsession', ok([{ session_id: 501, session_status: 'preparing' }]));
     await dispatchAndSettle(world.store, getDevice.request({ station_short_number: '123', dtype: 0 }));
     expect(lastRequest('POST /mobile/getdevice')?.body).toEqual({ station_short_number: '123', dtype: 0, prefix: 'mobile' });
     expect(lastRequest('POST /mobile/getsession')?.body).toEqual({ session_id: 501 });
     expect(state().session.isLoading.getDevice).toBe(false);
-    expect(currentRoute()).toEqual({ name: 'home', params: { sessionSuccess: true } });
+    expect(world.navigation.requests).toEqual([{ name: 'home', params: { sessionSuccess: true } }]);
   });
 
   test.each<[string, FakeReply, unknown]>([
@@ -213,15 +211,13 @@ describe('rental start', () => {
     ['no answer', offline(), 'UNKNOWN'],
   ])('%s is a failure: no polling, no navigation', async (_name, reply, error) => {
     signIn(world.store);
-    await showApp(world.store);
     answer(world, 'POST /mobile/getdevice', reply);
     const from = world.backend.requests.length;
     await dispatchAndSettle(world.store, getDevice.request({ station_short_number: '123', dtype: 0 }));
     expect(state().session.error).toEqual(error);
     expect(state().session.isLoading.getDevice).toBe(false);
     expect(callsSince(world, from)).toEqual(['POST /mobile/getdevice']);
-    expect(currentRoute()?.name).toBe('home');
-    expect(currentRoute()?.params).toBeUndefined();
+    expect(world.navigation.requests).toEqual([]);
   });
 });
 
@@ -230,7 +226,6 @@ describe('a rental start answered after a sign-out', () => {
 
   test('starts nothing: no polling, no navigation, no success; the loading flag ends', async () => {
     signIn(world.store);
-    await showApp(world.store);
     const late = deferred<FakeReply>();
     answer(world, 'POST /mobile/getdevice', late.promise);
     answer(world, 'POST /mobile/getsession', ok([{ session_id: 501, session_status: 'preparing' }]));
@@ -239,6 +234,7 @@ describe('a rental start answered after a sign-out', () => {
     world.store.dispatch(getDevice.request({ station_short_number: '123', dtype: 0 }));
     await dispatchAndSettle(world.store, logout());
     const from = world.backend.requests.length;
+    const navigatedBefore = world.navigation.requests.length;
 
     jest.useFakeTimers();
     late.resolve(ok([{ session_id: 501 }]));
@@ -247,7 +243,7 @@ describe('a rental start answered after a sign-out', () => {
     expect(callsSince(world, from)).toEqual([]);
     expect(SessionServiceNew.pollIntervalId).toBeNull();
     expect(state().session).toMatchObject({ selectedSession: null, error: 'UNKNOWN', isLoading: { getDevice: false } });
-    expect(currentRoute()).toEqual({ name: 'home', params: undefined });
+    expect(world.navigation.requests.slice(navigatedBefore)).toEqual([]);
   });
 });
 

@@ -1,20 +1,16 @@
-import { act } from '@testing-library/react-native';
 import { initApis } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
-import { navigationService } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
 import { deferred, type FakeReply } from '../../../test';
 import { login, logout, setPlayerId, getProfile } from '../..';
 import {
   answer,
   callsSince,
-  currentRoute,
   dispatchAndSettle,
   offline,
   ok,
   settle,
   setUpMiddlewareTests,
-  showApp,
   signIn,
   status,
   useRegion,
@@ -74,11 +70,10 @@ describe('sign-in', () => {
     ['a profile without a card', ok({ payment_methods: [] }), 'paymentMethod'],
     ['a failed profile request', status(500), 'paymentMethod'],
   ])('after %s it ends on "%s"', async (_name, profile, route) => {
-    await showApp(world.store);
     answerSignIn({ profile });
     const events = watchEvents();
     await dispatchAndSettle(world.store, login.request(credentials));
-    expect(currentRoute()?.name).toBe(route);
+    expect(world.navigation.requests).toEqual([{ name: route }]);
     expect(events().map(event => event.name)).toContain('Sign in suc');
   });
 
@@ -121,7 +116,6 @@ describe('sign-in', () => {
 describe('sign-out', () => {
   test('releases the push id, then deletes the session, both with the token; then the clients lose it', async () => {
     signIn(world.store);
-    await showApp(world.store);
     answer(world, 'POST /mobile/player_ids', ok({}));
     answer(world, 'DELETE /iam/users/delete', ok({}));
     // As after a start while signed in: the clients carry the token.
@@ -136,7 +130,7 @@ describe('sign-out', () => {
 
     await dispatchAndSettle(world.store, getProfile.request());
     expect(world.backend.requests.at(-1)?.headers.authorization).toBeUndefined();
-    expect(currentRoute()?.name).toBe('home');
+    expect(world.navigation.requests).toEqual([{ name: 'home' }]);
   });
 
   test('stops polling before the back end is called: a late answer changes nothing', async () => {
@@ -158,10 +152,6 @@ describe('sign-out', () => {
 
   test('a push-id release that never answers holds the sign-out only until the request time limit', async () => {
     signIn(world.store);
-    await showApp(world.store);
-    await act(async () => navigationService.navigate('contacts'));
-    await settle();
-    expect(currentRoute()?.name).toBe('contacts');
     answer(world, 'POST /mobile/player_ids', new Promise<FakeReply>(() => undefined));
     answer(world, 'DELETE /iam/users/delete', ok({}));
     await initApis();
@@ -171,9 +161,10 @@ describe('sign-out', () => {
       world.store.dispatch(logout());
       await jest.advanceTimersByTimeAsync(Number(buildConstants.REQUEST_TIMEOUT_MS) - 1);
       expect(callsSince(world, from)).toEqual(['POST /mobile/player_ids']);
+      expect(world.navigation.requests).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
       expect(callsSince(world, from)).toEqual(['POST /mobile/player_ids', 'DELETE /iam/users/delete']);
-      expect(currentRoute()?.name).toBe('home');
+      expect(world.navigation.requests).toEqual([{ name: 'home' }]);
     } finally {
       jest.useRealTimers();
     }
@@ -181,13 +172,12 @@ describe('sign-out', () => {
 
   test('without network every step still runs and the app shows "home" signed out', async () => {
     signIn(world.store);
-    await showApp(world.store);
     answer(world, 'POST /mobile/player_ids', offline());
     answer(world, 'DELETE /iam/users/delete', offline());
     const from = world.backend.requests.length;
     await dispatchAndSettle(world.store, logout());
     expect(callsSince(world, from)).toEqual(['POST /mobile/player_ids', 'DELETE /iam/users/delete']);
     expect(state().user.token).toBeNull();
-    expect(currentRoute()?.name).toBe('home');
+    expect(world.navigation.requests).toEqual([{ name: 'home' }]);
   });
 });

@@ -1,9 +1,10 @@
+import { installFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
 import { getCountry } from '..';
 
-let fetchSpy: jest.SpyInstance;
+let backend: FakeBackend;
 
 function answerWith(body: unknown) {
-  fetchSpy.mockImplementation(async () => new Response(JSON.stringify(body), { status: 200 }));
+  backend.answer('GET /google/maps/api/geocode/json', { json: body });
 }
 
 const countryResult = (shortName: string) => ({
@@ -15,15 +16,15 @@ const countryResult = (shortName: string) => ({
 });
 
 beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  backend = installFakeBackend();
 });
-afterEach(() => fetchSpy.mockRestore());
+afterEach(() => backend.restore());
 
 test('asks the geocoder with position, result type and build key, in that order', async () => {
   answerWith({ status: 'OK', results: [{ types: ['locality'], address_components: [] }, countryResult('IL')] });
   await expect(getCountry({ latitude: 32.0853, longitude: 34.7818 })).resolves.toBe('il');
-  expect(fetchSpy).toHaveBeenCalledTimes(1);
-  expect(fetchSpy.mock.calls[0][0]).toBe(
+  expect(backend.requests).toHaveLength(1);
+  expect(backend.requests[0].url).toBe(
     '/google/maps/api/geocode/json?latlng=32.0853,34.7818&result_type=country&key=development-maps-key',
   );
 });
@@ -31,12 +32,12 @@ test('asks the geocoder with position, result type and build key, in that order'
 test('coordinates go out in plain decimal form', async () => {
   answerWith({ status: 'OK', results: [countryResult('GH')] });
   await getCountry({ latitude: 1e-7, longitude: -0.0000025 });
-  expect(fetchSpy.mock.calls[0][0]).toContain('latlng=0.0000001,-0.0000025&');
+  expect(backend.requests[0].url).toContain('latlng=0.0000001,-0.0000025&');
 });
 
 test('a point in the special area is "ru" without asking', async () => {
   await expect(getCountry({ latitude: 44.9521, longitude: 34.1024 })).resolves.toBe('ru');
-  expect(fetchSpy).not.toHaveBeenCalled();
+  expect(backend.requests).toEqual([]);
 });
 
 test.each([
@@ -52,8 +53,7 @@ test.each([
 });
 
 test('passes on a dead network and an unreadable body', async () => {
-  fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+  backend.answer('GET /google/maps/api/geocode/json', new TypeError('Network request failed'), { status: 502, text: '<html>' });
   await expect(getCountry({ latitude: 32, longitude: 34 })).rejects.toThrow('Network request failed');
-  fetchSpy.mockResolvedValueOnce(new Response('<html>', { status: 502 }));
   await expect(getCountry({ latitude: 32, longitude: 34 })).rejects.toMatchObject({ name: 'SyntaxError' });
 });

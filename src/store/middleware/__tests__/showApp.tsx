@@ -1,0 +1,25 @@
+import React from 'react';
+import Toast from 'react-native-toast-message';
+import { AppNavigationContainer } from '../../../app/navigation';
+import { navigationRef } from '../../../services/navigation';
+import { toastConfig } from '../../../services/toast';
+import { renderWithProviders, settle } from '../../../test';
+import type { AppStore } from '../..';
+
+/** Mounts the navigation and the toast host, as the App root does. */
+export async function showApp(store: AppStore) {
+  const view = await renderWithProviders(
+    <>
+      <AppNavigationContainer />
+      <Toast config={toastConfig} />
+    </>,
+    { store },
+  );
+  await settle();
+  return view;
+}
+
+export const currentRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route && { name: route.name, params: route.params };
+};

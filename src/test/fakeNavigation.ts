@@ -1,0 +1,48 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { APP_SCREEN, navigationRef } from '../services/navigation';
+
+/** A route the navigation was asked for: the name of a stack route and its params. */
+export interface NavigationRequest {
+  name: string;
+  params?: object;
+}
+
+const NAVIGATE = CommonActions.navigate(APP_SCREEN).type;
+
+type NavigatePayload = { name?: string; params?: { screen?: string; params?: object } };
+
+/**
+ * Stands in for the mounted navigation container behind `navigationRef`, so what code outside the
+ * screens asks of the navigation is tested against the store alone, without rendering the
+ * navigators. It records each route request that reaches the container (the navigation service
+ * drops those a user may not have, exactly as with the real one) and models no stack. Call
+ * `restore` when done.
+ */
+export function installFakeNavigation() {
+  const requests: NavigationRequest[] = [];
+  const container = {
+    isReady: () => true,
+    dispatch(action: NavigationAction) {
+      const payload = action.payload as NavigatePayload | undefined;
+      const route = action.type === NAVIGATE && payload?.name === APP_SCREEN ? payload.params?.screen : undefined;
+      // Anything else (a bare route name, the drawer closing) shows as its action type.
+      requests.push(route !== undefined ? { name: route, params: payload?.params?.params } : { name: action.type });
+    },
+    // No drawer history: the drawer is closed.
+    getRootState: () => undefined,
+    getCurrentRoute: () => undefined,
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
+  };
+  const ref = navigationRef as unknown as { current: unknown };
+  const before = ref.current;
+  ref.current = container;
+  return {
+    requests,
+    restore: () => {
+      ref.current = before;
+    },
+  };
+}
+
+export type FakeNavigation = ReturnType<typeof installFakeNavigation>;
