@@ -41,6 +41,7 @@ export default {
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   globals: {
     __DEV__: true,
+    __QV_DEV_CAPTCHA__: true,
     // Tests see the committed development values only, never a developer's own .env.
     __QV_BUILD_ENV__: readBuildEnv(root, { files: ['.env.example'], environment: {} }),
   },

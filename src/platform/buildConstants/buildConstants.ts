@@ -26,6 +26,12 @@ export interface BuildConstants {
   APPMETRICA_KEY: string;
   /** Address of the Google web services (geocoding, directions). */
   GOOGLE_API_BASE: string;
+  /** Build-only: the reCAPTCHA Enterprise site key of sign-in. */
+  CAPTCHA_SITE_KEY: string;
+  /** Build-only: the service's own web site, under which the captcha page is loaded. */
+  CAPTCHA_BASE_URL: string;
+  /** Build-only: the host of the service's documents (the accessibility statement of region "il"). */
+  CONTENT_HOST: string;
 }
 
 /** The keys that make up the first layer of the run-time configuration. */
@@ -56,7 +62,7 @@ const DEFAULTS: Partial<BuildConstants> = {
 };
 
 function read(env: Readonly<Record<string, string | undefined>>): BuildConstants {
-  const keys: (keyof BuildConstants)[] = [...CONFIG_KEYS, 'GOOGLE_MAPS_API_KEY', 'APPMETRICA_KEY', 'GOOGLE_API_BASE'];
+  const keys: (keyof BuildConstants)[] = [...CONFIG_KEYS, 'GOOGLE_MAPS_API_KEY', 'APPMETRICA_KEY', 'GOOGLE_API_BASE', 'CAPTCHA_SITE_KEY', 'CAPTCHA_BASE_URL', 'CONTENT_HOST'];
   const out = {} as BuildConstants;
   for (const key of keys) {
     const value = env[key];
