@@ -65,8 +65,10 @@ test('a user signs in, rents a power bank, returns it, sees the summary and sign
   await renderWithProviders(<AppNavigationContainer />, { store });
   await until(() => navigationRef.isReady(), 'the navigation');
 
+  // The stand-in takes the place of reCAPTCHA: a code request needs a token it issued.
+  const { token } = (await (await realFetch(new URL('/captcha/token', origin), { method: 'POST', body: '{}' })).json()) as { token: string };
   await act(async () => {
-    store.dispatch(sendCode.request({ phone: PHONE, token: 'captcha' }));
+    store.dispatch(sendCode.request({ phone: PHONE, token }));
   });
   await until(() => store.getState().user.codeSent === true, 'the code');
 
