@@ -13,6 +13,9 @@ export const styles = KitStyleSheet.create({
     writingDirection: 'ltr',
     color: '$black',
     padding: 0,
+    // The field's own border shows the focus.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   sheet: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
