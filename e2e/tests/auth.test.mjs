@@ -19,9 +19,9 @@ after(async () => {
   await browser?.close();
 });
 
-async function withApp(backendOptions, run) {
+async function withApp(backendOptions, run, contextOptions = {}) {
   const backend = await startBackend({ otpCode: CODE, ...backendOptions });
-  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
+  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, ...contextOptions });
   try {
     await run({ ...session, url: `${backend.url}/` });
     assert.deepEqual(session.errors, []);
@@ -126,6 +126,37 @@ test('a second code request within the countdown shows that the code must be ask
     await page.getByTestId('header-back').click();
     await page.getByTestId('screen-home').waitFor();
   });
+});
+
+test('in Israel, in Hebrew and right to left, the form asks for the accessibility consent and keeps the number left to right', async () => {
+  await withApp(
+    {},
+    async ({ page, url }) => {
+      await page.goto(url);
+      await page.getByTestId('screen-home').waitFor();
+      // The direction of the language applies from the next start.
+      await page.reload();
+      await page.getByTestId('screen-home').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await page.getByTestId('home-menu').click();
+      await page.getByTestId('drawer-auth').click();
+      await page.getByText('הזינו את מספר הטלפון שלכם').waitFor();
+      await page.waitForFunction(() => {
+        const drawer = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
+        return !drawer || drawer.left >= window.innerWidth || drawer.right <= 0;
+      });
+      await enterPhone(page, '501234567');
+      const country = await page.getByTestId('phoneInput.country').boundingBox();
+      const number = await page.getByTestId('phoneInput').boundingBox();
+      assert.ok(country.x < number.x, 'the country selector stands left of the number');
+      await page.getByTestId('authStart.acceptTerms').click();
+      assert.equal(await page.getByTestId('authStart.submit').isDisabled(), true);
+      await page.getByTestId('authStart.acceptAccessibility').click();
+      assert.equal(await page.getByTestId('authStart.submit').isDisabled(), false);
+      await screenshot(page, 'auth-phone-step-hebrew');
+    },
+    { locale: 'he-IL', geolocation: { latitude: 32.0853, longitude: 34.7818 } },
+  );
 });
 
 test('the production build has no stand-in captcha; the end-to-end build has it', () => {
