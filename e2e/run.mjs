@@ -13,7 +13,7 @@ if (!existsSync(path.join(root, 'dist', 'index.html'))) {
 }
 // The tests drive a production build that differs from dist/ in one constant: captcha tokens come
 // from the stand-in back end, since reCAPTCHA's script cannot load here.
-const e2eBuild = spawnSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', E2E_BUILD_DIR], {
+const e2eBuild = spawnSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', '--outDir', E2E_BUILD_DIR], {
   stdio: 'inherit',
   cwd: root,
   env: { ...process.env, QV_DEV_CAPTCHA: '1' },

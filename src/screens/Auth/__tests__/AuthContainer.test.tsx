@@ -1,12 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { initApis } from '../../../config';
+import { ConfigService, initApis } from '../../../config';
+import { urlOpener } from '../../../platform/linking';
 import { Analytics } from '../../../services/analytics';
 import type { AppScreenProps } from '../../../services/navigation';
 import { AuthError, sendCode, type AppStore } from '../../../store';
 import { createTestStore, deferred, fakes, installFakeBackend, renderWithProviders, type FakeReply, type FakeRequest } from '../../../test';
 import { AuthContainer } from '../AuthContainer';
+import { IL_ACCESIBILITY_LINK } from '../ilAccessibilityLink';
 
 type Navigation = AppScreenProps<'auth'>['navigation'];
 
@@ -269,4 +271,14 @@ test('coming back with a code still marked sent and nothing remembered starts at
   await submitPhone();
   await passCaptcha();
   expect(screen.getByText('Вы получите входящий звонок с номера')).toBeTruthy();
+});
+
+test('the terms link opens the configured terms, and in region "il" the accessibility link its statement', async () => {
+  jest.spyOn(ConfigService, 'getRegion').mockReturnValue('il');
+  const opened = jest.spyOn(urlOpener, 'openURL').mockRejectedValue(new Error('no browser'));
+  await renderAuth();
+  await fireEvent.press(screen.getByTestId('authStart.acceptTerms.link'));
+  await fireEvent.press(screen.getByTestId('authStart.acceptAccessibility.link'));
+  expect(opened.mock.calls).toEqual([[ConfigService.getConfig().TERMS_URL], [IL_ACCESIBILITY_LINK]]);
+  expect(IL_ACCESIBILITY_LINK).toBe('https://content.quorvel.test/content/accessibility_statement_il.pdf');
 });
