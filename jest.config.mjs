@@ -38,9 +38,10 @@ export default {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/'],
   globals: {
     __DEV__: true,
+    __QV_DEV_CAPTCHA__: true,
     // Tests see the committed development values only, never a developer's own .env.
     __QV_BUILD_ENV__: readBuildEnv(root, { files: ['.env.example'], environment: {} }),
   },

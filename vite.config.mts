@@ -34,6 +34,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(!production),
       __QV_BUILD_ENV__: JSON.stringify(buildEnv),
+      // Captcha tokens from the stand-in back end: development, or a build that asks for it (the end-to-end one).
+      __QV_DEV_CAPTCHA__: JSON.stringify(!production || process.env.QV_DEV_CAPTCHA === '1'),
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
       global: 'globalThis',
     },

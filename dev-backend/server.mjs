@@ -1,12 +1,13 @@
 // The stand-in back end: serves the built web app at "/", the API under /v1, the Google web
-// services under /google and the PayPlus payment page under /payplus, all from in-memory
+// services under /google, the PayPlus payment page under /payplus and the captcha's tokens under
+// /captcha, all from in-memory
 // fixture data. A development and test tool, not part of the app.
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BodyTooLargeError, bearerToken, parseJson, readBody } from './http.mjs';
-import { authRoutes } from './routes/auth.mjs';
+import { authRoutes, captchaRoutes } from './routes/auth.mjs';
 import { configRoutes } from './routes/config.mjs';
 import { GOOGLE_BASE, googleRoutes } from './routes/google.mjs';
 import { mapRoutes } from './routes/map.mjs';
@@ -38,6 +39,7 @@ const mounts = [
   { base: API_BASE, routes: [...configRoutes, ...authRoutes, ...mapRoutes, ...rentalRoutes, ...profileRoutes, ...paymentRoutes] },
   { base: GOOGLE_BASE, routes: googleRoutes },
   { base: '', routes: payplusPageRoutes, prefix: '/payplus/' },
+  { base: '', routes: captchaRoutes, prefix: '/captcha/' },
 ];
 
 async function serveStatic(staticDir, urlPath, res) {

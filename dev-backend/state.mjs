@@ -22,7 +22,7 @@ function numberOption(value, fallback) {
  * @param {string[]} [options.regions] region codes offered by the region list (default: all)
  * @param {string} [options.otpCode] the one-time sign-in code (default: env QV_DEV_CODE, else "1234")
  * @param {'call' | 'sms'} [options.codeChannel] how codes are "delivered" to users without a channel of their own (default "call")
- * @param {number} [options.codeCooldownMs] a second code request for one phone within this time is answered 429 (default 30000)
+ * @param {number} [options.codeCooldownMs] a second code request for one phone within this time is answered 429 (default 60000, the app's resend countdown)
  * @param {number} [options.codeTtlMs] how long a requested code stays valid (default 5 minutes)
  * @param {number} [options.rentalPreparingMs] a new rental is "preparation" this long, then "active" (default 2000)
  * @param {number} [options.rentalActiveMs] then it stays "active" this long and ends by itself; Infinity: never (default 10000)
@@ -42,7 +42,7 @@ export function createState(options = {}) {
     offeredRegions: options.regions ?? regions.map(region => region.code),
     otpCode: String(options.otpCode ?? process.env.QV_DEV_CODE ?? '1234'),
     codeChannel: options.codeChannel ?? 'call',
-    codeCooldownMs: numberOption(options.codeCooldownMs, 30_000),
+    codeCooldownMs: numberOption(options.codeCooldownMs, 60_000),
     codeTtlMs: numberOption(options.codeTtlMs, 5 * MINUTE),
     rentalPreparingMs: numberOption(options.rentalPreparingMs ?? process.env.QV_BACKEND_PREPARING_MS, 2000),
     rentalActiveMs: numberOption(options.rentalActiveMs ?? process.env.QV_BACKEND_RENTAL_MS, 10_000),
@@ -53,6 +53,7 @@ export function createState(options = {}) {
     users: new Map(),
     tokens: new Map(),
     pendingCodes: new Map(),
+    captchaTokens: new Map(),
     employees: new Map(fixtureEmployees.map(employee => [employee.email, { ...employee }])),
     rentals: new Map(),
     payplusPages: new Map(),

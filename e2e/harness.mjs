@@ -8,6 +8,8 @@ import { createState, start } from '../dev-backend/server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const outputDir = path.join(here, 'output');
+/** The production build with the stand-in captcha, which `e2e/run.mjs` makes. */
+export const E2E_BUILD_DIR = path.join(here, '..', 'dist-e2e');
 
 /**
  * The Chromium the tests drive: `CHROMIUM_PATH` when it is set; else the headless Chromium that the
@@ -48,7 +50,7 @@ export async function launchBrowser() {
 
 /** Starts a stand-in back end of its own for one test, serving the production build. */
 export async function startBackend(options = {}) {
-  const { server, url } = await start({ port: 0, state: createState(options) });
+  const { server, url } = await start({ port: 0, staticDir: E2E_BUILD_DIR, state: createState(options) });
   return { url, close: () => new Promise(resolve => server.close(resolve)) };
 }
 

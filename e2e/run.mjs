@@ -1,15 +1,24 @@
-// Runs the end-to-end tests against the production build (`npm run build:web` first).
+// Runs the end-to-end tests against the production build (`npm run build:web` first), built again
+// with the stand-in captcha into dist-e2e/.
 import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from './harness.mjs';
+import { E2E_BUILD_DIR, findChromium } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 if (!existsSync(path.join(root, 'dist', 'index.html'))) {
   console.error('No web build in dist/: run "npm run build:web" first.');
   process.exit(1);
 }
+// The tests drive a production build that differs from dist/ in one constant: captcha tokens come
+// from the stand-in back end, since reCAPTCHA's script cannot load here.
+const e2eBuild = spawnSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', '--outDir', E2E_BUILD_DIR], {
+  stdio: 'inherit',
+  cwd: root,
+  env: { ...process.env, QV_DEV_CAPTCHA: '1' },
+});
+if (e2eBuild.status !== 0) process.exit(e2eBuild.status ?? 1);
 try {
   // Unpacked once here, so the test files find it ready.
   await findChromium();

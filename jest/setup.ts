@@ -14,6 +14,7 @@ function mockFakes(): typeof fakes {
 jest.mock('../src/platform/analytics/analyticsClient', () => ({ analyticsClient: mockFakes().analytics }));
 jest.mock('../src/platform/appRestart/appRestart', () => ({ appRestart: mockFakes().appRestart }));
 jest.mock('../src/platform/appState/appState', () => ({ appState: mockFakes().appState }));
+jest.mock('../src/platform/captcha/Captcha', () => ({ Captcha: mockFakes().captcha.Captcha }));
 jest.mock('../src/platform/camera/cameraPermission', () => ({ cameraPermission: mockFakes().camera }));
 jest.mock('../src/platform/crashReporting/crashReporting', () => ({ crashReporting: mockFakes().crashReporting }));
 jest.mock('../src/platform/credentials/credentialStore', () => ({ credentialStore: mockFakes().credentials }));

@@ -2,7 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { start } from '../dev-backend/server.mjs';
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+// Served with the stand-in back end, the build takes captcha tokens from it, so sign-in works.
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, QV_DEV_CAPTCHA: '1' } });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = Number(process.env.PORT ?? 8080);

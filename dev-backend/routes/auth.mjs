@@ -1,4 +1,5 @@
 // Sign-in by phone and one-time code, sign-out, the staff operations and the user lists.
+import { randomBytes } from 'node:crypto';
 import { isRecord, json, route, withUser } from '../http.mjs';
 import { issueToken } from '../state.mjs';
 
@@ -11,11 +12,24 @@ function phoneOf(body) {
 
 const publicUser = user => ({ id: user.id, phone: String(user.phone), name: user.name, email: user.email, region: user.region });
 
+/** What the captcha page of the service's web site would hand the app: one token a run. */
+export const captchaRoutes = [
+  route('POST', '/captcha/token', req => {
+    const token = `qv-captcha-${randomBytes(12).toString('hex')}`;
+    req.state.captchaTokens.set(token, isRecord(req.body) && typeof req.body.action === 'string' ? req.body.action : null);
+    return json({ token });
+  }),
+];
+
 export const authRoutes = [
   route('POST', '/iam/users/send-code-call', req => {
     const { state } = req;
     const phone = phoneOf(req.body);
     if (phone === null) return json({ message: 'phone is required' }, 400);
+    // A token is good for one code request, as reCAPTCHA's are.
+    const captcha = isRecord(req.body) && typeof req.body.token === 'string' ? req.body.token : '';
+    if (!state.captchaTokens.has(captcha)) return json({ message: 'captcha token is missing or not valid' }, 400);
+    state.captchaTokens.delete(captcha);
     const pending = state.pendingCodes.get(phone);
     const time = state.now();
     if (pending && time - pending.sentAt < state.codeCooldownMs) {

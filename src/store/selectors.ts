@@ -1,5 +1,5 @@
 // Every selector of the three slices, for modules that must not load the store itself. The two
-// slices' `errorSelector`s are told apart by name here, so those lists are written out.
+// slices' `errorSelector`s (and the `isLoadingSelector`s of devices and user) are told apart by name here, so those lists are written out.
 export * from './devices/devicesSelectors';
 export {
   activeSessionSelector,
@@ -17,6 +17,7 @@ export {
   codeSentSelector,
   defaultPaymentMethodSelector,
   errorSelector as userErrorSelector,
+  isLoadingSelector as userIsLoadingSelector,
   isLoggedInSelector,
   locationSelector,
   paymentMethodsSelector,

@@ -38,9 +38,15 @@ function clients(token?: string) {
 
 const issuedTokens: string[] = [];
 
+/** A token from the stand-in's captcha, which a code request needs. */
+async function captchaToken(): Promise<string> {
+  const answer = await fetch(base.replace(/\/v1$/, '/captcha/token'), { method: 'POST', body: '{}' });
+  return ((await answer.json()) as { token: string }).token;
+}
+
 async function signIn(phone: number): Promise<string> {
   const { iamApi } = clients();
-  await iamApi.iamUsersSendCodePost({ body: { phone, token: 'captcha' } });
+  await iamApi.iamUsersSendCodePost({ body: { phone, token: await captchaToken() } });
   const answer = await iamApi.iamUsersLoginPost({ body: { phone, code: '4321' } });
   if (!answer?.token) throw new Error('no token');
   issuedTokens.push(answer.token);
@@ -77,8 +83,8 @@ test('regions, languages and a region configuration read through the models', as
 test('sign-in by code: a repeat request is 429, a wrong code 400, the right one a token', async () => {
   const phone = 79991112233;
   const { iamApi } = clients();
-  await expect(iamApi.iamUsersSendCodePost({ body: { phone } })).resolves.toMatchObject({ channel: 'call' });
-  expect(await statusOf(iamApi.iamUsersSendCodePost({ body: { phone } }))).toBe(429);
+  await expect(iamApi.iamUsersSendCodePost({ body: { phone, token: await captchaToken() } })).resolves.toMatchObject({ channel: 'call' });
+  expect(await statusOf(iamApi.iamUsersSendCodePost({ body: { phone, token: await captchaToken() } }))).toBe(429);
   expect(await statusOf(iamApi.iamUsersLoginPost({ body: { phone, code: '0000' } }))).toBe(400);
   await expect(iamApi.iamUsersLoginPost({ body: { phone, code: '4321' } })).resolves.toEqual({ token: expect.any(String) });
 });

@@ -29,7 +29,16 @@ const DEFAULTS: Partial<BuildConstants> = {
 };
 
 function read(env: Readonly<Record<string, string | undefined>>): BuildConstants {
-  const keys: (keyof BuildConstants)[] = [...CONFIG_KEYS, 'GOOGLE_MAPS_API_KEY', 'APPMETRICA_KEY', 'GOOGLE_API_BASE', 'REQUEST_TIMEOUT_MS'];
+  const keys: (keyof BuildConstants)[] = [
+    ...CONFIG_KEYS,
+    'GOOGLE_MAPS_API_KEY',
+    'APPMETRICA_KEY',
+    'GOOGLE_API_BASE',
+    'REQUEST_TIMEOUT_MS',
+    'CAPTCHA_SITE_KEY',
+    'CAPTCHA_BASE_URL',
+    'CONTENT_HOST',
+  ];
   const out = {} as BuildConstants;
   for (const key of keys) {
     const value = env[key];

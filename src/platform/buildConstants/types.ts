@@ -28,4 +28,10 @@ export interface BuildConstants {
   GOOGLE_API_BASE: string;
   /** Milliseconds a request to the back end or the Google web services may go without an answer. */
   REQUEST_TIMEOUT_MS: string;
+  /** Build-only: the reCAPTCHA Enterprise site key of sign-in. */
+  CAPTCHA_SITE_KEY: string;
+  /** Build-only: the service's own web site, under which the captcha page is loaded. */
+  CAPTCHA_BASE_URL: string;
+  /** Build-only: the host of the service's documents (the accessibility statement of region "il"). */
+  CONTENT_HOST: string;
 }

@@ -96,7 +96,7 @@ describe('sign-in screen', () => {
       world.store.dispatch(sendCode.failure({ message: AuthError.UNKNOWN }));
     });
     expect(world.store.getState().user).toMatchObject({ codeSent: false, error: { message: 'UNKNOWN' } });
-    await press('auth-back');
+    await press('header-back');
     expect(currentRoute()?.name).toBe('home');
     expect(world.store.getState().user).toMatchObject({ codeSent: null, error: null });
   });

@@ -33,3 +33,6 @@ export const codeSentSelector = (state: WithUser) => state.user.codeSent;
 export const codeChannelSelector = (state: WithUser) => state.user.codeChannel;
 
 export const locationSelector = (state: WithUser) => state.user.location;
+
+/** True from a `sendCode` or `login` request until its success or failure. */
+export const isLoadingSelector = (state: WithUser) => state.user.isLoading;

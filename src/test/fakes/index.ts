@@ -3,6 +3,7 @@
 import { createAnalyticsFake } from './analytics';
 import { createAppRestartFake } from './appRestart';
 import { createAppStateFake } from './appState';
+import { createCaptchaFake } from './captcha';
 import { createCameraFake } from './camera';
 import { createCrashReportingFake } from './crashReporting';
 import { createCredentialsFake } from './credentials';
@@ -41,6 +42,7 @@ export const fakes = {
   platform: createPlatformInfoFake(),
   push: createPushFake(),
   tracking: createTrackingFake(),
+  captcha: createCaptchaFake(),
 } satisfies Record<string, ResettableFake>;
 
 export function resetFakes(): void {

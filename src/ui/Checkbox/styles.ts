@@ -13,5 +13,6 @@ export const styles = KitStyleSheet.create({
     justifyContent: 'center',
   },
   checked: { borderWidth: 0, backgroundColor: '$green' },
-  label: { marginLeft: 12 },
+  // The gap follows the reading direction: the box stands at the start of the row in both.
+  label: { marginStart: 12 },
 });

@@ -12,6 +12,9 @@ export const styles = KitStyleSheet.create({
     borderColor: '$gray65',
     borderRadius: 24,
     justifyContent: 'center',
+    // The border shows the focus; a browser's own focus ring would hide it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   error: { borderColor: '$red' },
   focused: { borderColor: '$greenXDark' },

@@ -65,8 +65,10 @@ test('a user signs in, rents a power bank, returns it, sees the summary and sign
   await renderWithProviders(<AppNavigationContainer />, { store });
   await until(() => navigationRef.isReady(), 'the navigation');
 
+  // The stand-in takes the place of reCAPTCHA: a code request needs a token it issued.
+  const { token } = (await (await realFetch(new URL('/captcha/token', origin), { method: 'POST', body: '{}' })).json()) as { token: string };
   await act(async () => {
-    store.dispatch(sendCode.request({ phone: PHONE, token: 'captcha' }));
+    store.dispatch(sendCode.request({ phone: PHONE, token }));
   });
   await until(() => store.getState().user.codeSent === true, 'the code');
 
@@ -101,4 +103,19 @@ test('a user signs in, rents a power bank, returns it, sees the summary and sign
     return route?.name === 'home' && route.params === undefined && store.getState().user.token === null;
   }, 'sign-out');
   await settle();
+});
+
+test('the stand-in takes a code request only with a captcha token it issued, and each token once', async () => {
+  const post = async (pathname: string, body: unknown) => {
+    const answer = await realFetch(new URL(pathname, origin), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+  };
+  const phone = 79990000077;
+  expect((await post('/v1/iam/users/send-code-call', { phone, token: 'made-up' })).status).toBe(400);
+  const { body } = await post('/captcha/token', { action: 'sendCode' });
+  expect((await post('/v1/iam/users/send-code-call', { phone, token: body.token })).status).toBe(200);
+  expect((await post('/v1/iam/users/send-code-call', { phone: phone + 1, token: body.token })).status).toBe(400);
+  // Within the countdown the same phone is refused, whatever the token.
+  const again = await post('/captcha/token', {});
+  expect((await post('/v1/iam/users/send-code-call', { phone, token: again.body.token })).status).toBe(429);
 });

@@ -1,0 +1,166 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { E2E_BUILD_DIR, launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+const CODE = '2468';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function withApp(backendOptions, run, contextOptions = {}) {
+  const backend = await startBackend({ otpCode: CODE, ...backendOptions });
+  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, ...contextOptions });
+  try {
+    await run({ ...session, url: `${backend.url}/` });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.context.close();
+    await backend.close();
+  }
+}
+
+/** A first start in Moscow (the region follows the position), then sign-in from the menu. */
+async function openSignIn(page, url) {
+  await page.goto(url);
+  await page.getByTestId('screen-home').waitFor();
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-auth').click();
+  await page.getByText('Введите свой номер телефона').waitFor();
+  // The menu slides away over the form.
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
+    return !drawer || drawer.left >= window.innerWidth || drawer.right <= 0;
+  });
+}
+
+async function enterPhone(page, national) {
+  await page.getByTestId('phoneInput').pressSequentially(national);
+}
+
+async function acceptTermsAndContinue(page) {
+  const submit = page.getByTestId('authStart.submit');
+  await page.getByTestId('authStart.acceptTerms').click();
+  await submit.click();
+}
+
+async function enterCode(page, code) {
+  const field = page.getByTestId('authConfirm.code');
+  await field.fill('');
+  await field.pressSequentially(code);
+  await page.getByTestId('authConfirm.submit').click();
+}
+
+test('a new user signs in with a code by SMS and lands on the payment methods', async () => {
+  await withApp({ codeChannel: 'sms' }, async ({ page, url }) => {
+    await openSignIn(page, url);
+    await enterPhone(page, '9161234567');
+    assert.equal(await page.getByTestId('phoneInput').inputValue(), '(916) 123-45-67');
+    // The terms are not accepted yet.
+    assert.equal(await page.getByTestId('authStart.submit').isDisabled(), true);
+    await screenshot(page, 'auth-phone-step');
+    await acceptTermsAndContinue(page);
+
+    await page.getByText('Мы отправили вам код по смс').waitFor();
+    await page.getByText('Мы можем повторно отправить смс через', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('authConfirm.sendCode').isDisabled(), true);
+    await screenshot(page, 'auth-code-step-sms');
+    await enterCode(page, CODE);
+    await page.getByTestId('screen-paymentMethod').waitFor();
+  });
+});
+
+test('a user with a card confirms by the call, after a wrong code, and lands home', async () => {
+  await withApp({}, async ({ page, url }) => {
+    await openSignIn(page, url);
+    await enterPhone(page, '9990000001');
+    await acceptTermsAndContinue(page);
+
+    await page.getByText('Вы получите входящий звонок с номера').waitFor();
+    await screenshot(page, 'auth-code-step-call');
+    await enterCode(page, '0000');
+    await page.getByText('Код введён неверно либо истёк').waitFor();
+    // The code typed before stands in the field again, and the countdown line says the request went.
+    assert.equal(await page.getByTestId('authConfirm.code').inputValue(), '0000');
+    await page.getByText('Запрос отправлен. Мы можем повторно перезвонить вам через', { exact: false }).waitFor();
+    await screenshot(page, 'auth-code-wrong');
+
+    await enterCode(page, CODE);
+    await page.getByTestId('screen-home').waitFor();
+    await page.getByTestId('home-profile').waitFor();
+  });
+});
+
+test('a second code request within the countdown shows that the code must be asked for again later', async () => {
+  await withApp({}, async ({ page, url }) => {
+    await openSignIn(page, url);
+    await enterPhone(page, '9990000001');
+    await acceptTermsAndContinue(page);
+    await page.getByText('Вы получите входящий звонок с номера').waitFor();
+
+    // Back to an empty phone form, and the same number again.
+    await page.getByTestId('header-back').click();
+    await page.getByText('Введите свой номер телефона').waitFor();
+    assert.equal(await page.getByTestId('phoneInput').inputValue(), '');
+    await enterPhone(page, '9990000001');
+    await acceptTermsAndContinue(page);
+
+    await page.getByText('Повторите отправку кода').waitFor();
+    assert.equal(await page.getByText('Запрос отправлен.', { exact: false }).count(), 0);
+    await screenshot(page, 'auth-code-repeat-429');
+
+    // Back from the phone step leaves sign-in.
+    await page.getByTestId('header-back').click();
+    await page.getByText('Введите свой номер телефона').waitFor();
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('screen-home').waitFor();
+  });
+});
+
+test('in Israel, in Hebrew and right to left, the form asks for the accessibility consent and keeps the number left to right', async () => {
+  await withApp(
+    {},
+    async ({ page, url }) => {
+      await page.goto(url);
+      await page.getByTestId('screen-home').waitFor();
+      // The direction of the language applies from the next start.
+      await page.reload();
+      await page.getByTestId('screen-home').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await page.getByTestId('home-menu').click();
+      await page.getByTestId('drawer-auth').click();
+      await page.getByText('הזינו את מספר הטלפון שלכם').waitFor();
+      await page.waitForFunction(() => {
+        const drawer = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
+        return !drawer || drawer.left >= window.innerWidth || drawer.right <= 0;
+      });
+      await enterPhone(page, '501234567');
+      const country = await page.getByTestId('phoneInput.country').boundingBox();
+      const number = await page.getByTestId('phoneInput').boundingBox();
+      assert.ok(country.x < number.x, 'the country selector stands left of the number');
+      await page.getByTestId('authStart.acceptTerms').click();
+      assert.equal(await page.getByTestId('authStart.submit').isDisabled(), true);
+      await page.getByTestId('authStart.acceptAccessibility').click();
+      assert.equal(await page.getByTestId('authStart.submit').isDisabled(), false);
+      await screenshot(page, 'auth-phone-step-hebrew');
+    },
+    { locale: 'he-IL', geolocation: { latitude: 32.0853, longitude: 34.7818 } },
+  );
+});
+
+test('the production build has no stand-in captcha; the end-to-end build has it', () => {
+  const texts = dir => readdirSync(path.join(dir, 'assets')).filter(name => name.endsWith('.js')).map(name => readFileSync(path.join(dir, 'assets', name), 'utf8'));
+  assert.equal(texts(path.join(root, 'dist')).some(text => text.includes('captcha/token')), false);
+  assert.equal(texts(E2E_BUILD_DIR).some(text => text.includes('captcha/token')), true);
+});

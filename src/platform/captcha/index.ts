@@ -1,0 +1,2 @@
+export { Captcha } from './Captcha';
+export type { CaptchaHandle, CaptchaProps } from './types';

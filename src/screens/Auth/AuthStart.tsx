@@ -1,0 +1,100 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+import { TextField } from '../../components';
+import { ConfigService } from '../../config';
+import { Analytics } from '../../services/analytics';
+import { AuthError } from '../../store';
+import { Btn, Checkbox, Spacer, Text, stylesheetConfig } from '../../ui';
+import { DEFAULT_LOCALE } from '../../utils';
+import { messages as confirmMessages } from './AuthConfirm';
+import { Auth } from './Auth';
+import type { AuthStartValues } from './authTypes';
+import { CountryPhoneInput } from './CountryPhoneInput';
+import { styles } from './styles';
+
+export const authStartMessages = defineMessages({
+  phone: { id: 'authStart.phone', defaultMessage: 'Введите свой номер телефона' },
+  termsStart: { id: 'authStart.termsStart', defaultMessage: 'Я согласен с' },
+  termsLink: { id: 'authStart.termsLink', defaultMessage: 'условиями\nиспользования сервиса' },
+  accessibilityStart: { id: 'authStart.accessibilityStart', defaultMessage: 'Я согласен с' },
+  accessibilityLink: { id: 'authStart.accessibilityLink', defaultMessage: 'соглашением о доступности' },
+  submit: { id: 'authStart.submit', defaultMessage: 'Продолжить' },
+});
+
+export const MIN_PHONE_DIGITS = 11;
+
+/** Marks are never shown: they only keep the submit button disabled. */
+export function validateStart(values: AuthStartValues, region: string | null): Partial<Record<keyof AuthStartValues, true>> {
+  return {
+    ...((values.phone ?? '').replace(/\D/g, '').length < MIN_PHONE_DIGITS && { phone: true }),
+    ...(region?.toLowerCase() === 'il' && !values.acceptAccessibility && { acceptAccessibility: true }),
+    ...(!values.acceptTerms && { acceptTerms: true }),
+  };
+}
+
+export interface AuthStartProps {
+  error?: AuthError;
+  isLoading: boolean;
+  onBackPress: () => void;
+  onPressTerms: () => void;
+  onPressAccessibility: () => void;
+  onSubmit: (values: AuthStartValues) => void;
+}
+
+/** The first sign-in step: the phone number and the consents. */
+export function AuthStart({ error, isLoading, onBackPress, onPressTerms, onPressAccessibility, onSubmit }: AuthStartProps) {
+  const intl = useIntl();
+  const [values, setValues] = useState<AuthStartValues>({});
+
+  useEffect(() => {
+    void Analytics.reportEvent('auth start screen', { available_enter_method: 'mobile_phone' });
+  }, []);
+
+  const lang = ConfigService.getI18n()?.locale || DEFAULT_LOCALE;
+  const region = ConfigService.getRegion();
+  const israel = region?.toLowerCase() === 'il';
+  const invalid = Object.keys(validateStart(values, region)).length > 0;
+  const errorText = error && error !== AuthError.CODE_TIMEOUT && Object.hasOwn(confirmMessages, error) ? intl.formatMessage(confirmMessages[error]) : undefined;
+  const set = (patch: AuthStartValues) => setValues(current => ({ ...current, ...patch }));
+
+  const consent = (field: 'acceptTerms' | 'acceptAccessibility', start: string, link: string, onPressLink: () => void) => (
+    <View style={styles.consentRow}>
+      <Spacer margin="xs" />
+      <Checkbox testID={`authStart.${field}`} checked={values[field] ?? false} onChange={checked => set({ [field]: checked })}>
+        <Text weight="medium">
+          {start}{' '}
+          <Text testID={`authStart.${field}.link`} weight="medium" color="$green" onPress={onPressLink}>
+            {link}
+          </Text>
+        </Text>
+      </Checkbox>
+    </View>
+  );
+
+  return (
+    <Auth onBackPress={onBackPress}>
+      <TextField label={intl.formatMessage(authStartMessages.phone)} centered>
+        <CountryPhoneInput
+          onChangeFormattedText={phone => set({ phone })}
+          defaultCode={region?.toUpperCase()}
+          lang={lang}
+          error={errorText}
+        />
+      </TextField>
+      {consent('acceptTerms', intl.formatMessage(authStartMessages.termsStart), intl.formatMessage(authStartMessages.termsLink), onPressTerms)}
+      {israel
+        ? consent(
+            'acceptAccessibility',
+            intl.formatMessage(authStartMessages.accessibilityStart),
+            intl.formatMessage(authStartMessages.accessibilityLink),
+            onPressAccessibility,
+          )
+        : null}
+      <Spacer margin="lg" />
+      <Btn testID="authStart.submit" disabled={invalid || isLoading} onPress={() => onSubmit(values)}>
+        {isLoading ? <ActivityIndicator testID="authStart.spinner" color={stylesheetConfig.$white} /> : intl.formatMessage(authStartMessages.submit)}
+      </Btn>
+    </Auth>
+  );
+}

@@ -1,0 +1,90 @@
+import React, { useState, type ReactNode } from 'react';
+import { useIntl, type MessageDescriptor } from 'react-intl';
+import { Countdown, TextField } from '../../components';
+import { AuthError } from '../../store';
+import { Btn, Input, Spacer, Text } from '../../ui';
+import { Auth } from './Auth';
+import type { AuthConfirmProps, AuthConfirmValues } from './authTypes';
+
+export const AUTH_CODE_LENGTH = 4;
+export const RESEND_SECONDS = 60;
+
+/** The rows both code screens' message tables have. */
+export interface CodeMessages {
+  code: MessageDescriptor;
+  submit: MessageDescriptor;
+  sendCode: MessageDescriptor;
+  codeSent: MessageDescriptor;
+  codeTimeout: MessageDescriptor;
+  CODE_TIMEOUT: MessageDescriptor;
+  CODE_EXPIRED_OR_INVALID_DATA: MessageDescriptor;
+  UNKNOWN: MessageDescriptor;
+}
+
+/** Marks are never shown: they only keep the submit button disabled. */
+export function validateCode(values: AuthConfirmValues): Partial<Record<'phone' | 'code', true>> {
+  return {
+    ...(!values.phone && { phone: true }),
+    ...(values.code?.length !== AUTH_CODE_LENGTH && { code: true }),
+  };
+}
+
+interface CodeConfirmationProps extends AuthConfirmProps {
+  messages: CodeMessages;
+  /** What stands above the code field. */
+  intro: ReactNode;
+  /** Whether a resend without a phone still restarts the countdown and calls `onSendCode`. */
+  resendWithoutPhone: boolean;
+}
+
+/** The code field, submit, resend and its countdown that both code screens share. */
+export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmit, messages, intro, resendWithoutPhone }: CodeConfirmationProps) {
+  const intl = useIntl();
+  const [values, setValues] = useState<AuthConfirmValues>(() => ({ ...data }));
+  const [counting, setCounting] = useState(true);
+  const invalid = Object.keys(validateCode(values)).length > 0;
+  const errorText = error && Object.hasOwn(messages, error.message) ? intl.formatMessage(messages[error.message]) : undefined;
+
+  const resend = () => {
+    if (!data?.phone && !resendWithoutPhone) return;
+    onSendCode(data?.phone);
+    setCounting(true);
+  };
+
+  return (
+    <Auth onBackPress={onBackPress}>
+      {intro}
+      <TextField label={intl.formatMessage(messages.code)}>
+        <Input
+          testID="authConfirm.code"
+          value={values.code}
+          onChangeText={code => setValues(current => ({ ...current, code }))}
+          maxLength={AUTH_CODE_LENGTH}
+          autoFocus
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          centered
+          lg
+          error={errorText}
+        />
+      </TextField>
+      <Spacer customMargin={14} />
+      <Btn testID="authConfirm.submit" disabled={invalid} onPress={() => onSubmit(values)}>
+        {intl.formatMessage(messages.submit)}
+      </Btn>
+      <Spacer margin="lg" />
+      <Btn testID="authConfirm.sendCode" transparent textColor="$green" disabled={counting} onPress={resend}>
+        {intl.formatMessage(messages.sendCode)}
+      </Btn>
+      {counting ? (
+        <>
+          <Spacer />
+          <Text testID="authConfirm.countdown" weight="medium" color="$gray40" align="center">
+            {error && error.message !== AuthError.CODE_TIMEOUT ? `${intl.formatMessage(messages.codeSent)} ` : null}
+            {intl.formatMessage(messages.codeTimeout, { count: <Countdown key="count" seconds={RESEND_SECONDS} onEnd={() => setCounting(false)} /> })}
+          </Text>
+        </>
+      ) : null}
+    </Auth>
+  );
+}

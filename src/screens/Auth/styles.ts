@@ -1,0 +1,35 @@
+import { KitStyleSheet } from '../../ui';
+
+export const styles = KitStyleSheet.create({
+  screen: { flex: 1, backgroundColor: '$white' },
+  phoneRoot: { direction: 'ltr' },
+  phoneRootReverse: { flexDirection: 'row-reverse' },
+  phoneField: {
+    flexDirection: 'row',
+    height: 48,
+    paddingHorizontal: 16,
+    backgroundColor: '$white',
+    borderWidth: 1,
+    borderColor: '$gray45',
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  phoneFieldFocused: { borderColor: '$greenXDark' },
+  phoneFieldError: { borderColor: '$red' },
+  phoneNumberPart: {
+    flex: 1,
+    flexDirection: 'row',
+    paddingVertical: 0,
+    paddingLeft: 0,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 16,
+  },
+  phoneNumberText: { fontFamily: '$fontMedium', fontSize: 14, lineHeight: 20, fontWeight: '500', textAlign: 'left', writingDirection: 'ltr' },
+  reverse: { flexDirection: 'row-reverse' },
+  phoneError: { marginTop: 8 },
+  consentRow: { alignSelf: 'stretch' },
+});
