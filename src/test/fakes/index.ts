@@ -1,10 +1,12 @@
+import { webView } from './webView';
+
 // The Jest fakes of the platform seams, one entry a seam. jest/setup.ts puts each in place of its
 // seam's phone file and resets them all after every test.
 export interface ResettableFake {
   reset(): void;
 }
 
-export const fakes = {} satisfies Record<string, ResettableFake>;
+export const fakes = { webView } satisfies Record<string, ResettableFake>;
 
 export function resetFakes(): void {
   Object.values(fakes as Record<string, ResettableFake>).forEach(fake => fake.reset());
