@@ -7,6 +7,8 @@ export interface UrlOpener {
    * system does on a phone; any other link opens outside the app.
    */
   openURL(url: string): Promise<void>;
+  /** Whether some application would take the link; false rather than a failure when none would. */
+  canOpenURL(url: string): Promise<boolean>;
   /** The link that started the app, if there was one. */
   getInitialURL(): Promise<string | null>;
   /** Calls the listener with every link handed to the app until the returned function is called. */

@@ -11,6 +11,10 @@ export const urlOpener: UrlOpener = {
     if (isOwnUrl(url)) return ownLinks.deliver(url);
     await Linking.openURL(url);
   },
+  canOpenURL: async url => {
+    if (isOwnUrl(url)) return true;
+    return Linking.canOpenURL(url).catch(() => false);
+  },
   getInitialURL: async () => (await Linking.getInitialURL()) ?? null,
   subscribe: listener => {
     const fromSystem = Linking.addEventListener('url', ({ url }) => listener(url));

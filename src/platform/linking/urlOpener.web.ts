@@ -3,6 +3,15 @@ import type { UrlOpener } from './types';
 
 const ownLinks = createOwnLinkChannel();
 
+function externalTarget(url: string): URL | null {
+  try {
+    const target = new URL(url, window.location.href);
+    return EXTERNAL_PROTOCOLS.has(target.protocol) ? target : null;
+  } catch {
+    return null;
+  }
+}
+
 // Links come from the back end's configuration; a script or data address must never reach the page.
 const EXTERNAL_PROTOCOLS = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
@@ -10,10 +19,12 @@ const EXTERNAL_PROTOCOLS = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 export const urlOpener: UrlOpener = {
   openURL: async url => {
     if (isOwnUrl(url)) return ownLinks.deliver(url);
-    const target = new URL(url, window.location.href);
-    if (!EXTERNAL_PROTOCOLS.has(target.protocol)) throw new Error(`Refusing to open a ${target.protocol} link`);
+    const target = externalTarget(url);
+    if (!target) throw new Error('Refusing to open a link of that kind');
     window.open(target.href, '_blank', 'noopener,noreferrer');
   },
+  // A page cannot ask the system; the kinds it hands over are the ones some application takes.
+  canOpenURL: async url => isOwnUrl(url) || externalTarget(url) !== null,
   getInitialURL: async () => null,
   subscribe: listener => ownLinks.subscribe(listener),
 };

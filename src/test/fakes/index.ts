@@ -18,6 +18,7 @@ import { createLocationFake } from './location';
 import { createPlatformInfoFake } from './platformInfo';
 import { createPushFake } from './push';
 import { createTrackingFake } from './tracking';
+import { createWebViewFake } from './webView';
 
 export type { FakeCall, ResettableFake } from './defineFake';
 export type { AnalyticsRecord } from './analytics';
@@ -43,6 +44,7 @@ export const fakes = {
   push: createPushFake(),
   tracking: createTrackingFake(),
   captcha: createCaptchaFake(),
+  webView: createWebViewFake(),
 } satisfies Record<string, ResettableFake>;
 
 export function resetFakes(): void {

@@ -8,9 +8,11 @@ interface LinkingState {
   initialURL: string | null;
   /** The failure of every `openURL`, as when no app handles a link. */
   openFailure: Error | null;
+  /** What `canOpenURL` answers for links of other apps. */
+  canOpen: boolean;
 }
 
-const DEFAULTS: LinkingState = { initialURL: null, openFailure: null };
+const DEFAULTS: LinkingState = { initialURL: null, openFailure: null, canOpen: true };
 
 /**
  * Default: no link started the app, every link opens. A link of the app's own scheme comes back
@@ -28,6 +30,7 @@ export function createLinkingFake() {
       await Promise.resolve();
       links.emit(url);
     },
+    canOpenURL: async url => isOwnUrl(url) || state.canOpen,
     getInitialURL: async () => state.initialURL,
     subscribe: listener => links.subscribe(listener),
   };

@@ -54,6 +54,16 @@ describe('in the browser', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['tel:+78005553535', true],
+    ['https://wa.me/78005553535', true],
+    ['quorvel://app/rent/1', true],
+    ['javascript:alert(1)', false],
+    ['whatsapp://send', false],
+  ])('%s can be opened: %s', async (url, expected) => {
+    await expect(browserOpener.canOpenURL(url)).resolves.toBe(expected);
+  });
+
   test('no link started the app: the page address is the navigation’s own', async () => {
     await expect(browserOpener.getInitialURL()).resolves.toBeNull();
   });

@@ -1,0 +1,108 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { acceptedMessage, pageWithScripts, reportedLink, type PostedMessage } from './pageMessages';
+import type { WebViewProps } from './types';
+
+// A page given as text is not ours to trust: it runs its scripts and forms with an origin of its
+// own, so it can reach neither the app's storage nor its page.
+const TEXT_PAGE_SANDBOX = 'allow-scripts allow-forms';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** The browser's web view: an iframe. */
+export function WebView(props: WebViewProps) {
+  const { source, style, testID } = props;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // The handlers of the latest render, read when the page acts.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const html = 'html' in source ? source.html : undefined;
+  const uri = 'uri' in source ? source.uri : undefined;
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const pageWindow = frameRef.current?.contentWindow;
+      const message: PostedMessage = { source: event.source, origin: event.origin, data: event.data };
+      const { onMessage, onShouldStartLoadWithRequest, allowedMessageOrigins } = latest.current;
+      if (html !== undefined) {
+        const link = reportedLink(message, pageWindow);
+        if (link !== null) {
+          if (onShouldStartLoadWithRequest?.({ url: link }) ?? true) follow(frameRef.current, link);
+          return;
+        }
+      }
+      const text = acceptedMessage(message, pageWindow, allowedMessageOrigins);
+      if (text !== null) onMessage?.(text);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [html]);
+
+  const onLoad = () => {
+    const frame = frameRef.current;
+    const page = sameOriginDocument(frame);
+    // A page of another origin tells only that it loaded; its address stays unknown until it
+    // comes back to the app's origin.
+    if (!frame || !page) return;
+    const { onNavigationStateChange, injectedJavaScript } = latest.current;
+    const url = page.location.href;
+    if (url !== 'about:blank' && url !== 'about:srcdoc') onNavigationStateChange?.({ url });
+    if (uri === undefined) return;
+    page.addEventListener(
+      'click',
+      event => {
+        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (!link || link.getAttribute('href')?.startsWith('#')) return;
+        if (latest.current.onShouldStartLoadWithRequest?.({ url: link.href }) === false) event.preventDefault();
+      },
+      true,
+    );
+    if (injectedJavaScript) {
+      const script = page.createElement('script');
+      script.text = injectedJavaScript;
+      page.body?.appendChild(script);
+    }
+  };
+
+  return (
+    <View style={[styles.root, style]} testID={testID}>
+      {html !== undefined ? (
+        <iframe
+          ref={frameRef}
+          srcDoc={pageWithScripts(html, props.injectedJavaScript)}
+          sandbox={TEXT_PAGE_SANDBOX}
+          style={frameStyle}
+          onLoad={onLoad}
+          title={testID}
+        />
+      ) : (
+        <iframe ref={frameRef} src={uri} style={frameStyle} onLoad={onLoad} title={testID} />
+      )}
+    </View>
+  );
+}
+
+function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    const page = frame?.contentDocument ?? null;
+    // Reading the address throws for a page of another origin.
+    return page && typeof page.location.href === 'string' ? page : null;
+  } catch {
+    return null;
+  }
+}
+
+function follow(frame: HTMLIFrameElement | null, url: string) {
+  try {
+    if (frame?.contentWindow) frame.contentWindow.location.href = url;
+  } catch {
+    // The frame went away meanwhile.
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+});

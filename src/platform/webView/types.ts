@@ -1,0 +1,39 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * What the web view shows: a page held in memory, or the page at an address. In the browser a page
+ * given as text, and every page it leads to, runs sandboxed with an origin of its own ("null"): its
+ * addresses cannot be read and its messages come from no allowed origin. A flow that must follow
+ * addresses or take messages from its own origin loads its first page by address.
+ */
+export type WebViewSource = { html: string } | { uri: string };
+
+/** One navigation of the page. */
+export interface WebViewNavigation {
+  url: string;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /**
+   * Each navigation whose address the platform can read: every one on a phone, and in the browser
+   * those on the app's own origin.
+   */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /**
+   * Asked before the page follows a link the user pressed; false keeps the page where it is. Without
+   * it every link is followed.
+   */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
+  /** A message the page posted, as text (a record the page posted is handed over as its JSON). */
+  onMessage?: (data: string) => void;
+  /**
+   * Origins ("https://host") whose posted messages count. A message from any other origin, or from
+   * another window than the page's, is dropped; without the list no message counts.
+   */
+  allowedMessageOrigins?: readonly string[];
+  /** Script run in the page once it has loaded. */
+  injectedJavaScript?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
