@@ -26,6 +26,10 @@ export interface BuildConstants {
   APPMETRICA_KEY: string;
   /** Address of the Google web services (geocoding, directions). */
   GOOGLE_API_BASE: string;
+  /** Build-only: the one support number the side drawer shows inside the special area. */
+  SPECIAL_AREA_SUPPORT_PHONE: string;
+  /** Build-only: the support channel the side drawer's Telegram button opens inside the special area. */
+  SPECIAL_AREA_TELEGRAM_LINK: string;
 }
 
 /** The keys that make up the first layer of the run-time configuration. */
@@ -56,7 +60,7 @@ const DEFAULTS: Partial<BuildConstants> = {
 };
 
 function read(env: Readonly<Record<string, string | undefined>>): BuildConstants {
-  const keys: (keyof BuildConstants)[] = [...CONFIG_KEYS, 'GOOGLE_MAPS_API_KEY', 'APPMETRICA_KEY', 'GOOGLE_API_BASE'];
+  const keys: (keyof BuildConstants)[] = [...CONFIG_KEYS, 'GOOGLE_MAPS_API_KEY', 'APPMETRICA_KEY', 'GOOGLE_API_BASE', 'SPECIAL_AREA_SUPPORT_PHONE', 'SPECIAL_AREA_TELEGRAM_LINK'];
   const out = {} as BuildConstants;
   for (const key of keys) {
     const value = env[key];

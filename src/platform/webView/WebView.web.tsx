@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { acceptedMessage, pageWithScripts, reportedLink, type PostedMessage } from './pageMessages';
 import type { WebViewProps } from './types';
@@ -15,7 +15,9 @@ export function WebView(props: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // The handlers of the latest render, read when the page acts.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
@@ -65,21 +67,20 @@ export function WebView(props: WebViewProps) {
     }
   };
 
-  const frame =
-    html !== undefined
-      ? createElement('iframe', {
-          ref: frameRef,
-          srcDoc: pageWithScripts(html, props.injectedJavaScript),
-          sandbox: TEXT_PAGE_SANDBOX,
-          style: frameStyle,
-          onLoad,
-          title: testID,
-        })
-      : createElement('iframe', { ref: frameRef, src: uri, style: frameStyle, onLoad, title: testID });
-
   return (
     <View style={[styles.root, style]} testID={testID}>
-      {frame}
+      {html !== undefined ? (
+        <iframe
+          ref={frameRef}
+          srcDoc={pageWithScripts(html, props.injectedJavaScript)}
+          sandbox={TEXT_PAGE_SANDBOX}
+          style={frameStyle}
+          onLoad={onLoad}
+          title={testID}
+        />
+      ) : (
+        <iframe ref={frameRef} src={uri} style={frameStyle} onLoad={onLoad} title={testID} />
+      )}
     </View>
   );
 }

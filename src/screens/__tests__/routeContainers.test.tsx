@@ -12,6 +12,7 @@ import {
   setUpMiddlewareTests,
   showApp,
   signIn,
+  useRegion,
   watchEvents,
 } from '../../store/middleware/__tests__/harness';
 
@@ -117,6 +118,8 @@ describe('sign-in screen', () => {
 
 describe('drawer', () => {
   test('reports each opening, and the region item reports where it came from', async () => {
+    // The region row shows once the offered regions are loaded, as after start-up.
+    await useRegion(world, 'ru');
     await showApp(world.store);
     const events = watchEvents();
     await press('home-menu');
