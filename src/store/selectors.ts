@@ -21,5 +21,6 @@ export {
   locationSelector,
   paymentMethodsSelector,
   profileSelector,
+  profileUpdateSelector,
   tokenSelector,
 } from './user/userSelectors';

@@ -33,3 +33,5 @@ export const codeSentSelector = (state: WithUser) => state.user.codeSent;
 export const codeChannelSelector = (state: WithUser) => state.user.codeChannel;
 
 export const locationSelector = (state: WithUser) => state.user.location;
+
+export const profileUpdateSelector = (state: WithUser) => state.user.profileUpdate;
