@@ -65,6 +65,18 @@ async function drawerClosed(page) {
   });
 }
 
+/** A dialog has faded in: the text and everything around it is drawn at full opacity. */
+async function dialogShown(page, text) {
+  await page.getByText(text).waitFor();
+  await page.waitForFunction(wanted => {
+    const node = [...document.querySelectorAll('div')].find(element => element.textContent === wanted);
+    for (let element = node; element; element = element.parentElement) {
+      if (Number(getComputedStyle(element).opacity) < 1) return false;
+    }
+    return node !== undefined;
+  }, text);
+}
+
 async function backHome(page) {
   await page.reload();
   await page.getByTestId('screen-home').waitFor();
@@ -180,10 +192,10 @@ test('deleting the account signs the user out; a refusal lists its reasons', asy
     await page.getByTestId('drawer-profile').click();
     await drawerClosed(page);
     await page.getByTestId('profile-delete').click();
-    await page.getByText('Удалить профиль?').waitFor();
+    await dialogShown(page, 'Удалить профиль?');
     await screenshot(page, 'profile-delete-confirm');
     await page.getByTestId('profile-delete-confirm').click();
-    await page.getByText('Погасите задолженность, прежде чем удалять аккаунт').waitFor();
+    await dialogShown(page, 'Погасите задолженность, прежде чем удалять аккаунт');
     await screenshot(page, 'profile-delete-refused');
     await page.getByTestId('profile-delete-close').click();
     await page.getByTestId('screen-profile').waitFor();
