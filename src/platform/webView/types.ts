@@ -1,6 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the web view shows: a page held in memory, or the page at an address. */
+/**
+ * What the web view shows: a page held in memory, or the page at an address. In the browser a page
+ * given as text, and every page it leads to, runs sandboxed with an origin of its own ("null"): its
+ * addresses cannot be read and its messages come from no allowed origin. A flow that must follow
+ * addresses or take messages from its own origin loads its first page by address.
+ */
 export type WebViewSource = { html: string } | { uri: string };
 
 /** One navigation of the page. */
