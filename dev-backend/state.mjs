@@ -31,6 +31,7 @@ function numberOption(value, fallback) {
  * @param {object[]} [options.users] accounts added to (or, by phone, replacing) the fixture accounts
  * @param {string} [options.geocodeCountry] the country every geocoding request answers, instead of guessing from the point
  * @param {() => number} [options.now] the clock (default Date.now)
+ * @param {boolean} [options.failProfileUpdate] every profile edit is answered 500 and changes nothing
  * @param {object} [options.extra] anything more a test wants to keep on the state
  */
 export function createState(options = {}) {
@@ -49,6 +50,7 @@ export function createState(options = {}) {
     pollIntervalMs: numberOption(options.pollIntervalMs, 2000),
     messages: { ...messageSets, ...options.messages },
     geocodeCountry: options.geocodeCountry ?? null,
+    failProfileUpdate: Boolean(options.failProfileUpdate),
     stations: buildStations(),
     users: new Map(),
     tokens: new Map(),

@@ -29,6 +29,7 @@ export const profileRoutes = [
     '/mobile/editprofile',
     withUser((req, user) => {
       if (!isRecord(req.body)) return bodyRequired();
+      if (req.state.failProfileUpdate) return json({ message: 'The profile could not be saved' }, 500);
       const { name, email } = req.body;
       if (typeof email === 'string' && email !== '' && !EMAIL.test(email)) return json({ message: 'Invalid e-mail' }, 400);
       if (typeof name === 'string') user.name = name || null;

@@ -252,6 +252,7 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'profile.invalidEmail': 'Неверный формат Email',
     'profile.submit': 'Сохранить изменения',
     'profile.submitted': 'Сохранено',
+    'profile.failed': 'Не удалось сохранить изменения. Попробуйте ещё раз',
   }),
   ...declaredIn(['src/screens/QrCodeScanner/DeviceQrCodeScanner'], {
     'qrCodeScanner.title': 'Отсканируйте QR',

@@ -35,6 +35,7 @@ export {
   type LoginRequest,
   type LoginSuccess,
   type PlayerIdPayload,
+  type ProfileUpdateStatus,
   type SendCodeRequest,
   type UpdateProfileRequest,
   type UserLocation,

@@ -22,5 +22,6 @@ export {
   locationSelector,
   paymentMethodsSelector,
   profileSelector,
+  profileUpdateSelector,
   tokenSelector,
 } from './user/userSelectors';

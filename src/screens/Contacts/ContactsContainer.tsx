@@ -1,13 +1,8 @@
 import React from 'react';
 import type { AppScreenProps } from '../../services/navigation';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { Contacts } from './Contacts';
+import { phoneCall } from './phoneCall';
 
 export function ContactsContainer({ navigation }: AppScreenProps<'contacts'>) {
-  return (
-    <RoutePlaceholder
-      route="contacts"
-      title="Контакты"
-      actions={[{ label: 'Назад', testID: 'contacts-back', onPress: () => navigation.goBack() }]}
-    />
-  );
+  return <Contacts onBackPress={() => navigation.goBack()} onCallSupport={phone => void phoneCall(phone)} />;
 }

@@ -4,57 +4,68 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ConfigService } from '../../config';
 import { urlOpener } from '../../platform/linking';
 import { Analytics } from '../../services/analytics';
-import { navigateInApp, type AppRouteName, type DrawerContentProps } from '../../services/navigation';
+import { navigateInApp, type DrawerContentProps } from '../../services/navigation';
 import { isLoggedInSelector, logout } from '../../store';
-import { RoutePlaceholder, type PlaceholderAction } from '../RoutePlaceholder';
+import { phoneCall } from '../Contacts/phoneCall';
+import { Drawer } from './Drawer';
+import { NAV_ITEM } from './navItem';
+import { isSupportLink } from './supportLinks';
 
 export function DrawerContainer({ navigation }: DrawerContentProps) {
   const dispatch = useDispatch();
-  const signedIn = useSelector(isLoggedInSelector);
+  const isLoggedIn = useSelector(isLoggedInSelector);
   const open = useDrawerStatus() === 'open';
 
   useEffect(() => {
     if (open) void Analytics.reportEvent('menu');
   }, [open]);
 
-  const item = (label: string, route: AppRouteName, onPress: () => void): PlaceholderAction => ({
-    label,
-    testID: `drawer-${route}`,
-    onPress,
-  });
-
-  const chooseRegion = () => {
-    void Analytics.reportEvent('country_language', { from: 'menu' });
-    navigateInApp(navigation, 'regionSelect');
+  const onNavItemPress = (item: NAV_ITEM) => {
+    switch (item) {
+      case NAV_ITEM.CONTACTS:
+        navigateInApp(navigation, 'contacts');
+        return;
+      case NAV_ITEM.RENT_RULES: {
+        void Analytics.reportEvent('terms', { from: 'menu' });
+        navigation.closeDrawer();
+        const url = ConfigService.getConfig().TERMS_URL;
+        if (isSupportLink(url, 'rules')) urlOpener.openURL(url).catch(() => undefined);
+        return;
+      }
+      case NAV_ITEM.SESSION_HISTORY:
+        navigateInApp(navigation, 'sessionHistory');
+        return;
+      case NAV_ITEM.PROFILE:
+        navigateInApp(navigation, 'profile');
+        return;
+      case NAV_ITEM.PAYMENT_METHOD:
+        navigateInApp(navigation, 'paymentMethod');
+        return;
+      case NAV_ITEM.LOGOUT:
+        // The report gathers its attributes later, so it counts the user as already signed out.
+        void Analytics.reportEvent('exit', { from: 'menu' });
+        navigation.closeDrawer();
+        dispatch(logout());
+        return;
+      case NAV_ITEM.LOGIN:
+        navigateInApp(navigation, 'auth');
+        return;
+    }
   };
 
-  const openTerms = () => {
-    navigation.closeDrawer();
-    const terms = ConfigService.getConfig().TERMS_URL;
-    if (terms) urlOpener.openURL(terms).catch(() => undefined);
-  };
-
-  const signOut = () => {
-    void Analytics.reportEvent('exit');
-    navigation.closeDrawer();
-    dispatch(logout());
-  };
-
-  const actions: PlaceholderAction[] = [
-    { label: 'Закрыть', testID: 'drawer-close', onPress: () => navigation.closeDrawer() },
-    ...(signedIn
-      ? [
-          item('Арендовать', 'rent', () => navigateInApp(navigation, 'rent', {})),
-          item('История аренд', 'sessionHistory', () => navigateInApp(navigation, 'sessionHistory')),
-          item('Профиль', 'profile', () => navigateInApp(navigation, 'profile')),
-          item('Способ оплаты', 'paymentMethod', () => navigateInApp(navigation, 'paymentMethod')),
-        ]
-      : [item('Войти', 'auth', () => navigateInApp(navigation, 'auth'))]),
-    item('Контакты', 'contacts', () => navigateInApp(navigation, 'contacts')),
-    item('Страна и язык', 'regionSelect', chooseRegion),
-    { label: 'Правила аренды', testID: 'drawer-terms', onPress: openTerms },
-    ...(signedIn ? [{ label: 'Выйти', testID: 'drawer-logout', onPress: signOut }] : []),
-  ];
-
-  return <RoutePlaceholder route="drawer" title="Меню" actions={actions} />;
+  return (
+    <Drawer
+      isLoggedIn={isLoggedIn}
+      onClose={() => navigation.closeDrawer()}
+      onSwitchLocale={() => {
+        void Analytics.reportEvent('country_language', { from: 'menu' });
+        navigateInApp(navigation, 'regionSelect');
+      }}
+      onNavItemPress={onNavItemPress}
+      onCallSupport={phone => {
+        void Analytics.reportEvent('contact_support', { from: 'menu', contactType: 'phone' });
+        void phoneCall(phone);
+      }}
+    />
+  );
 }

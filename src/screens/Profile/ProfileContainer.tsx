@@ -1,13 +1,33 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Analytics } from '../../services/analytics';
 import type { AppScreenProps } from '../../services/navigation';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { getProfile, profileSelector, profileUpdateSelector, updateProfile } from '../../store';
+import { Profile } from './Profile';
+import type { ProfileData, ProfileFormValues } from './profileForm';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function withoutAbsent(values: ProfileFormValues): ProfileFormValues {
+  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
+}
 
 export function ProfileContainer({ navigation }: AppScreenProps<'profile'>) {
-  return (
-    <RoutePlaceholder
-      route="profile"
-      title="Профиль"
-      actions={[{ label: 'Назад', testID: 'profile-back', onPress: () => navigation.goBack() }]}
-    />
-  );
+  const dispatch = useDispatch();
+  const profile = useSelector(profileSelector);
+  const updateStatus = useSelector(profileUpdateSelector);
+
+  useEffect(() => {
+    dispatch(getProfile.request());
+  }, [dispatch]);
+
+  const data: ProfileData = { phone: text(profile?.phone), name: text(profile?.name), email: text(profile?.email) };
+
+  const onSubmit = (values: ProfileFormValues) => {
+    void Analytics.reportEvent('update profile pressed', { data: withoutAbsent(values) });
+    // An emptied field is sent as the empty text, which clears it.
+    dispatch(updateProfile.request({ name: values.name ?? '', email: values.email ?? '', dtype: 0 }));
+  };
+
+  return <Profile data={data} onBackPress={() => navigation.goBack()} onSubmit={onSubmit} updateStatus={updateStatus} />;
 }

@@ -1,13 +1,30 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Header } from '../../components';
+import { urlOpener } from '../../platform/linking';
+import { WebView, type WebViewNavigation } from '../../platform/webView';
 import type { AppScreenProps } from '../../services/navigation';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { html } from './termsDocument';
+
+const SOURCE = { html };
+
+// The document stays put: a web page link opens in the system browser, anything else goes nowhere.
+function openOutside({ url }: WebViewNavigation): boolean {
+  if (/^https:\/\//i.test(url)) urlOpener.openURL(url).catch(() => undefined);
+  return false;
+}
 
 export function TermsContainer({ navigation }: AppScreenProps<'terms'>) {
   return (
-    <RoutePlaceholder
-      route="terms"
-      title="Правила аренды"
-      actions={[{ label: 'Назад', testID: 'terms-back', onPress: () => navigation.goBack() }]}
-    />
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-terms">
+      <Header onBackPress={() => navigation.goBack()} />
+      <WebView source={SOURCE} onShouldStartLoadWithRequest={openOutside} style={styles.document} testID="terms-document" />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  document: { flex: 1 },
+});

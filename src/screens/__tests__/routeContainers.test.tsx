@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../services/navigation';
 import { AuthError, getProfile, sendCode } from '../../store';
-import { answer, callsSince, ok, settle, setUpMiddlewareTests, signIn, watchEvents } from '../../store/middleware/__tests__/harness';
+import { answer, callsSince, ok, settle, setUpMiddlewareTests, signIn, useRegion, watchEvents } from '../../store/middleware/__tests__/harness';
 import { currentRoute, showApp } from '../../store/middleware/__tests__/showApp';
 import { fakes } from '../../test';
 
@@ -104,6 +104,8 @@ describe('sign-in screen', () => {
 
 describe('drawer', () => {
   test('reports each opening, and the region item reports where it came from', async () => {
+    // The region row shows once the offered regions are loaded, as after start-up.
+    await useRegion(world, 'ru');
     await showApp(world.store);
     const events = watchEvents();
     await press('home-menu');

@@ -13,7 +13,7 @@ import {
   setPlayerId,
   updateProfile,
 } from './userActions';
-import type { UserProfile, UserState } from './userTypes';
+import type { ProfileUpdateStatus, UserProfile, UserState } from './userTypes';
 
 export const initialUserState: UserState = {
   token: null,
@@ -24,6 +24,7 @@ export const initialUserState: UserState = {
   playerId: null,
   location: null,
   isLoading: false,
+  profileUpdate: 'idle',
 };
 
 const token = createReducer(initialUserState.token, builder =>
@@ -86,6 +87,14 @@ const isLoading = createReducer(initialUserState.isLoading, builder =>
     .addCase(login.failure, () => false),
 );
 
+const profileUpdate = createReducer(initialUserState.profileUpdate as ProfileUpdateStatus, builder =>
+  builder
+    .addCase(updateProfile.request, () => 'pending')
+    .addCase(updateProfile.success, () => 'succeeded')
+    .addCase(updateProfile.failure, () => 'failed')
+    .addCase(logout, () => 'idle'),
+);
+
 export const userReducer = combineReducers({
   token,
   profile,
@@ -95,4 +104,5 @@ export const userReducer = combineReducers({
   playerId,
   location,
   isLoading,
+  profileUpdate,
 });

@@ -36,3 +36,5 @@ export const locationSelector = (state: WithUser) => state.user.location;
 
 /** True from a `sendCode` or `login` request until its success or failure. */
 export const isLoadingSelector = (state: WithUser) => state.user.isLoading;
+
+export const profileUpdateSelector = (state: WithUser) => state.user.profileUpdate;

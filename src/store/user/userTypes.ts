@@ -34,6 +34,9 @@ export type UserLocation = { latitude: number; longitude: number } & Record<stri
 /** The profile answer with whatever a later edit merged into it. */
 export type UserProfile = IUserMobileGet & Partial<IUserMobile>;
 
+/** Where the latest profile change stands; never kept across runs. */
+export type ProfileUpdateStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+
 export interface UserState {
   token: string | null;
   profile: UserProfile | null;
@@ -44,4 +47,6 @@ export interface UserState {
   playerId: string | null;
   location: UserLocation | null;
   isLoading: boolean;
+  /** The screen reads it to tell a saved change from a refused one. */
+  profileUpdate: ProfileUpdateStatus;
 }

@@ -10,9 +10,11 @@ interface LinkingState {
   openFailure: Error | null;
   /** What `canOpenURL` answers for links of other apps. */
   canOpen: boolean;
+  /** The failure of every `canOpenURL`. */
+  checkFailure: Error | null;
 }
 
-const DEFAULTS: LinkingState = { initialURL: null, openFailure: null, canOpen: true };
+const DEFAULTS: LinkingState = { initialURL: null, openFailure: null, canOpen: true, checkFailure: null };
 
 /**
  * Default: no link started the app, every link opens. A link of the app's own scheme comes back
@@ -30,7 +32,10 @@ export function createLinkingFake() {
       await Promise.resolve();
       links.emit(url);
     },
-    canOpenURL: async url => isOwnUrl(url) || state.canOpen,
+    canOpenURL: async url => {
+      if (state.checkFailure) throw state.checkFailure;
+      return isOwnUrl(url) || state.canOpen;
+    },
     getInitialURL: async () => state.initialURL,
     subscribe: listener => links.subscribe(listener),
   };

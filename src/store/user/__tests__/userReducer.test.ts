@@ -76,11 +76,22 @@ describe('userReducer', () => {
     ['cardDetach success', cardDetach.success()],
     ['profile request', getProfile.request()],
     ['profile failure', getProfile.failure(new Error('offline'))],
-    ['profile edit request', updateProfile.request({ name: 'X', email: '', dtype: 0 })],
-    ['profile edit failure', updateProfile.failure(new Error('offline'))],
     ['an action of another slice', { type: 'session/clear' }],
   ])('%s changes nothing', (_, action) => {
     expect(userReducer(signedIn, action)).toBe(signedIn);
+  });
+
+  test.each([
+    ['profile edit request', updateProfile.request({ name: 'X', email: '', dtype: 0 }), 'pending'],
+    ['profile edit failure', updateProfile.failure(new Error('offline')), 'failed'],
+  ])('%s changes only where the change stands', (_, action, profileUpdate) => {
+    expect(userReducer(signedIn, action)).toEqual({ ...signedIn, profileUpdate });
+  });
+
+  test('a saved change is told apart from a refused one until the user signs out', () => {
+    const saved = reduce(signedIn, updateProfile.success({ name: 'Анна К.', email: '', dtype: 0 }));
+    expect(saved.profileUpdate).toBe('succeeded');
+    expect(reduce(saved, logout()).profileUpdate).toBe('idle');
   });
 
   test('a profile answer replaces every field of the profile, dropping those it lacks', () => {

@@ -1,0 +1,239 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createState, issueToken, start } from '../../dev-backend/server.mjs';
+import { launchBrowser, openPage, screenshot } from '../harness.mjs';
+
+const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+// Where the browser keeps the sign-in; a test that starts signed in puts a token there first.
+const TOKEN_KEY = 'quorvel.credentials.token';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/**
+ * One back end and one page per test. `signedInAs` signs a phone in through the stand-in's
+ * `issueToken` and hands the token to the page as a stored sign-in would be.
+ */
+async function withApp({ backend = {}, signedInAs, locale } = {}, run) {
+  const state = createState(backend);
+  const { server, url } = await start({ port: 0, state });
+  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, locale });
+  if (signedInAs) {
+    const token = `Bearer ${issueToken(state, signedInAs)}`;
+    await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
+  }
+  try {
+    await run({ ...session, state, url: `${url}/` }).catch(async error => {
+      await screenshot(session.page, `failed-${Date.now()}`);
+      throw error;
+    });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.context.close();
+    await new Promise(resolve => server.close(resolve));
+  }
+}
+
+/** A first start in Moscow: the region comes from the position, and the map shows. */
+async function startApp(page, url) {
+  await page.goto(url);
+  await page.getByTestId('screen-home').waitFor();
+}
+
+async function openDrawer(page) {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-close').waitFor();
+  // The drawer slides in; it is open once it covers the page from edge to edge.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
+  });
+}
+
+/** The drawer has slid out of the page, so the screen under it is what the user sees. */
+async function drawerClosed(page) {
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
+    return box === undefined || box.left >= window.innerWidth - 1 || box.right <= 1;
+  });
+}
+
+/** A dialog has faded in: the text and everything around it is drawn at full opacity. */
+async function dialogShown(page, text) {
+  await page.getByText(text).waitFor();
+  await page.waitForFunction(wanted => {
+    const node = [...document.querySelectorAll('div')].find(element => element.textContent === wanted);
+    for (let element = node; element; element = element.parentElement) {
+      if (Number(getComputedStyle(element).opacity) < 1) return false;
+    }
+    return node !== undefined;
+  }, text);
+}
+
+async function backHome(page) {
+  await page.reload();
+  await page.getByTestId('screen-home').waitFor();
+}
+
+test('a guest opens the drawer from the header; its items reach their screens', async () => {
+  await withApp({}, async ({ page, context, url }) => {
+    await startApp(page, url);
+    await openDrawer(page);
+    for (const label of ['Контакты', 'Правила аренды', 'Войти', 'Поддержка', '+7 800 555-35-35', '+7 495 123-45-67', 'Россия', 'Русский']) {
+      await page.getByText(label, { exact: true }).first().waitFor();
+    }
+    assert.equal(await page.getByTestId('drawer-logout').count(), 0);
+    await screenshot(page, 'drawer-guest');
+
+    await page.getByTestId('drawer-contacts').click();
+    await page.getByTestId('screen-contacts').waitFor();
+    await page.getByText('Москва, ул. Тверская, 1', { exact: false }).waitFor();
+    await drawerClosed(page);
+    await screenshot(page, 'contacts');
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('screen-home').waitFor();
+
+    // The rules open outside the app, after the drawer has closed.
+    await openDrawer(page);
+    const [terms] = await Promise.all([context.waitForEvent('page'), page.getByTestId('drawer-terms').click()]);
+    assert.match(terms.url(), /\/terms\.html$/);
+    await terms.close();
+    await page.getByTestId('home-menu').waitFor();
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-regionSelect').click();
+    await page.getByText('Регион и язык').waitFor();
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('screen-home').waitFor();
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-auth').click();
+    await page.getByTestId('screen-auth').waitFor();
+  });
+});
+
+test('a signed-in user reaches the account screens from the drawer and signs out to a guest home', async () => {
+  await withApp({ signedInAs: 79990000001 }, async ({ page, url }) => {
+    await startApp(page, url);
+    await openDrawer(page);
+    for (const label of ['История сессий', 'Профиль', 'Методы оплаты', 'Выйти']) {
+      await page.getByTestId('screen-drawer').getByText(label, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'drawer-signed-in');
+
+    for (const [item, screen] of [
+      ['drawer-sessionHistory', 'screen-sessionHistory'],
+      ['drawer-paymentMethod', 'screen-paymentMethod'],
+      ['drawer-profile', 'screen-profile'],
+    ]) {
+      await page.getByTestId(item).click();
+      await page.getByTestId(screen).waitFor();
+      await backHome(page);
+      await openDrawer(page);
+    }
+
+    await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('screen-home').waitFor();
+    await page.getByTestId('home-login').waitFor();
+    await openDrawer(page);
+    await page.getByTestId('drawer-auth').waitFor();
+    assert.equal(await page.getByTestId('drawer-profile').count(), 0);
+  });
+});
+
+test('the profile saves an edit, and says so only once it is saved', async () => {
+  await withApp({ signedInAs: 79990000001 }, async ({ page, state, url }) => {
+    await startApp(page, url);
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await drawerClosed(page);
+    const name = page.getByTestId('profile-name');
+    await page.waitForFunction(() => document.querySelector('[data-testid="profile-name"]')?.value === 'Иван Петров');
+    assert.match(await page.getByTestId('profile-phone').inputValue(), /^\+7 \(999\) 000-00-01$/);
+    await name.fill('Иван П.');
+    await page.getByTestId('profile-email').fill('ivan@example');
+    await page.getByText('Неверный формат Email').waitFor();
+    await page.getByTestId('profile-email').fill('ivan@example.com');
+    await screenshot(page, 'profile-edited');
+    await page.getByTestId('profile-submit').click();
+    await page.getByRole('button', { name: 'Сохранено' }).waitFor();
+    await screenshot(page, 'profile-saved');
+    const user = state.users.get(79990000001);
+    assert.equal(user.name, 'Иван П.');
+    assert.equal(user.email, 'ivan@example.com');
+  });
+});
+
+test('a refused profile edit shows its failure and keeps what was typed', async () => {
+  await withApp({ signedInAs: 79990000001, backend: { failProfileUpdate: true } }, async ({ page, url }) => {
+    await startApp(page, url);
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="profile-name"]')?.value === 'Иван Петров');
+    await page.getByTestId('profile-name').fill('Иван П.');
+    await page.getByTestId('profile-submit').click();
+    await page.getByText('Не удалось сохранить изменения. Попробуйте ещё раз').waitFor();
+    assert.equal(await page.getByTestId('profile-name').inputValue(), 'Иван П.');
+    assert.equal(await page.getByRole('button', { name: 'Сохранено' }).count(), 0);
+  });
+});
+
+test('deleting the account signs the user out; a refusal lists its reasons', async () => {
+  await withApp({ signedInAs: 79990000003 }, async ({ page, url }) => {
+    await startApp(page, url);
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await drawerClosed(page);
+    await page.getByTestId('profile-delete').click();
+    await dialogShown(page, 'Удалить профиль?');
+    await screenshot(page, 'profile-delete-confirm');
+    await page.getByTestId('profile-delete-confirm').click();
+    await dialogShown(page, 'Погасите задолженность, прежде чем удалять аккаунт');
+    await screenshot(page, 'profile-delete-refused');
+    await page.getByTestId('profile-delete-close').click();
+    await page.getByTestId('screen-profile').waitFor();
+  });
+
+  await withApp({ signedInAs: 79990000077 }, async ({ page, state, url }) => {
+    await startApp(page, url);
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await drawerClosed(page);
+    await page.getByTestId('profile-delete').click();
+    await page.getByTestId('profile-delete-confirm').click();
+    await page.getByTestId('home-login').waitFor();
+    assert.equal(state.users.has(79990000077), false);
+  });
+});
+
+test('in Hebrew the drawer reads right to left', async () => {
+  await withApp({}, async ({ page, url }) => {
+    await startApp(page, url);
+    await openDrawer(page);
+    await page.getByTestId('drawer-regionSelect').click();
+    await page.getByTestId('regionSelect.region').click();
+    await page.getByRole('button', { name: 'ישראל', exact: true }).click();
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    // Saving leaves the form for the map.
+    await page.getByTestId('regionSelect.region').waitFor({ state: 'detached' });
+    // The direction applies from the next start.
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await openDrawer(page);
+    await page.getByText('תנאי השכירות').waitFor();
+    await page.getByText('+972 3-555-0101').waitFor();
+    await screenshot(page, 'drawer-hebrew');
+    await page.getByTestId('drawer-contacts').click();
+    await page.getByText('כתובת', { exact: false }).waitFor();
+    await drawerClosed(page);
+    await screenshot(page, 'contacts-hebrew');
+  });
+});

@@ -1,0 +1,24 @@
+import { ConfigService } from '../../config';
+import { urlOpener } from '../../platform/linking';
+
+// Only what a dialler dials: anything else in a configured number could make the address mean more.
+const NOT_DIALLED = /[^\d+]/g;
+
+function firstConfiguredNumber(): string {
+  return (ConfigService.getConfig().SUPPORT_PHONE ?? '').trim().split(/\s*,\s*/)[0] ?? '';
+}
+
+/**
+ * Hands a support number to the phone's dialler; with no number, the first configured one.
+ * Completes once the attempt is over and never fails: a phone that cannot dial shows nothing.
+ */
+export async function phoneCall(phone?: string): Promise<void> {
+  const number = (phone ? phone : firstConfiguredNumber()).replace(NOT_DIALLED, '');
+  if (number === '') return;
+  const address = `tel:${number}`;
+  try {
+    if (await urlOpener.canOpenURL(address)) await urlOpener.openURL(address);
+  } catch {
+    // Refused by the system: there is nothing the user could do about it here.
+  }
+}

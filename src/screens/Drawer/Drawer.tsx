@@ -1,0 +1,167 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIntl, type MessageDescriptor } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { APP_VERSION, ConfigService } from '../../config';
+import { urlOpener } from '../../platform/linking';
+import { buildConstants } from '../../platform/buildConstants';
+import { Analytics } from '../../services/analytics';
+import { locationSelector } from '../../store';
+import { Btn, Icon, Separator, Spacer, Text } from '../../ui';
+import { inCrimea } from '../../utils/geo';
+import { splitSupportPhones } from '../Contacts/supportPhones';
+import { ContactPhone } from './ContactPhone';
+import { HiddenMenu } from './HiddenMenu';
+import { drawerMessages as messages } from './messages';
+import { NAV_ITEM } from './navItem';
+import { RegionFlag } from './RegionFlag';
+import { FOOTER_BOTTOM_PADDING, styles } from './styles';
+import { isSupportLink, type SupportLinkKind } from './supportLinks';
+
+export interface DrawerProps {
+  isLoggedIn?: boolean;
+  onSwitchLocale: () => void;
+  onClose: () => void;
+  onNavItemPress: (item: NAV_ITEM) => void;
+  onCallSupport: (phone: string) => void;
+}
+
+interface MenuItem {
+  item: NAV_ITEM;
+  label: MessageDescriptor;
+  testID: string;
+}
+
+const CONTACTS: MenuItem = { item: NAV_ITEM.CONTACTS, label: messages.contacts, testID: 'drawer-contacts' };
+const RULES: MenuItem = { item: NAV_ITEM.RENT_RULES, label: messages.rules, testID: 'drawer-terms' };
+const ACCOUNT_ITEMS: readonly MenuItem[] = [
+  { item: NAV_ITEM.SESSION_HISTORY, label: messages.sessionList, testID: 'drawer-sessionHistory' },
+  { item: NAV_ITEM.PROFILE, label: messages.profile, testID: 'drawer-profile' },
+  { item: NAV_ITEM.PAYMENT_METHOD, label: messages.paymentMethods, testID: 'drawer-paymentMethod' },
+  { item: NAV_ITEM.LOGOUT, label: messages.logout, testID: 'drawer-logout' },
+];
+
+/** The region entry of the offered list and its language for the current message set. */
+function localeEntries() {
+  const region = ConfigService.getRegion();
+  const entry = ConfigService.getLocales()?.find(candidate => candidate.country?.value === region);
+  const languages = entry?.available_locales?.filter(language => language != null) ?? [];
+  const current = ConfigService.getI18n()?.locale;
+  const language = languages.find(candidate => candidate.value === current) ?? languages[0];
+  return entry?.country && language ? { country: entry.country, language } : null;
+}
+
+function openSupportChat(url: string | undefined, kind: Exclude<SupportLinkKind, 'rules'>) {
+  void Analytics.reportEvent('contact_support', { from: 'menu', contactType: kind });
+  if (isSupportLink(url, kind)) urlOpener.openURL(url).catch(() => undefined);
+}
+
+export function Drawer({ isLoggedIn = false, onSwitchLocale, onClose, onNavItemPress, onCallSupport }: DrawerProps) {
+  const intl = useIntl();
+  const insets = useSafeAreaInsets();
+  const specialArea = inCrimea(useSelector(locationSelector));
+  const config = ConfigService.getConfig();
+  const locale = localeEntries();
+  const phones = specialArea ? [buildConstants.SPECIAL_AREA_SUPPORT_PHONE] : splitSupportPhones(config.SUPPORT_PHONE);
+  const whatsapp = config.WHATSAPP_LINK;
+  const telegram = config.TELEGRAM_LINK;
+  const telegramAddress = specialArea ? buildConstants.SPECIAL_AREA_TELEGRAM_LINK : telegram;
+
+  const menuButton = ({ item, label, testID }: MenuItem) => (
+    <Btn key={testID} transparent textColor="$white" style={styles.item} onPress={() => onNavItemPress(item)} testID={testID}>
+      {intl.formatMessage(label)}
+    </Btn>
+  );
+
+  return (
+    <SafeAreaView style={styles.root} testID="screen-drawer">
+      <View style={styles.header}>
+        <Icon name="logoInverse" width={157} height={28} />
+        <Btn transparent style={styles.close} onPress={onClose} testID="drawer-close">
+          <Icon name="cross" width={18} height={18} color="$green" />
+        </Btn>
+      </View>
+
+      <View style={styles.menu}>
+        {menuButton(CONTACTS)}
+        <Spacer />
+        {menuButton(RULES)}
+        <Separator color="rgba(255, 255, 255, 0.1)" />
+        {isLoggedIn ? (
+          ACCOUNT_ITEMS.map((entry, index) => (
+            <React.Fragment key={entry.testID}>
+              {index > 0 ? <Spacer /> : null}
+              {menuButton(entry)}
+            </React.Fragment>
+          ))
+        ) : (
+          <>
+            <Spacer />
+            <Btn onPress={() => onNavItemPress(NAV_ITEM.LOGIN)} testID="drawer-auth">
+              {intl.formatMessage(messages.login)}
+            </Btn>
+          </>
+        )}
+      </View>
+
+      <View style={[styles.footer, { paddingBottom: insets.bottom > 0 ? 0 : FOOTER_BOTTOM_PADDING }]}>
+        {locale ? (
+          <>
+            <Pressable style={styles.localeRow} onPress={onSwitchLocale} accessibilityRole="button" testID="drawer-regionSelect">
+              <RegionFlag code={String(locale.country.value ?? '')} />
+              <Spacer margin="none" marginRight="xs" />
+              <Text size="body2" weight="bold" color="$white">
+                {locale.country.label}
+              </Text>
+              <Spacer margin="none" marginRight="xs" />
+              <Text size="body2" weight="bold" color="$white">
+                /
+              </Text>
+              <Spacer margin="none" marginRight="xs" />
+              <Text size="body2" weight="bold" color="$white">
+                {locale.language.label}
+              </Text>
+            </Pressable>
+            <Separator color="rgba(255, 255, 255, 0.1)" />
+          </>
+        ) : null}
+        <Text weight="bold" color="$white50">
+          {intl.formatMessage(messages.support)}
+        </Text>
+        {phones.map((phone, index) => (
+          <ContactPhone key={`${index}-${phone}`} phone={phone} onCallSupport={onCallSupport} testID={`drawer-phone-${index}`} />
+        ))}
+        {whatsapp || telegram ? (
+          <>
+            <Spacer />
+            <View style={styles.messengers} testID="drawer-messengers">
+              {whatsapp && !specialArea ? (
+                <>
+                  <Btn transparent style={styles.messenger} onPress={() => openSupportChat(whatsapp, 'whatsapp')} testID="drawer-whatsapp">
+                    <Icon name="whatsapp" width={32} height={32} />
+                  </Btn>
+                  <Spacer margin="none" marginRight="default" />
+                </>
+              ) : null}
+              {telegram ? (
+                <Btn transparent style={styles.messenger} onPress={() => openSupportChat(telegramAddress, 'telegram')} testID="drawer-telegram">
+                  <Icon name="telegram" width={32} height={32} />
+                </Btn>
+              ) : null}
+            </View>
+          </>
+        ) : null}
+        <Spacer />
+        <View style={styles.versionRow}>
+          <HiddenMenu>
+            <Text size="body2" weight="bold" color="$white">
+              {APP_VERSION}
+            </Text>
+          </HiddenMenu>
+          {ConfigService.getRegion() === 'ru' ? <Icon name="foundationBadge" width={80} height={80} testID="drawer-badge" /> : null}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

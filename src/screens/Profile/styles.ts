@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  trash: { height: '100%', paddingHorizontal: 5 },
+  buttons: { flexDirection: 'row', gap: 14 },
+  half: { flex: 1, paddingHorizontal: 8 },
+});
