@@ -10,6 +10,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 KitStyleSheet.build(stylesheetConfig);
 
 // Platform seams: each phone file is replaced by its fake (src/test/fakes), reset after every test.
+jest.mock('../src/platform/alert/platformAlert', () => require('../src/test/fakes').fakes.alert);
+jest.mock('../src/platform/camera/cameraPermission', () => ({ cameraPermission: require('../src/test/fakes').fakes.camera.permission }));
+jest.mock('../src/platform/camera/CodeScannerView', () => require('../src/test/fakes').fakes.camera);
 afterEach(() => {
   resetFakes();
 });

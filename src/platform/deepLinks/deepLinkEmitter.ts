@@ -1,4 +1,4 @@
-import type { DeepLinkEvent, DeepLinkListener, DeepLinkParams, DeepLinkSdk } from './types';
+import type { DeepLinkEvent, DeepLinkListener, DeepLinkOpenOptions, DeepLinkParams, DeepLinkSdk } from './types';
 
 export interface DeepLinkEmitter extends DeepLinkSdk {
   /** Delivers a link event to the subscribers. */
@@ -6,12 +6,15 @@ export interface DeepLinkEmitter extends DeepLinkSdk {
   setLatestReferringParams(params: DeepLinkParams | Error): void;
   readonly sessionTtl: number | undefined;
   readonly openedUrls: readonly string[];
+  /** The options each opened link was handed with, in the same order. */
+  readonly openOptions: readonly (DeepLinkOpenOptions | undefined)[];
 }
 
 /** A deep-link client driven by hand: no link arrives unless one is emitted. */
 export function createDeepLinkEmitter(): DeepLinkEmitter {
   const listeners = new Set<DeepLinkListener>();
   const openedUrls: string[] = [];
+  const openOptions: (DeepLinkOpenOptions | undefined)[] = [];
   let latest: DeepLinkParams | Error = {};
   let sessionTtl: number | undefined;
   return {
@@ -19,6 +22,7 @@ export function createDeepLinkEmitter(): DeepLinkEmitter {
       return sessionTtl;
     },
     openedUrls,
+    openOptions,
     setInitSessionTtl: milliseconds => {
       sessionTtl = milliseconds;
     },
@@ -32,8 +36,9 @@ export function createDeepLinkEmitter(): DeepLinkEmitter {
       if (latest instanceof Error) throw latest;
       return latest;
     },
-    openURL: url => {
+    openURL: (url, options) => {
       openedUrls.push(url);
+      openOptions.push(options);
     },
     emit: event => {
       [...listeners].forEach(listener => listener(event));

@@ -1,4 +1,4 @@
 export { deepLinkSdk } from './deepLinkSdk';
 export { createDeepLinkEmitter } from './deepLinkEmitter';
 export type { DeepLinkEmitter } from './deepLinkEmitter';
-export type { DeepLinkEvent, DeepLinkListener, DeepLinkParams, DeepLinkSdk } from './types';
+export type { DeepLinkEvent, DeepLinkListener, DeepLinkOpenOptions, DeepLinkParams, DeepLinkSdk } from './types';
