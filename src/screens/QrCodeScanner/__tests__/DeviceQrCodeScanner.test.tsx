@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ScannedCode } from '../../../platform/camera';
 import { deepLinkSdk, type DeepLinkEmitter } from '../../../platform/deepLinks';
 import { urlOpener } from '../../../platform/linking';
 import { rentCodeOfLink } from '../../../app/navigation/linking';
@@ -8,7 +9,7 @@ import { DeviceQrCodeScanner } from '../DeviceQrCodeScanner';
 
 const branch = deepLinkSdk as DeepLinkEmitter;
 const REFUSED_TEXT = 'You will not be able to scan if you do not allow camera access';
-const qr = (value: string) => ({ type: 'qr' as const, value });
+const qr = (value: string): ScannedCode => ({ type: 'qr', value });
 
 async function showScanner() {
   const onClose = jest.fn();
@@ -19,7 +20,7 @@ async function showScanner() {
   await renderWithProviders(<DeviceQrCodeScanner onClose={onClose} onManual={onManual} />);
   // Let the permission steps finish.
   await act(async () => undefined);
-  const scan = async (...batches: ReturnType<typeof qr>[][]) => {
+  const scan = async (...batches: ScannedCode[][]) => {
     await act(async () => {
       batches.forEach(batch => fakes.camera.scan(batch));
     });
