@@ -8,7 +8,7 @@ import { createTestStore, renderWithProviders } from '../../../test';
 import { EARTH_RADIUS_METERS } from '../../../utils/geo/calculateDistance';
 import { RentConfirm } from '../RentConfirm';
 import { distanceThreshold } from '../rentDistance';
-import { holdingBackend, startAnalytics, useRentConfig, watchEvents } from './rentWorld';
+import { holdingBackend, startAnalytics, setRentConfig, watchEvents } from './rentWorld';
 
 const STATION = { latitude: 55.75, longitude: 37.6 };
 const CHECK: ICheck = {
@@ -33,7 +33,7 @@ beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 async function showConfirm(
   options: { threshold?: string; at?: { latitude: number; longitude: number }; check?: ICheck; error?: RentFailure } = {},
 ) {
-  await useRentConfig(options.threshold === undefined ? {} : { RENT_DISTANCE_THRESHOLD_METERS: options.threshold });
+  await setRentConfig(options.threshold === undefined ? {} : { RENT_DISTANCE_THRESHOLD_METERS: options.threshold });
   // The position is kept across runs: each test starts from a first run.
   await AsyncStorage.clear();
   const { store } = createTestStore();
@@ -127,7 +127,7 @@ describe('errors', () => {
   test.each([
     ['a number 2', { error_code: 2 as unknown as string, error_description: 'Нет карты' }, 'Нет карты'],
     ['another code', { error_code: '4', error_description: 'Нет свободных' }, 'Нет свободных'],
-    ['"UNKNOWN"', RentError.UNKNOWN, 'Произошла ошибка'],
+    ['"UNKNOWN"', RentError.UNKNOWN as RentFailure, 'Произошла ошибка'],
   ])('%s is shown above the submit button', async (_name, error, text) => {
     await showConfirm({ error });
     expect(screen.getByText(text)).toBeTruthy();

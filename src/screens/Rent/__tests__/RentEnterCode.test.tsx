@@ -39,7 +39,7 @@ test('starts from the given code and submits it', async () => {
 
 test.each([
   ['the back end text', { error_code: '4', error_description: 'На станции нет свободных пауэрбанков' }, 'На станции нет свободных пауэрбанков'],
-  ['"UNKNOWN"', RentError.UNKNOWN, 'Произошла ошибка'],
+  ['"UNKNOWN"', RentError.UNKNOWN as RentFailure, 'Произошла ошибка'],
 ])('an error shows %s under the field', async (_name, error, text) => {
   await showEntry({ code: '100199', error });
   expect(screen.getByText(text)).toBeTruthy();

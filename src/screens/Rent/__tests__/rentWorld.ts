@@ -6,7 +6,7 @@ import { installFakeBackend, type FakeHandler } from '../../../test';
 const analytics = analyticsClient as MemoryAnalyticsClient;
 
 /** Puts the region's configuration and the "ru" message set in place, as start-up would. */
-export async function useRentConfig(env: Record<string, string>) {
+export async function setRentConfig(env: Record<string, string>) {
   const backend = installFakeBackend(request => {
     if (request.path.startsWith('/mobile/config_new')) return { json: { env } };
     if (request.path.startsWith('/mobile/locale/')) return { json: { locale: 'ru', messages: [] } };
