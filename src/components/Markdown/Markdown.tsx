@@ -18,6 +18,9 @@ const onLinkPress = (url: string): boolean => {
   return false;
 };
 
+// A paragraph lays its runs out in a row; the run group has to shrink to the row's width to wrap.
+const styles = { textgroup: { flexShrink: 1 }, paragraph: { marginTop: 0, marginBottom: 8 } };
+
 export function Markdown({ children, size = 'caption', weight = 'regular', color = '$gray40' }: MarkdownProps) {
   const rules: RenderRules = {
     text: (node, _children, _parent, _styles, inheritedStyles = {}): ReactNode => (
@@ -27,7 +30,7 @@ export function Markdown({ children, size = 'caption', weight = 'regular', color
     ),
   };
   return (
-    <MarkdownDisplay rules={rules} onLinkPress={onLinkPress}>
+    <MarkdownDisplay rules={rules} style={styles} onLinkPress={onLinkPress}>
       {children}
     </MarkdownDisplay>
   );
