@@ -11,7 +11,9 @@ const videos = mkdtempSync(path.join(os.tmpdir(), 'quorvel-camera-'));
 after(() => rmSync(videos, { recursive: true, force: true }));
 
 const MOSCOW_STATION = { latitude: 55.7558, longitude: 37.6173 };
+const TEL_AVIV_STATION = { latitude: 32.0775, longitude: 34.7748 };
 const CARD_HOLDER = 79990000001;
+const ISRAELI_CARD_HOLDER = 972501234567;
 const TOKEN_KEY = 'quorvel.credentials.token';
 
 /** Screens slide and fade in: a picture is taken once they are still, as the user then sees them. */
@@ -23,14 +25,17 @@ async function still(page) {
  * A browser whose camera films `qrText`, and the app in it with a user of a card signed in (the
  * stand-in's token in the tab's credential store).
  */
-async function withSignedInApp({ qrText, acceptCamera = true, backend: backendOptions = {} }, run) {
+async function withSignedInApp(
+  { qrText, acceptCamera = true, phone = CARD_HOLDER, locale, position = MOSCOW_STATION, backend: backendOptions = {} },
+  run,
+) {
   const video = writeQrVideo(qrText, path.join(videos, `${Math.random().toString(36).slice(2)}.y4m`));
   const browser = await launchBrowser({ args: fakeCameraArgs(video) });
   const backend = await startBackend({ rentalPreparingMs: 1000, pollIntervalMs: 1000, ...backendOptions });
-  const token = issueToken(backend.state, CARD_HOLDER);
+  const token = issueToken(backend.state, phone);
   // Playwright answers permission questions for the page itself: the camera is the user's earlier answer.
   const permissions = acceptCamera ? ['geolocation', 'camera'] : ['geolocation'];
-  const session = await openPage(browser, { permissions, geolocation: MOSCOW_STATION });
+  const session = await openPage(browser, { permissions, geolocation: position, locale });
   try {
     await session.context.addInitScript(
       ([key, value]) => window.sessionStorage.setItem(key, value),
@@ -111,5 +116,20 @@ test('a refused camera shows why scanning cannot work, and the code can still be
     assert.equal(await page.locator('video').count(), 0);
     await page.getByRole('button', { name: 'Ввести код вручную' }).click();
     await page.getByTestId('rent-code').waitFor();
+  });
+});
+
+test('in Hebrew the scanned station is confirmed right to left', async () => {
+  const options = { qrText: 'https://qr.urent.ru/s/200101', phone: ISRAELI_CARD_HOLDER, locale: 'he-IL', position: TEL_AVIV_STATION };
+  await withSignedInApp(options, async ({ page }) => {
+    // The language's direction applies from the next start, as on a phone.
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByTestId('home-get-charger').click();
+    await page.getByText('ודאו שאתם ליד עמדה מס׳ 200101').waitFor();
+    await page.getByRole('button', { name: 'לקחת מטען' }).waitFor();
+    await still(page);
+    await screenshot(page, 'rent-confirm-hebrew');
   });
 });
