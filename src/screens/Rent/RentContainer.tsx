@@ -44,12 +44,15 @@ export function RentContainer({ navigation, route }: Props) {
     dispatch(check.request({ station_short_number: linkCode }));
   }, [dispatch, linkCode]);
 
+  // Without a payment method the user is sent to bind one, once. A profile still on its way is not
+  // taken for one without a card: the decision waits for it.
+  const profile = useSelector(profileSelector);
+  const cardChecked = useRef(false);
   useEffect(() => {
-    const methods = profileSelector(store.getState())?.payment_methods;
-    if (!methods || methods.length === 0) navigateInApp(navigation, 'paymentMethod', {});
-    // Once, as the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (cardChecked.current || !profile) return;
+    cardChecked.current = true;
+    if (!profile.payment_methods || profile.payment_methods.length === 0) navigateInApp(navigation, 'paymentMethod', {});
+  }, [navigation, profile]);
 
   useEffect(() => {
     if (error) void Analytics.reportEvent('entered station code checked error', { error, fromQr: isInitialCode });

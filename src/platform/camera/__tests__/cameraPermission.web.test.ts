@@ -1,3 +1,5 @@
+import type { CameraPermission } from '../types';
+
 type Navigator = { mediaDevices?: object; permissions?: object };
 
 /** A browser's camera: what the permission query says, and how a stream request ends. */
@@ -16,8 +18,9 @@ function browser(query: PermissionState | undefined, stream: 'given' | string) {
   return { stop };
 }
 
-async function load() {
-  let loaded!: typeof import('../cameraPermission.web');
+// Each test loads the file afresh: it remembers a stream it was given for the page's life.
+async function load(): Promise<CameraPermission> {
+  let loaded!: { cameraPermission: CameraPermission };
   jest.isolateModules(() => {
     loaded = require('../cameraPermission.web');
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../../services/navigation';
-import { check } from '../../../store';
+import { check, getProfile } from '../../../store';
 import { deferred, type FakeReply } from '../../../test';
 import {
   answer,
@@ -68,15 +68,25 @@ describe('faces', () => {
     });
   });
 
-  test.each([
-    ['an empty payment-method list', ok({ name: 'Анна', payment_methods: [] })],
-    ['no profile yet', status(500)],
-  ])('with %s the check is sent and the user goes to the payment methods', async (_name, profile) => {
-    await signedIn(profile);
+  test('with an empty payment-method list the check is sent and the user goes to the payment methods', async () => {
+    await signedIn(ok({ name: 'Анна', payment_methods: [] }));
     answer(world, 'POST /mobile/check', ok([STATION]));
     const calls = await openRent({ code: '100101' });
     expect(currentRoute()).toEqual({ name: 'paymentMethod', params: {} });
     expect(calls()).toContain('POST /mobile/check');
+  });
+
+  test('with no profile yet the screen waits for it, and goes to the payment methods when it has none', async () => {
+    await signedIn(status(500));
+    answer(world, 'POST /mobile/check', ok([STATION]));
+    await openRent({ code: '100101' });
+    expect(currentRoute()?.name).toBe('rent');
+    expect(screen.getByText('Адрес: Тверская, 1, Кафе')).toBeTruthy();
+    await act(async () => {
+      world.store.dispatch(getProfile.success({ payment_methods: [] }));
+    });
+    await settle();
+    expect(currentRoute()).toEqual({ name: 'paymentMethod', params: {} });
   });
 });
 
@@ -151,13 +161,12 @@ test('a failed start keeps the confirmation with its error; a card error leads t
   expect(world.store.getState().session).toMatchObject({ check: null, error: null });
 });
 
-test('leaving while the check runs forgets the station, so the next visit starts from the entry form', async () => {
+test('leaving other than by the back button forgets the station, so the next visit starts from the entry form', async () => {
   await signedIn();
-  const reply = deferred<FakeReply>();
-  answer(world, 'POST /mobile/check', reply.promise);
+  answer(world, 'POST /mobile/check', ok([STATION]));
   await openRent({ code: '100101' });
+  expect(screen.getByTestId('rent-submit')).toBeTruthy();
   await act(async () => navigationService.navigate('home'));
-  await act(async () => reply.resolve(ok([STATION])));
   await settle();
   await openRent();
   expect(screen.getByTestId('rent-code')).toBeTruthy();
