@@ -13,6 +13,7 @@ import { mapRoutes } from './routes/map.mjs';
 import { paymentRoutes, payplusPageRoutes } from './routes/payments.mjs';
 import { profileRoutes } from './routes/profile.mjs';
 import { rentalRoutes } from './routes/rentals.mjs';
+import { termsPageRoutes } from './routes/terms.mjs';
 import { createState } from './state.mjs';
 
 export { createState, issueToken, returnPowerBank, runningRentalOf } from './state.mjs';
@@ -38,6 +39,7 @@ const mounts = [
   { base: API_BASE, routes: [...configRoutes, ...authRoutes, ...mapRoutes, ...rentalRoutes, ...profileRoutes, ...paymentRoutes] },
   { base: GOOGLE_BASE, routes: googleRoutes },
   { base: '', routes: payplusPageRoutes, prefix: '/payplus/' },
+  { base: '', routes: termsPageRoutes, prefix: '/terms.html' },
 ];
 
 async function serveStatic(staticDir, urlPath, res) {

@@ -66,6 +66,13 @@ test('a user with a card scans a station: the rent screen checks it, the rental 
     await still(page);
     await screenshot(page, 'rent-confirm');
 
+    // The rental terms open beside the app.
+    const terms = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Условия аренды зарядника' }).click();
+    const termsPage = await terms;
+    await termsPage.getByRole('heading', { name: 'Условия аренды зарядника' }).waitFor();
+    await termsPage.close();
+
     await page.getByRole('button', { name: 'Забрать зарядник' }).click();
     await page.getByTestId('home-session-success').waitFor();
     // Polling follows the new rental until the back end reports it active.

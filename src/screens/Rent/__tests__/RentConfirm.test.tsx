@@ -4,11 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ICheck } from '../../../api';
 import { getDevice, RentError, setLocation, type RentFailure } from '../../../store';
-import { createTestStore, renderWithProviders } from '../../../test';
+import { createTestStore, installFakeBackend, renderWithProviders } from '../../../test';
 import { EARTH_RADIUS_METERS } from '../../../utils/geo/calculateDistance';
 import { RentConfirm } from '../RentConfirm';
 import { distanceThreshold } from '../rentDistance';
-import { holdingBackend, startAnalytics, setRentConfig, watchEvents } from './rentWorld';
+import { setRentConfig, startAnalytics, watchEvents } from './rentWorld';
 
 const STATION = { latitude: 55.75, longitude: 37.6 };
 const CHECK: ICheck = {
@@ -184,7 +184,8 @@ describe('the station', () => {
 });
 
 test('while the rental starts the submit says so and it and cancel are disabled; back and terms stay active', async () => {
-  const backend = holdingBackend();
+  // The start's answer never comes: the start stays in flight.
+  const backend = installFakeBackend(() => new Promise(() => undefined));
   const confirm = await showConfirm({ threshold: '300', at: metresNorth(1000) });
   await act(async () => {
     confirm.store.dispatch(getDevice.request({ station_short_number: '100101', dtype: 0 }));

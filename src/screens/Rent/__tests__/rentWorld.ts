@@ -1,9 +1,8 @@
 import { ConfigService, initApis } from '../../../config';
-import { analyticsClient, type MemoryAnalyticsClient } from '../../../platform/analytics';
 import { Analytics } from '../../../services/analytics';
-import { installFakeBackend, type FakeHandler } from '../../../test';
+import { installFakeBackend } from '../../../test';
 
-const analytics = analyticsClient as MemoryAnalyticsClient;
+export { watchEvents } from '../../../store/middleware/__tests__/harness';
 
 /** Puts the region's configuration and the "ru" message set in place, as start-up would. */
 export async function setRentConfig(env: Record<string, string>) {
@@ -24,19 +23,4 @@ export async function setRentConfig(env: Record<string, string>) {
 export async function startAnalytics() {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await Analytics.init();
-}
-
-/** Names and attributes of the events (not screens) reported from now on. */
-export function watchEvents() {
-  const from = analytics.sent.length + analytics.buffer.length;
-  return () =>
-    [...analytics.sent, ...analytics.buffer]
-      .slice(from)
-      .filter(record => record.attributes.event_type !== 'screen')
-      .map(record => ({ name: record.name, attributes: record.attributes }));
-}
-
-/** A back end whose answers stay out until the test lets them in. */
-export function holdingBackend(handler: FakeHandler = () => new Promise(() => undefined)) {
-  return installFakeBackend(handler);
 }
