@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Btn } from '../../ui';
 import { DialogButton } from './DialogButton';
@@ -11,6 +11,7 @@ export interface QrModalButtonProps {
   testID?: string;
 }
 
+// The dialog button draws the label button by itself, with nothing but its press handler.
 function labelButton(testID: string) {
   return function ButtonModal({ onPress }: { onPress: () => void }) {
     const intl = useIntl();
@@ -22,11 +23,8 @@ function labelButton(testID: string) {
   };
 }
 
-const DEFAULT_TEST_ID = 'get-charger';
-const DefaultButtonModal = labelButton(DEFAULT_TEST_ID);
-
 /** The get-charger button: asks the gate, then slides the QR scanner in. */
-export function QrModalButton({ onAccept, testID }: QrModalButtonProps) {
-  const ButtonModal = React.useMemo(() => (testID ? labelButton(testID) : DefaultButtonModal), [testID]);
+export function QrModalButton({ onAccept, testID = 'get-charger' }: QrModalButtonProps) {
+  const ButtonModal = useMemo(() => labelButton(testID), [testID]);
   return <DialogButton button={ButtonModal} dialog={QrScannerModal} onClick={onAccept} />;
 }
