@@ -14,6 +14,7 @@ import { mapRoutes } from './routes/map.mjs';
 import { paymentRoutes, payplusPageRoutes } from './routes/payments.mjs';
 import { profileRoutes } from './routes/profile.mjs';
 import { rentalRoutes } from './routes/rentals.mjs';
+import { termsPageRoutes } from './routes/terms.mjs';
 import { createState } from './state.mjs';
 
 export { createState, issueToken, returnPowerBank, runningRentalOf } from './state.mjs';
@@ -40,6 +41,7 @@ const mounts = [
   { base: GOOGLE_BASE, routes: googleRoutes },
   { base: '', routes: payplusPageRoutes, prefix: '/payplus/' },
   { base: '', routes: captchaRoutes, prefix: '/captcha/' },
+  { base: '', routes: termsPageRoutes, prefix: '/terms.html' },
 ];
 
 async function serveStatic(staticDir, urlPath, res) {

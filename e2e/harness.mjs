@@ -40,18 +40,28 @@ export async function findChromium() {
   );
 }
 
-export async function launchBrowser() {
+/** @param {{ args?: string[] }} [options] `args`: launch flags added to the usual ones (a fake camera, say). */
+export async function launchBrowser(options = {}) {
   return chromium.launch({
     executablePath: await findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(options.args ?? []),
+    ],
   });
 }
 
 /** Starts a stand-in back end of its own for one test, serving the production build. */
 export async function startBackend(options = {}) {
-  const { server, url } = await start({ port: 0, staticDir: E2E_BUILD_DIR, state: createState(options) });
-  return { url, close: () => new Promise(resolve => server.close(resolve)) };
+  const state = createState(options);
+  const { server, url } = await start({ port: 0, staticDir: E2E_BUILD_DIR, state });
+  return { url, state, close: () => new Promise(resolve => server.close(resolve)) };
 }
 
 /** A phone-sized page that records console errors and page crashes. */

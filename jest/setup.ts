@@ -15,7 +15,12 @@ jest.mock('../src/platform/analytics/analyticsClient', () => ({ analyticsClient:
 jest.mock('../src/platform/appRestart/appRestart', () => ({ appRestart: mockFakes().appRestart }));
 jest.mock('../src/platform/appState/appState', () => ({ appState: mockFakes().appState }));
 jest.mock('../src/platform/captcha/Captcha', () => ({ Captcha: mockFakes().captcha.Captcha }));
-jest.mock('../src/platform/camera/cameraPermission', () => ({ cameraPermission: mockFakes().camera }));
+jest.mock('../src/platform/alert/platformAlert', () => ({ platformAlert: mockFakes().alert.platformAlert, AlertHost: mockFakes().alert.AlertHost }));
+jest.mock('../src/platform/camera/cameraPermission', () => ({ cameraPermission: mockFakes().camera.permission }));
+jest.mock('../src/platform/camera/CodeScannerView', () => ({
+  CodeScannerView: mockFakes().camera.CodeScannerView,
+  hasBackCamera: mockFakes().camera.hasBackCamera,
+}));
 jest.mock('../src/platform/crashReporting/crashReporting', () => ({ crashReporting: mockFakes().crashReporting }));
 jest.mock('../src/platform/credentials/credentialStore', () => ({ credentialStore: mockFakes().credentials }));
 jest.mock('../src/platform/deepLinks/deepLinkSdk', () => ({ deepLinkSdk: mockFakes().deepLinks }));

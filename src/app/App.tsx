@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { ConfigService } from '../config';
 import { messageCatalogue } from '../messages';
 import { crashReporting } from '../platform/crashReporting';
+import { AlertHost } from '../platform/alert';
 import { launchScreen } from '../platform/launchScreen';
 import { geolocationPermissionService } from '../services/geolocationPermission';
 import { initOneSignal } from '../services/push';
@@ -80,6 +81,7 @@ export function App() {
         ) : (
           <AppNavigationContainer />
         )}
+        <AlertHost />
       </SafeAreaProvider>
     </IntlProvider>
   );

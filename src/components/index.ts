@@ -4,4 +4,5 @@ export * from './Modal';
 export * from './TextField';
 export { KeyboardContainer, type KeyboardContainerProps } from '../ui/KeyboardContainer';
 export { Countdown, type CountdownProps } from '../ui/Countdown';
+export { Markdown, type MarkdownProps } from './Markdown';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';

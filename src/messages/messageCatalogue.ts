@@ -257,6 +257,10 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
   ...declaredIn(['src/screens/QrCodeScanner/DeviceQrCodeScanner'], {
     'qrCodeScanner.title': 'Отсканируйте QR',
     'qrCodeScanner.manualEnterCode': 'Ввести код вручную',
+    'qrCodeScanner.cameraAccessRequired': 'You will not be able to scan if you do not allow camera access',
+  }),
+  ...declaredIn(['src/services/links/openLink'], {
+    'link.openFailed': 'Не удалось открыть ссылку',
   }),
   ...declaredIn(['src/screens/RegionSelect/RegionSelect'], {
     'regionSelect.title': 'Регион и язык',

@@ -14,4 +14,14 @@ export const cameraPermission: CameraPermission = {
       return 'unavailable';
     }
   },
+  request: async () => {
+    if (Platform.OS !== 'android') return 'unavailable';
+    try {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+      return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+    } catch {
+      return 'unavailable';
+    }
+  },
 };

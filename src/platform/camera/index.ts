@@ -1,2 +1,9 @@
 export { cameraPermission } from './cameraPermission';
-export type { CameraPermission, CameraPermissionStatus } from './types';
+export { CodeScannerView, hasBackCamera } from './CodeScannerView';
+export type {
+  CameraPermission,
+  CameraPermissionStatus,
+  CodeScannerViewProps,
+  ScannedCode,
+  ScannedCodeType,
+} from './types';

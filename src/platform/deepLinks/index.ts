@@ -1,2 +1,2 @@
 export { deepLinkSdk } from './deepLinkSdk';
-export type { DeepLinkEvent, DeepLinkListener, DeepLinkParams, DeepLinkSdk } from './types';
+export type { DeepLinkEvent, DeepLinkListener, DeepLinkOpenOptions, DeepLinkParams, DeepLinkSdk } from './types';

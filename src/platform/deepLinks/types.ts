@@ -13,6 +13,10 @@ export interface DeepLinkEvent {
   params?: DeepLinkParams | null;
 }
 
+export interface DeepLinkOpenOptions {
+  newActivity?: boolean;
+}
+
 export type DeepLinkListener = (event: DeepLinkEvent) => void;
 
 /** The deep-link service's client. */
@@ -23,6 +27,9 @@ export interface DeepLinkSdk {
   subscribe(listener: DeepLinkListener): () => void;
   /** Parameters of the latest link that referred the user to the app. */
   getLatestReferringParams(): Promise<DeepLinkParams>;
-  /** Hands a link of the service to its client, which resolves it into a link event. */
-  openURL(url: string): void;
+  /**
+   * Hands a link of the service to its client, which resolves it into a link event. On Android
+   * `newActivity` opens it in a new activity of the app rather than the current one.
+   */
+  openURL(url: string, options?: DeepLinkOpenOptions): void;
 }

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import { Analytics } from '../../services/analytics';
 import { BranchDeepLinks } from '../../services/deepLinks';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
 import {
@@ -12,6 +13,7 @@ import {
   lastSessionSelector,
   paymentMethodsSelector,
 } from '../../store';
+import { QrModalButton } from '../QrCodeScanner';
 import { RoutePlaceholder, type PlaceholderAction } from '../RoutePlaceholder';
 
 type Props = AppScreenProps<'home'>;
@@ -48,14 +50,22 @@ export function HomeContainer({ navigation, route }: Props) {
 
   useReferringLink(navigation, signedIn, hasCard);
 
-  const takeCharger = () => {
-    if (!signedIn) navigateInApp(navigation, 'auth');
-    else if (!hasCard) navigateInApp(navigation, 'paymentMethod');
+  // The get-charger gate: the scanner opens only when it resolves.
+  const handleGetCharger = (): Promise<void> => {
+    if (!signedIn) {
+      navigateInApp(navigation, 'auth');
+      return Promise.reject();
+    }
+    if (hasCard) {
+      void Analytics.reportEvent('Take charger 1');
+      return Promise.resolve();
+    }
+    navigateInApp(navigation, 'paymentMethod');
+    return Promise.reject();
   };
 
   const actions: PlaceholderAction[] = [
     { label: 'Меню', testID: 'home-menu', onPress: () => navigation.dispatch(DrawerActions.openDrawer()) },
-    { label: 'Взять пауэрбанк', testID: 'home-get-charger', onPress: takeCharger },
     signedIn
       ? { label: 'Профиль', testID: 'home-profile', onPress: () => navigateInApp(navigation, 'profile') }
       : { label: 'Войти', testID: 'home-login', onPress: () => navigateInApp(navigation, 'auth') },
@@ -84,6 +94,13 @@ export function HomeContainer({ navigation, route }: Props) {
 
   return (
     <RoutePlaceholder route="home" title="Карта" actions={actions}>
+      <QrModalButton
+        testID="home-get-charger"
+        onAccept={() => {
+          void Analytics.reportEvent('get charger pressed', { from: 'map' });
+          return handleGetCharger();
+        }}
+      />
       {sessionSuccess && <Text testID="home-session-success">Аренда началась</Text>}
       {activeSession?.session_status ? (
         <Text testID="home-active-session">Аренда: {activeSession.session_status}</Text>

@@ -1,71 +1,122 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Analytics } from '../../services/analytics';
 import { isStationCode } from '../../services/deepLinks';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
-import { check, checkSelector, clearCheck, profileSelector } from '../../store';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import {
+  check,
+  checkSelector,
+  clearCheck,
+  getDevice,
+  loadingCheckSelector,
+  loadingGetDeviceSelector,
+  profileSelector,
+  sessionErrorSelector,
+  type RootState,
+} from '../../store';
+import { Loading } from '../../ui';
+import { RentConfirm } from './RentConfirm';
+import { RentEnterCode, type RentEnterCodeValues } from './RentEnterCode';
+import { styles } from './styles';
 
 type Props = AppScreenProps<'rent'>;
 
-function CodeEntry({ initial, onSubmit }: { initial: string; onSubmit: (code: string) => void }) {
-  const [code, setCode] = useState(initial);
+const stationNumberOf = (value: unknown): string | undefined =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
+
+/** The route "rent": checks a station named by a link or typed by hand, confirms it, starts the rental. */
+export function RentContainer({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const record = useSelector(checkSelector);
+  const error = useSelector(sessionErrorSelector);
+  const checking = useSelector(loadingCheckSelector);
+  const linkCode = route.params?.code;
+  const isInitialCode = typeof linkCode === 'string' && linkCode !== '';
+  // The station the rental starts at; it never needs a redraw of its own.
+  const stationCode = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    // The code comes from a link: only a well-formed one reaches the back end.
+    if (!isStationCode(linkCode)) return;
+    stationCode.current = linkCode;
+    dispatch(check.request({ station_short_number: linkCode }));
+  }, [dispatch, linkCode]);
+
+  // Without a payment method the user is sent to bind one, once. A profile still on its way is not
+  // taken for one without a card: the decision waits for it.
+  const profile = useSelector(profileSelector);
+  const cardChecked = useRef(false);
+  useEffect(() => {
+    if (cardChecked.current || !profile) return;
+    cardChecked.current = true;
+    if (!profile.payment_methods || profile.payment_methods.length === 0) navigateInApp(navigation, 'paymentMethod', {});
+  }, [navigation, profile]);
+
+  useEffect(() => {
+    if (error) void Analytics.reportEvent('entered station code checked error', { error, fromQr: isInitialCode });
+    // Reported when the error changes only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  // A record left behind (the system back button during a check) would show as the next visit's confirmation.
+  useEffect(() => () => void dispatch(clearCheck()), [dispatch]);
+
+  const handleReset = () => {
+    setTimeout(() => dispatch(clearCheck()), 0);
+  };
+  const handleBackPress = () => {
+    handleReset();
+    navigateInApp(navigation, 'home', {});
+  };
+  const handlePaymentMethod = () => {
+    handleReset();
+    navigateInApp(navigation, 'paymentMethod', {});
+  };
+  const handleCode = ({ code }: RentEnterCodeValues) => {
+    void Analytics.reportEvent('submit station code pressed', { code });
+    if (!isStationCode(code)) return;
+    stationCode.current = code;
+    dispatch(check.request({ station_short_number: code }));
+  };
+  const handleConfirm = () => {
+    const state = store.getState();
+    // One start at a time: a second press before the screen has redrawn sends nothing.
+    if (loadingGetDeviceSelector(state)) return;
+    const code = stationCode.current ?? stationNumberOf(checkSelector(state)?.station_short_number);
+    if (code === undefined) return;
+    void Analytics.reportEvent('final get charger pressed', { code });
+    dispatch(getDevice.request({ station_short_number: code, dtype: 0 }));
+  };
+
+  if (checking) {
+    return (
+      <SafeAreaView style={styles.root}>
+        <Loading testID="rent-loading" />
+      </SafeAreaView>
+    );
+  }
+  if (record) {
+    return (
+      <RentConfirm
+        isInitialCode={isInitialCode}
+        check={record}
+        error={error}
+        onBackPress={handleBackPress}
+        onPaymentMethod={handlePaymentMethod}
+        onSubmit={handleConfirm}
+      />
+    );
+  }
   return (
-    <TextInput
-      testID="rent-code"
-      value={code}
-      onChangeText={setCode}
-      onSubmitEditing={() => onSubmit(code.trim())}
-      autoCapitalize="characters"
-      maxLength={32}
-      style={styles.input}
+    <RentEnterCode
+      key={linkCode ?? ''}
+      error={error}
+      code={linkCode}
+      onBackPress={handleBackPress}
+      onPaymentMethod={handlePaymentMethod}
+      onSubmit={handleCode}
     />
   );
 }
-
-export function RentContainer({ navigation, route }: Props) {
-  const dispatch = useDispatch();
-  const profile = useSelector(profileSelector);
-  const station = useSelector(checkSelector);
-  const linkCode = route.params?.code;
-
-  // The code may come from a link: only a well-formed one reaches the back end.
-  const checkStation = (code: string | undefined) => {
-    if (isStationCode(code)) dispatch(check.request({ station_short_number: code }));
-  };
-
-  useEffect(() => {
-    if (isStationCode(linkCode)) dispatch(check.request({ station_short_number: linkCode }));
-  }, [dispatch, linkCode]);
-
-  const hasPaymentMethod = (profile?.payment_methods?.length ?? 0) > 0;
-  useEffect(() => {
-    if (profile && !hasPaymentMethod) navigateInApp(navigation, 'paymentMethod', {});
-  }, [navigation, profile, hasPaymentMethod]);
-
-  const leaveFor = (target: 'home' | 'paymentMethod') => {
-    dispatch(clearCheck());
-    navigateInApp(navigation, target, {});
-  };
-
-  return (
-    <RoutePlaceholder
-      route="rent"
-      title="Аренда"
-      actions={[
-        { label: 'Назад', testID: 'rent-back', onPress: () => leaveFor('home') },
-        { label: 'Способ оплаты', testID: 'rent-payment-method', onPress: () => leaveFor('paymentMethod') },
-      ]}
-    >
-      {station ? (
-        <Text testID="rent-station">Станция {String(station.station_short_number ?? '')}</Text>
-      ) : (
-        <CodeEntry key={linkCode ?? ''} initial={linkCode ?? ''} onSubmit={checkStation} />
-      )}
-    </RoutePlaceholder>
-  );
-}
-
-const styles = StyleSheet.create({
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 12, fontSize: 18 },
-});

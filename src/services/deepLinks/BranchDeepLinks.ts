@@ -1,4 +1,10 @@
-import { deepLinkSdk, type DeepLinkEvent, type DeepLinkParams, type DeepLinkSdk } from '../../platform/deepLinks';
+import {
+  deepLinkSdk,
+  type DeepLinkEvent,
+  type DeepLinkOpenOptions,
+  type DeepLinkParams,
+  type DeepLinkSdk,
+} from '../../platform/deepLinks';
 import { urlOpener, type UrlOpener } from '../../platform/linking';
 import { buildRentLink, stationCodeFromPath } from './rentLink';
 
@@ -48,6 +54,11 @@ export class BranchDeepLinksService {
   async fromDeepLink(): Promise<boolean> {
     const params = await this.sdk.getLatestReferringParams();
     return rentLinkOf(params) !== undefined && !this.isFollowed(params);
+  }
+
+  /** Hands a link of the service to its client, which reports it back through the subscription. */
+  openURL(url: string, options?: DeepLinkOpenOptions): void {
+    this.sdk.openURL(url, options);
   }
 
   private isFollowed(params: DeepLinkParams): boolean {

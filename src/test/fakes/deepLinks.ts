@@ -1,4 +1,4 @@
-import type { DeepLinkEvent, DeepLinkParams, DeepLinkSdk } from '../../platform/deepLinks';
+import type { DeepLinkEvent, DeepLinkOpenOptions, DeepLinkParams, DeepLinkSdk } from '../../platform/deepLinks';
 import { createListeners } from '../../utils/createListeners';
 import { defineFake } from './defineFake';
 
@@ -8,6 +8,8 @@ export function createDeepLinksFake() {
   let latest: DeepLinkParams | Error = {};
   let sessionTtl: number | undefined;
   let openedUrls: string[] = [];
+  let openOptions: (DeepLinkOpenOptions | undefined)[] = [];
+  let openFailure: Error | null = null;
   const seam: DeepLinkSdk = {
     setInitSessionTtl: milliseconds => {
       sessionTtl = milliseconds;
@@ -17,8 +19,10 @@ export function createDeepLinksFake() {
       if (latest instanceof Error) throw latest;
       return latest;
     },
-    openURL: url => {
+    openURL: (url, options) => {
+      if (openFailure) throw openFailure;
       openedUrls.push(url);
+      openOptions.push(options);
     },
   };
   return defineFake('deepLinks', seam, {
@@ -26,15 +30,23 @@ export function createDeepLinksFake() {
     emit(event: DeepLinkEvent) {
       events.emit(event);
     },
-    /** The parameters of the latest referring link, or the failure of reading them. */
-    set(next: { latestReferringParams: DeepLinkParams | Error }) {
-      latest = next.latestReferringParams;
+    /**
+     * The parameters of the latest referring link (or the failure of reading them), and the
+     * failure of every `openURL`, as a client that is not set up throws.
+     */
+    set(next: { latestReferringParams?: DeepLinkParams | Error; openFailure?: Error | null }) {
+      if (next.latestReferringParams !== undefined) latest = next.latestReferringParams;
+      if (next.openFailure !== undefined) openFailure = next.openFailure;
     },
     get sessionTtl() {
       return sessionTtl;
     },
     get openedUrls(): readonly string[] {
       return openedUrls;
+    },
+    /** The options each opened link was handed with, in the same order. */
+    get openOptions(): readonly (DeepLinkOpenOptions | undefined)[] {
+      return openOptions;
     },
     get listenerCount() {
       return events.size;
@@ -44,6 +56,8 @@ export function createDeepLinksFake() {
       latest = {};
       sessionTtl = undefined;
       openedUrls = [];
+      openOptions = [];
+      openFailure = null;
     },
   });
 }

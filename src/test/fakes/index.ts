@@ -1,5 +1,6 @@
 // The Jest fakes of the platform seams, one entry a seam. jest/setup.ts puts each in place of its
 // seam's phone file and resets them all after every test.
+import { createAlertFake } from './alert';
 import { createAnalyticsFake } from './analytics';
 import { createAppRestartFake } from './appRestart';
 import { createAppStateFake } from './appState';
@@ -27,6 +28,7 @@ export type { FakeLocationState } from './location';
 export const fakes = {
   /** The journal of every call to a fake, across seams. */
   calls,
+  alert: createAlertFake(),
   analytics: createAnalyticsFake(),
   appRestart: createAppRestartFake(),
   appState: createAppStateFake(),

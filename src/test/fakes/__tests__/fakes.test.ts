@@ -24,7 +24,7 @@ test.each<[string, unknown, unknown]>([
   ['analytics', analyticsClient, fakes.analytics],
   ['appRestart', appRestart, fakes.appRestart],
   ['appState', appState, fakes.appState],
-  ['camera', cameraPermission, fakes.camera],
+  ['camera', cameraPermission, fakes.camera.permission],
   ['crashReporting', crashReporting, fakes.crashReporting],
   ['credentials', credentialStore, fakes.credentials],
   ['deepLinks', deepLinkSdk, fakes.deepLinks],

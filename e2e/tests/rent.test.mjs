@@ -1,0 +1,142 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { issueToken } from '../../dev-backend/server.mjs';
+import { fakeCameraArgs, writeQrVideo } from '../fakeCamera.mjs';
+import { launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
+
+const videos = mkdtempSync(path.join(os.tmpdir(), 'quorvel-camera-'));
+after(() => rmSync(videos, { recursive: true, force: true }));
+
+const MOSCOW_STATION = { latitude: 55.7558, longitude: 37.6173 };
+const TEL_AVIV_STATION = { latitude: 32.0775, longitude: 34.7748 };
+const CARD_HOLDER = 79990000001;
+const ISRAELI_CARD_HOLDER = 972501234567;
+const TOKEN_KEY = 'quorvel.credentials.token';
+
+/** Screens slide and fade in: a picture is taken once they are still, as the user then sees them. */
+async function still(page) {
+  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+}
+
+/**
+ * A browser whose camera films `qrText`, and the app in it with a user of a card signed in (the
+ * stand-in's token in the tab's credential store).
+ */
+async function withSignedInApp(
+  { qrText, acceptCamera = true, phone = CARD_HOLDER, locale, position = MOSCOW_STATION, backend: backendOptions = {} },
+  run,
+) {
+  const video = writeQrVideo(qrText, path.join(videos, `${Math.random().toString(36).slice(2)}.y4m`));
+  const browser = await launchBrowser({ args: fakeCameraArgs(video) });
+  const backend = await startBackend({ rentalPreparingMs: 1000, pollIntervalMs: 1000, ...backendOptions });
+  const token = issueToken(backend.state, phone);
+  // Playwright answers permission questions for the page itself: the camera is the user's earlier answer.
+  const permissions = acceptCamera ? ['geolocation', 'camera'] : ['geolocation'];
+  const session = await openPage(browser, { permissions, geolocation: position, locale });
+  try {
+    await session.context.addInitScript(
+      ([key, value]) => window.sessionStorage.setItem(key, value),
+      [TOKEN_KEY, `Bearer ${token}`],
+    );
+    const { page } = session;
+    // The gate judges the profile: the button is pressed once it is in, as a user would wait for the map.
+    const profile = page.waitForResponse(response => response.url().includes('/mobile/getprofile') && response.ok());
+    await page.goto(`${backend.url}/`);
+    await page.getByTestId('screen-home').waitFor();
+    await profile;
+    await run({ ...session, backend });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.context.close();
+    await backend.close();
+    await browser.close();
+  }
+}
+
+test('a user with a card scans a station: the rent screen checks it, the rental starts and is followed', async () => {
+  await withSignedInApp({ qrText: 'https://qr.urent.ru/s/100101' }, async ({ page }) => {
+    await page.getByTestId('home-get-charger').click();
+    // The camera reads the station's code by itself; the scanner closes and the station is checked.
+    await page.getByText('Убедитесь что вы у автомата №100101', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('qr-scanner').count(), 0);
+    assert.match(await page.getByTestId('rent-address').innerText(), /Манежная пл\., 1, стр\. 2, ТЦ «Охотный Ряд»/);
+    await still(page);
+    await screenshot(page, 'rent-confirm');
+
+    // The rental terms open beside the app.
+    const terms = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Условия аренды зарядника' }).click();
+    const termsPage = await terms;
+    await termsPage.getByRole('heading', { name: 'Условия аренды зарядника' }).waitFor();
+    await termsPage.close();
+
+    await page.getByRole('button', { name: 'Забрать зарядник' }).click();
+    await page.getByTestId('home-session-success').waitFor();
+    // Polling follows the new rental until the back end reports it active.
+    await page.getByText('Аренда: active').waitFor();
+    await screenshot(page, 'rent-started-home');
+  });
+});
+
+test('typing the number of a busy station by hand shows why it cannot be rented', async () => {
+  await withSignedInApp({ qrText: 'https://example.com/not-a-station' }, async ({ page }) => {
+    await page.getByTestId('home-get-charger').click();
+    await page.getByText('Отсканируйте QR').waitFor();
+    // The camera picture is up and playing; what it films is not a station, so the scanner stays.
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await still(page);
+    await screenshot(page, 'qr-scanner');
+    assert.equal(await page.getByTestId('qr-scanner').count(), 1);
+
+    await page.getByRole('button', { name: 'Ввести код вручную' }).click();
+    await page.getByText('Введите код автомата, рядом с которым вы находитесь', { exact: false }).waitFor();
+    const done = page.getByRole('button', { name: 'Готово' });
+    await page.getByTestId('rent-code').fill('100');
+    assert.equal(await done.isDisabled(), true);
+    await page.getByTestId('rent-code').fill('100199');
+    await done.click();
+    await page.getByText('На станции нет свободных пауэрбанков').waitFor();
+    // The form is shown afresh after the check; only a code from a link would stay in it.
+    assert.equal(await page.getByTestId('rent-code').inputValue(), '');
+    await page.getByTestId('station-picture').waitFor();
+    await still(page);
+    await screenshot(page, 'rent-enter-code-busy');
+
+    await page.getByTestId('rent-back').click();
+    await page.getByTestId('screen-home').waitFor();
+  });
+});
+
+test('a refused camera shows why scanning cannot work, and the code can still be typed', async () => {
+  await withSignedInApp({ qrText: 'https://qr.urent.ru/s/100101', acceptCamera: false }, async ({ page }) => {
+    await page.getByTestId('home-get-charger').click();
+    await page.getByText('You will not be able to scan if you do not allow camera access').waitFor();
+    await still(page);
+    await screenshot(page, 'qr-scanner-camera-refused');
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.locator('video').count(), 0);
+    await page.getByRole('button', { name: 'Ввести код вручную' }).click();
+    await page.getByTestId('rent-code').waitFor();
+  });
+});
+
+test('in Hebrew the scanned station is confirmed right to left', async () => {
+  const options = { qrText: 'https://qr.urent.ru/s/200101', phone: ISRAELI_CARD_HOLDER, locale: 'he-IL', position: TEL_AVIV_STATION };
+  await withSignedInApp(options, async ({ page }) => {
+    // The language's direction applies from the next start, as on a phone.
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByTestId('home-get-charger').click();
+    await page.getByText('ודאו שאתם ליד עמדה מס׳ 200101').waitFor();
+    await page.getByRole('button', { name: 'לקחת מטען' }).waitFor();
+    await still(page);
+    await screenshot(page, 'rent-confirm-hebrew');
+  });
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { Modal, type ModalProps } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { navigateInApp, type DrawerParamList } from '../../services/navigation';
+import type { DialogProps } from './DialogButton';
+import { DeviceQrCodeScanner } from './DeviceQrCodeScanner';
+
+export type QrScannerModalProps = DialogProps & Omit<ModalProps, 'visible' | 'onDismiss'>;
+
+/** The full-screen scanner; it is built anew at each opening, so every opening starts afresh. */
+export function QrScannerModal({ visible, onDismiss, ...rest }: QrScannerModalProps) {
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  return (
+    <Modal animationType="slide" statusBarTranslucent {...rest} visible={visible} onDismiss={onDismiss} onRequestClose={onDismiss}>
+      {visible ? <DeviceQrCodeScanner onClose={onDismiss} onManual={() => navigateInApp(navigation, 'rent', {})} /> : null}
+    </Modal>
+  );
+}

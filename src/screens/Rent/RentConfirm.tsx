@@ -1,0 +1,139 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+import type { ICheck } from '../../api';
+import { Markdown } from '../../components';
+import { ConfigService } from '../../config';
+import { Analytics } from '../../services/analytics';
+import { openLink } from '../../services/links';
+import { loadingGetDeviceSelector, locationSelector, type RentFailure } from '../../store';
+import { Btn, Icon, Separator, Spacer, Text } from '../../ui';
+import { rentConfirmMessages as messages } from './messages';
+import { Rent } from './Rent';
+import { distanceThreshold, rentDistance } from './rentDistance';
+import { failureText, isCardError } from './rentFailure';
+import { styles } from './styles';
+
+export interface RentConfirmProps {
+  /** The route gave the station code (a scanned or followed link). */
+  isInitialCode: boolean;
+  check: ICheck;
+  error?: RentFailure | null;
+  onBackPress: () => void;
+  onPaymentMethod: () => void;
+  onSubmit: () => void;
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+export function RentConfirm({ isInitialCode, check, error, onBackPress, onPaymentMethod, onSubmit }: RentConfirmProps) {
+  const intl = useIntl();
+  const position = useSelector(locationSelector);
+  const submitting = useSelector(loadingGetDeviceSelector);
+  const [locale, setLocale] = useState('');
+  const [threshold, setThreshold] = useState(Infinity);
+
+  // Read once the screen has shown, as the check-screen event expects: its first report is made
+  // against the unread, infinite threshold, and a second follows with the read one.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setThreshold(distanceThreshold(ConfigService.getConfig().RENT_DISTANCE_THRESHOLD_METERS));
+    setLocale(ConfigService.getI18n()?.locale ?? '');
+  }, []);
+
+  const distance = rentDistance(check, position);
+  const tooFar = distance > threshold;
+  const cardError = isCardError(error);
+
+  useEffect(() => {
+    // NaN and 0 are both "not known": no event then.
+    if (!threshold || !distance) return;
+    void Analytics.reportEvent('station final check screen', { distanceTooFar: distance > threshold, fromQr: isInitialCode, data: check });
+    // Reported when the threshold or the distance changes; the record rides along as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [threshold, distance]);
+
+  const id = String(check.station_short_number ?? '');
+  const title = tooFar
+    ? intl.formatMessage(messages.titleTooFar, { id, distance })
+    : intl.formatMessage(messages.title, { id });
+  const tariff = check.tariff_descriptions?.[locale] ?? undefined;
+  const deposit = check.deposit ?? undefined;
+  const depositText = textOf((deposit?.descriptions as Record<string, unknown> | null | undefined)?.[locale]);
+  const errorText = error ? failureText(error, intl.formatMessage(messages.errorUnknown)) : undefined;
+
+  const cancel = () => {
+    void Analytics.reportEvent('cancel rent confirmation btn pressed', { distanceTooFar: tooFar, data: check });
+    onBackPress();
+  };
+  const openTerms = () => {
+    const terms = textOf(ConfigService.getConfig().TERMS_URL);
+    if (terms) void openLink(terms);
+  };
+
+  return (
+    <Rent title={title} warning={tooFar} onBackPress={onBackPress}>
+      <Text size="body2" weight="bold" testID="rent-address">
+        {intl.formatMessage(messages.address, {
+          address: [check.location_address ?? '', check.location_name ?? ''].join(', '),
+        })}
+      </Text>
+      <Separator />
+      {textOf(tariff?.description1) ? (
+        <Text size="body2" weight="bold">
+          {tariff?.description1}
+        </Text>
+      ) : null}
+      {textOf(tariff?.description2) ? <Markdown>{tariff?.description2 ?? ''}</Markdown> : null}
+      {deposit ? (
+        <>
+          <Separator />
+          <Text size="body2" weight="bold" testID="rent-deposit">
+            {intl.formatMessage(messages.deposit, { amount: deposit.amount || 0, currency: deposit.currencySymbol ?? '' })}
+          </Text>
+          {depositText ? <Markdown>{depositText}</Markdown> : null}
+        </>
+      ) : null}
+      <Spacer />
+      {error ? (
+        <>
+          {errorText ? (
+            <Text size="caption" weight="bold" color="$red" testID="rent-error">
+              {errorText}
+            </Text>
+          ) : null}
+          <Spacer />
+        </>
+      ) : null}
+      {cardError ? (
+        <Btn onPress={onPaymentMethod} testID="rent-payment-method">
+          {intl.formatMessage(messages.paymentMethod)}
+        </Btn>
+      ) : tooFar ? (
+        <>
+          <Btn bordered style={styles.yellowBtn} disabled={submitting} onPress={onSubmit} testID="rent-submit">
+            <View style={styles.row}>
+              <Text size="body2" weight="bold" transform="uppercase">
+                {intl.formatMessage(submitting ? messages.submitting : messages.submitAnyway)}
+              </Text>
+              <Icon name="warning" color="$yellow" />
+            </View>
+          </Btn>
+          <Spacer />
+          <Btn danger disabled={submitting} onPress={cancel} testID="rent-cancel">
+            {intl.formatMessage(messages.cancelSubmit)}
+          </Btn>
+        </>
+      ) : (
+        <Btn disabled={submitting} onPress={onSubmit} testID="rent-submit">
+          {intl.formatMessage(submitting ? messages.submitting : messages.submit)}
+        </Btn>
+      )}
+      <Spacer margin="lg" />
+      <Btn transparent textColor="$green" onPress={openTerms} testID="rent-terms">
+        {intl.formatMessage(messages.rentTerms)}
+      </Btn>
+    </Rent>
+  );
+}

@@ -1,0 +1,1 @@
+export { isHttpsUrl, linkMessages, openHttpsLink, openLink, openServiceLink } from './openLink';
