@@ -5,3 +5,5 @@ export { settle } from './settle';
 export { fakeStorage, restoreBrowserStorage, setBrowserStorage, type BrowserStorageName } from './browserStorage';
 export { createTestStore } from './createTestStore';
 export { fakes } from './fakes';
+export { recordAnalyticsEvents } from './analyticsEvents';
+export { configureEnv } from './configure';
