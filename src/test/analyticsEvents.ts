@@ -7,6 +7,8 @@ import { Analytics } from '../services/analytics';
  */
 export async function recordAnalyticsEvents() {
   await Analytics.init();
+  // The in-memory client echoes every event to the console in development builds.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   const spy = jest.spyOn(analyticsClient, 'reportEvent');
   spy.mockClear();
   return {

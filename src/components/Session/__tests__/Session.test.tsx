@@ -33,7 +33,7 @@ async function expand() {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  jest.useFakeTimers({ now: NOW });
   await configureEnv({ WHATSAPP_LINK: 'https://wa.me/78005553535', TELEGRAM_LINK: 'https://t.me/quorvel_support' });
 });
 
