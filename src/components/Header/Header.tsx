@@ -11,10 +11,12 @@ export interface HeaderProps {
   children?: ReactNode;
   /** Shows the back control; the hardware back button calls it too. */
   onBackPress?: () => void;
+  /** Test id of the back control; "header-back" when absent. */
+  backTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export function Header({ children, onBackPress, style }: HeaderProps) {
+export function Header({ children, onBackPress, backTestID = 'header-back', style }: HeaderProps) {
   const intl = useIntl();
   // Reads the handler of the latest render, so a screen may pass a new function each time.
   const handleHardwareBack = useEffectEvent((): boolean => {
@@ -28,7 +30,7 @@ export function Header({ children, onBackPress, style }: HeaderProps) {
   return (
     <View style={[styles.header, style]}>
       {onBackPress ? (
-        <Btn transparent style={styles.back} onPress={onBackPress} testID="header-back">
+        <Btn transparent style={styles.back} onPress={onBackPress} testID={backTestID}>
           <Icon name="arrowLeft" width={16} height={14} style={{ transform: [{ rotate: layoutDirection.isRTL() ? '180deg' : '0deg' }] }} />
           <Spacer margin="none" marginRight="sm" />
           <Text size="body2" weight="bold" color="$green">
