@@ -29,7 +29,7 @@ async function openSignedIn(url, phone, contextOptions = {}) {
   const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, ...contextOptions });
   const token = await signIn(url, phone);
   await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
-  return session;
+  return { ...session, token };
 }
 
 /** Reaches the history the way a user does: the menu of the map, then its history item. */
@@ -59,6 +59,17 @@ async function scrollToTheEnd(page) {
       return;
     }
   }
+}
+
+/** Waits until the text is fully shown: a dialog fades in. */
+async function waitShown(page, text) {
+  await page.getByText(text, { exact: true }).waitFor();
+  await page.waitForFunction(wanted => {
+    const found = [...document.querySelectorAll('div')].find(element => element.textContent === wanted && element.children.length === 0);
+    let opacity = 1;
+    for (let element = found; element; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
+    return found !== undefined && opacity > 0.99;
+  }, text);
 }
 
 function recordHistoryPages(page) {
@@ -145,6 +156,43 @@ test('in Hebrew the history reads right to left', async () => {
     assert.match(await card.innerText(), /סה״כ/);
     assert.match(await card.innerText(), /₪/);
     await screenshot(page, 'session-history-hebrew');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await backend.close();
+  }
+});
+
+test('a running rental in the history offers help: the dialog opens the support chat in a new tab and stays', async () => {
+  const backend = await startBackend({ rentalPreparingMs: 0, rentalActiveMs: Infinity });
+  const { context, page, errors, token } = await openSignedIn(backend.url, 79990000001);
+  try {
+    // A power bank taken just now, through the back end.
+    const taken = await fetch(`${backend.url}/v1/mobile/getdevice`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+      body: JSON.stringify({ station_short_number: '100101', dtype: 0, prefix: 'ru', locale: 'ru' }),
+    });
+    const [{ session_id: rentalId }] = await taken.json();
+    // The support chat is outside; the test answers for it.
+    await context.route('https://t.me/**', route => route.fulfill({ contentType: 'text/html', body: '<title>Telegram</title>' }));
+
+    await page.goto(`${backend.url}/`);
+    await page.getByTestId('screen-home').waitFor();
+    await openHistory(page);
+    const running = page.getByTestId(`sessionItem-${rentalId}`);
+    await running.waitFor();
+    assert.match(await running.innerText(), /Активная/);
+    await page.getByText('Нужна помощь', { exact: true }).click();
+    await waitShown(page, 'Напишите нам в мессенджер если возникли трудности.');
+    await screenshot(page, 'session-history-help');
+
+    const [chat] = await Promise.all([context.waitForEvent('page'), page.getByText('Telegram', { exact: true }).click()]);
+    assert.equal(chat.url(), 'https://t.me/quorvel_support');
+    await chat.close();
+    await page.getByText('Whatsapp', { exact: true }).waitFor();
+    await page.getByText('ОК', { exact: true }).click();
+    await page.getByText('Напишите нам в мессенджер если возникли трудности.').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
