@@ -81,7 +81,7 @@ export function Session({ data, canExpand = true, onReturn }: SessionProps) {
   return (
     <Panel bottom testID="session-card">
       {expanded ? (
-        <Pressable testID="session-collapse" onPressIn={() => setExpanded(false)}>
+        <Pressable testID="session-collapse" delayPressIn={0} onPressIn={() => setExpanded(false)}>
           <Text size="headline" weight="xbold" transform="uppercase" align="center">
             {intl.formatMessage(messages.activeSession)}
           </Text>
@@ -90,6 +90,8 @@ export function Session({ data, canExpand = true, onReturn }: SessionProps) {
       ) : null}
       <Pressable
         testID="session-summary"
+        // The card answers the moment a touch begins, not once it has lasted a while.
+        delayPressIn={0}
         onPressIn={mayExpand ? () => setExpanded(true) : undefined}
         style={({ pressed }) => (pressed && mayExpand ? styles.summaryPressed : undefined)}
       >
