@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import { useIntl, type IntlShape } from 'react-intl';
 import type { ISession } from '../../api';
 import { ConfigService } from '../../config';
@@ -49,6 +49,29 @@ function Row({ label, value, caption = false, testID }: { label: string; value: 
 }
 
 /**
+ * A block that acts the moment a touch begins on it, before the touch ends or moves. Without
+ * `onStart` it takes no touch and shows no pressed look.
+ */
+function TouchStart({ onStart, pressedStyle, testID, children }: { onStart?: () => void; pressedStyle?: ViewStyle; testID: string; children: ReactNode }) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View
+      testID={testID}
+      onStartShouldSetResponder={() => onStart !== undefined}
+      onResponderGrant={() => {
+        setPressed(true);
+        onStart?.();
+      }}
+      onResponderRelease={() => setPressed(false)}
+      onResponderTerminate={() => setPressed(false)}
+      style={pressed && onStart ? pressedStyle : undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
  * The running rental, docked at the bottom of the home screen. It keeps no timer: each drawing
  * works its durations out anew from the record and the current time.
  */
@@ -81,20 +104,14 @@ export function Session({ data, canExpand = true, onReturn }: SessionProps) {
   return (
     <Panel bottom testID="session-card">
       {expanded ? (
-        <Pressable testID="session-collapse" delayPressIn={0} onPressIn={() => setExpanded(false)}>
+        <TouchStart testID="session-collapse" onStart={() => setExpanded(false)}>
           <Text size="headline" weight="xbold" transform="uppercase" align="center">
             {intl.formatMessage(messages.activeSession)}
           </Text>
           <Spacer />
-        </Pressable>
+        </TouchStart>
       ) : null}
-      <Pressable
-        testID="session-summary"
-        // The card answers the moment a touch begins, not once it has lasted a while.
-        delayPressIn={0}
-        onPressIn={mayExpand ? () => setExpanded(true) : undefined}
-        style={({ pressed }) => (pressed && mayExpand ? styles.summaryPressed : undefined)}
-      >
+      <TouchStart testID="session-summary" onStart={mayExpand ? () => setExpanded(true) : undefined} pressedStyle={styles.summaryPressed}>
         <Row testID="session-inUse" label={intl.formatMessage(messages.inUse)} value={inUse} />
         <Spacer margin="xxs" />
         {expanded ? (
@@ -102,7 +119,7 @@ export function Session({ data, canExpand = true, onReturn }: SessionProps) {
         ) : (
           <Row caption testID="session-untilPayment" label={intl.formatMessage(messages.nextPayment)} value={untilPayment} />
         )}
-      </Pressable>
+      </TouchStart>
       {expanded ? (
         <View testID="session-details">
           <Separator />

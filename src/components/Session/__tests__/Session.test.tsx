@@ -29,7 +29,7 @@ const render = (data: Partial<ISession> = {}, props: { canExpand?: boolean; onRe
 const row = (name: string) => screen.getByTestId(`session-${name}`);
 
 async function expand() {
-  await fireEvent(screen.getByTestId('session-summary'), 'pressIn');
+  await fireEvent(screen.getByTestId('session-summary'), 'responderGrant');
 }
 
 beforeEach(async () => {
@@ -117,7 +117,7 @@ test('a touch on the header collapses; Return collapses and calls onReturn', asy
   const onReturn = jest.fn();
   await render({}, { onReturn });
   await expand();
-  await fireEvent(screen.getByTestId('session-collapse'), 'pressIn');
+  await fireEvent(screen.getByTestId('session-collapse'), 'responderGrant');
   expect(screen.queryByText('Текущая сессия')).toBeNull();
 
   await expand();
