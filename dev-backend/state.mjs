@@ -27,6 +27,7 @@ function numberOption(value, fallback) {
  * @param {number} [options.rentalPreparingMs] a new rental is "preparation" this long, then "active" (default 2000)
  * @param {number} [options.rentalActiveMs] then it stays "active" this long and ends by itself; Infinity: never (default 10000)
  * @param {number} [options.pollIntervalMs] SESSION_POLL_INTERVAL in every region's configuration (default 2000)
+ * @param {number} [options.debtRetryWaitMs] after a declined debt payment, a retry this soon is refused with the seconds left (default 60000)
  * @param {Record<string, object[]>} [options.messages] message sets by "region-language" or by language, over the built-in English and Hebrew sets
  * @param {object[]} [options.users] accounts added to (or, by phone, replacing) the fixture accounts
  * @param {string} [options.geocodeCountry] the country every geocoding request answers, instead of guessing from the point
@@ -48,6 +49,7 @@ export function createState(options = {}) {
     rentalPreparingMs: numberOption(options.rentalPreparingMs ?? process.env.QV_BACKEND_PREPARING_MS, 2000),
     rentalActiveMs: numberOption(options.rentalActiveMs ?? process.env.QV_BACKEND_RENTAL_MS, 10_000),
     pollIntervalMs: numberOption(options.pollIntervalMs, 2000),
+    debtRetryWaitMs: numberOption(options.debtRetryWaitMs, 60_000),
     messages: { ...messageSets, ...options.messages },
     geocodeCountry: options.geocodeCountry ?? null,
     failProfileUpdate: Boolean(options.failProfileUpdate),

@@ -21,16 +21,16 @@ function debtPayment(req, user) {
   if (user.paymentMethods.length === 0) return json({ error_code: 3, message: 'Привяжите карту, чтобы погасить задолженность' }, 400);
   const time = state.now();
   if (user.decliningCard) {
-    const waited = time >= user.debtRetryAt;
-    if (waited) user.debtRetryAt = time + 60_000;
-    return json(
-      {
-        error_code: waited ? 1 : 5,
-        message: waited ? 'Банк отклонил списание. Попробуйте позже или привяжите другую карту' : 'Повторить можно позже',
-        seconds_left: Math.ceil((user.debtRetryAt - time) / 1000),
-      },
-      400,
-    );
+    // A declined charge is an answer like any other; trying again before the bank's wait is over
+    // is refused with the seconds still to wait.
+    if (time < user.debtRetryAt) {
+      return json(
+        { error_code: 5, message: 'Повторить можно позже', seconds_left: Math.ceil((user.debtRetryAt - time) / 1000) },
+        400,
+      );
+    }
+    user.debtRetryAt = time + state.debtRetryWaitMs;
+    return json({ error_code: 1, message: 'Банк отклонил списание. Попробуйте позже или привяжите другую карту' });
   }
   const paid = user.debt;
   user.debt = 0;

@@ -6,3 +6,5 @@ export { KeyboardContainer, type KeyboardContainerProps } from '../ui/KeyboardCo
 export { Countdown, type CountdownProps } from '../ui/Countdown';
 export { Markdown, type MarkdownProps } from './Markdown';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+export * from './Message';
+export * from './Session';

@@ -17,3 +17,5 @@ export { fakeStorage, restoreBrowserStorage, setBrowserStorage, type BrowserStor
 export { createTestStore } from './createTestStore';
 export { fakes } from './fakes';
 export { installFakeNavigation, type FakeNavigation, type NavigationRequest } from './fakeNavigation';
+export { recordAnalyticsEvents } from './analyticsEvents';
+export { configureEnv } from './configure';

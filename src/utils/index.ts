@@ -5,6 +5,7 @@ export { deepLinkConfig, type DeepLinkParamList } from './deepLinkConfig';
 export { DEFAULT_LOCALE } from './defaultLocale';
 export * from './geo';
 export { hm, hmSince, hmUntil, type DurationLabels, type Instant } from './hm';
+export { dateAndTime, readDate } from './readDate';
 export { isI18nRecord, type I18nRecord } from './i18nRecord';
 export { isRtlLanguage } from './isRtlLanguage';
 export { mergeRefs } from './mergeRefs';

@@ -20,11 +20,15 @@ import {
 
 const Stack = createStackNavigator<AppStackParamList>();
 
+// In a browser a card otherwise grows with its content and the page scrolls instead of the
+// screen's own lists.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** The stack inside the drawer; the signed-in routes are registered with the token. */
 export function MainApp() {
   const signedIn = useSelector(isLoggedInSelector);
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="home" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="home" component={HomeContainer} />
       <Stack.Screen name="auth" component={AuthContainer} />
       <Stack.Screen name="contacts" component={ContactsContainer} />

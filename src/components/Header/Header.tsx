@@ -11,7 +11,7 @@ export interface HeaderProps {
   children?: ReactNode;
   /** Shows the back control; the hardware back button calls it too. */
   onBackPress?: () => void;
-  /** Test id of the back control, for screens whose tests name it. */
+  /** Test id of the back control; "header-back" when absent. */
   backTestID?: string;
   style?: StyleProp<ViewStyle>;
 }

@@ -13,7 +13,8 @@ function externalTarget(url: string): URL | null {
 }
 
 // Links come from the back end's configuration; a script or data address must never reach the page.
-const EXTERNAL_PROTOCOLS = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+// The support chats may also name their messenger's own app ("tg:", "whatsapp:").
+const EXTERNAL_PROTOCOLS = new Set(['http:', 'https:', 'tel:', 'mailto:', 'tg:', 'whatsapp:']);
 
 // The page's address is read by the navigation itself, so no link starts the app from here.
 export const urlOpener: UrlOpener = {

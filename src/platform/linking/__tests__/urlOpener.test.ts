@@ -43,12 +43,14 @@ describe('in the browser', () => {
     ['https://t.me/quorvel_support', 'https://t.me/quorvel_support'],
     ['/terms.html', 'http://localhost:8080/terms.html'],
     ['tel:+78005553535', 'tel:+78005553535'],
+    ['tg://resolve?domain=quorvel_support', 'tg://resolve?domain=quorvel_support'],
+    ['whatsapp://send?phone=78005553535', 'whatsapp://send?phone=78005553535'],
   ])('%s opens in a new tab without access to the app', async (url, opened) => {
     await browserOpener.openURL(url);
     expect(open).toHaveBeenLastCalledWith(opened, '_blank', 'noopener,noreferrer');
   });
 
-  test.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>'])('%s is refused', async url => {
+  test.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'intent://scan#Intent;end'])('%s is refused', async url => {
     open.mockClear();
     await expect(browserOpener.openURL(url)).rejects.toThrow('Refusing');
     expect(open).not.toHaveBeenCalled();
@@ -59,7 +61,8 @@ describe('in the browser', () => {
     ['https://wa.me/78005553535', true],
     ['quorvel://app/rent/1', true],
     ['javascript:alert(1)', false],
-    ['whatsapp://send', false],
+    ['whatsapp://send', true],
+    ['file:///etc/passwd', false],
   ])('%s can be opened: %s', async (url, expected) => {
     await expect(browserOpener.canOpenURL(url)).resolves.toBe(expected);
   });

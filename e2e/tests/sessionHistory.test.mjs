@@ -1,0 +1,201 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
+
+const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+const TOKEN_KEY = 'quorvel.credentials.token';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** Signs the phone in at the stand-in the way the app does, and gives back its bearer token. */
+async function signIn(url, phone) {
+  const post = (path, body) =>
+    fetch(`${url}/v1${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await post('/iam/users/send-code-call', { phone });
+  const { token } = await (await post('/iam/users/login-call', { phone, code: '1234' })).json();
+  return `Bearer ${token}`;
+}
+
+/** A returning user of this tab: the token is where the app keeps it in a browser tab. */
+async function openSignedIn(url, phone, contextOptions = {}) {
+  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, ...contextOptions });
+  const token = await signIn(url, phone);
+  await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
+  return { ...session, token };
+}
+
+/** Reaches the history the way a user does: the menu of the map, then its history item. */
+async function openHistory(page) {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-sessionHistory').click();
+  await page.getByTestId('screen-sessionHistory').waitFor();
+  // The menu slides away over the screen; what the user reads is there once it has gone.
+  await page.waitForFunction(() => {
+    const item = document.querySelector('[data-testid="drawer-sessionHistory"]');
+    const box = item?.getBoundingClientRect();
+    return !box || box.left >= window.innerWidth || box.right <= 0 || box.width === 0;
+  });
+}
+
+const CARDS = '[data-testid^="sessionItem-7"]';
+
+/** Scrolls the list down as a user would until no more rentals come. */
+async function scrollToTheEnd(page) {
+  await page.getByTestId('sessionHistory-list').hover();
+  for (;;) {
+    const shown = await page.locator(CARDS).count();
+    await page.mouse.wheel(0, 5000);
+    try {
+      await page.waitForFunction(([selector, before]) => document.querySelectorAll(selector).length > before, [CARDS, shown], { timeout: 2000 });
+    } catch {
+      return;
+    }
+  }
+}
+
+/** Waits until the text is fully shown: a dialog fades in. */
+async function waitShown(page, text) {
+  await page.getByText(text, { exact: true }).waitFor();
+  await page.waitForFunction(wanted => {
+    const found = [...document.querySelectorAll('div')].find(element => element.textContent === wanted && element.children.length === 0);
+    let opacity = 1;
+    for (let element = found; element; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
+    return found !== undefined && opacity > 0.99;
+  }, text);
+}
+
+function recordHistoryPages(page) {
+  const asked = [];
+  page.on('request', request => {
+    if (request.url().endsWith('/v1/mobile/sessionlist')) asked.push(JSON.parse(request.postData() ?? '{}').page);
+  });
+  return asked;
+}
+
+test('a signed-in user pages through the 45 rentals of the history by scrolling, and goes back to the map', async () => {
+  const backend = await startBackend({});
+  const { context, page, errors } = await openSignedIn(backend.url, 79990000001);
+  try {
+    const asked = recordHistoryPages(page);
+    await page.goto(`${backend.url}/`);
+    // The position lies in Moscow, so the region is found without asking.
+    await page.getByTestId('screen-home').waitFor();
+    await openHistory(page);
+
+    await page.getByText('История сессий').waitFor();
+    const cards = page.locator(CARDS);
+    await cards.first().waitFor();
+    // The newest rental first, with its status, times and places.
+    const first = page.getByTestId('sessionItem-70001');
+    assert.match(await first.innerText(), /Завершено/);
+    assert.match(await first.innerText(), /\d\d\.\d\d\.\d{4} в \d\d:\d\d/);
+    assert.match(await first.innerText(), /Общая сумма/);
+    assert.match(await first.innerText(), /₽/);
+    await screenshot(page, 'session-history');
+
+    await scrollToTheEnd(page);
+    assert.equal(await cards.count(), 45);
+    assert.deepEqual(asked, [1, 2, 3]);
+    assert.match(await page.getByTestId('sessionItem-70045').innerText(), /Общая сумма/);
+    await screenshot(page, 'session-history-end');
+
+    await page.getByTestId('sessionHistory-back').click();
+    await page.getByTestId('screen-home').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await backend.close();
+  }
+});
+
+test('a user who owes sees the unpaid sum on the rental it came from', async () => {
+  const backend = await startBackend({});
+  const { context, page, errors } = await openSignedIn(backend.url, 79990000004);
+  try {
+    await page.goto(`${backend.url}/`);
+    await page.getByTestId('screen-home').waitFor();
+    await openHistory(page);
+    const unpaid = page.getByTestId('sessionItem-unpaid');
+    await unpaid.waitFor();
+    assert.equal(await unpaid.count(), 1);
+    assert.match(await unpaid.innerText(), /Проблемы с оплатой\s+Не удалось списать платеж 198 ₽/);
+    await screenshot(page, 'session-history-unpaid');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await backend.close();
+  }
+});
+
+test('in Hebrew the history reads right to left', async () => {
+  const backend = await startBackend({});
+  const { context, page, errors } = await openSignedIn(backend.url, 972501234567, {
+    locale: 'he-IL',
+    geolocation: { latitude: 32.0853, longitude: 34.7818 },
+  });
+  try {
+    await page.goto(`${backend.url}/`);
+    await page.getByTestId('screen-home').waitFor();
+    // The language found at the first start lays the app out right to left from the next one.
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await openHistory(page);
+    await page.getByText('היסטוריית השכרות').waitFor();
+    const card = page.locator(CARDS).first();
+    await card.waitFor();
+    assert.match(await card.innerText(), /הסתיימה/);
+    assert.match(await card.innerText(), /סה״כ/);
+    assert.match(await card.innerText(), /₪/);
+    await screenshot(page, 'session-history-hebrew');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await backend.close();
+  }
+});
+
+test('a running rental in the history offers help: the dialog opens the support chat in a new tab and stays', async () => {
+  const backend = await startBackend({ rentalPreparingMs: 0, rentalActiveMs: Infinity });
+  const { context, page, errors, token } = await openSignedIn(backend.url, 79990000001);
+  try {
+    // A power bank taken just now, through the back end.
+    const taken = await fetch(`${backend.url}/v1/mobile/getdevice`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+      body: JSON.stringify({ station_short_number: '100101', dtype: 0, prefix: 'ru', locale: 'ru' }),
+    });
+    const [{ session_id: rentalId }] = await taken.json();
+    // The support chat is outside; the test answers for it.
+    await context.route('https://t.me/**', route => route.fulfill({ contentType: 'text/html', body: '<title>Telegram</title>' }));
+
+    await page.goto(`${backend.url}/`);
+    await page.getByTestId('screen-home').waitFor();
+    await openHistory(page);
+    const running = page.getByTestId(`sessionItem-${rentalId}`);
+    await running.waitFor();
+    assert.match(await running.innerText(), /Активная/);
+    await page.getByText('Нужна помощь', { exact: true }).click();
+    await waitShown(page, 'Напишите нам в мессенджер если возникли трудности.');
+    await screenshot(page, 'session-history-help');
+
+    const [chat] = await Promise.all([context.waitForEvent('page'), page.getByText('Telegram', { exact: true }).click()]);
+    assert.equal(chat.url(), 'https://t.me/quorvel_support');
+    await chat.close();
+    await page.getByText('Whatsapp', { exact: true }).waitFor();
+    await page.getByText('ОК', { exact: true }).click();
+    await page.getByText('Напишите нам в мессенджер если возникли трудности.').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await backend.close();
+  }
+});

@@ -1,0 +1,54 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { Analytics } from '../../services/analytics';
+import { Aligner, Btn, Panel, Spacer, Text } from '../../ui';
+import { howToReturnMessages as messages } from './messages';
+import { styles } from './styles';
+
+export interface MessageHowToReturnProps {
+  onClose: () => void;
+}
+
+const STEPS = [messages.step1, messages.step2, messages.step3, messages.step4] as const;
+
+export function MessageHowToReturn({ onClose }: MessageHowToReturnProps) {
+  const intl = useIntl();
+
+  useEffect(() => {
+    void Analytics.reportEvent('Return charger info open');
+  }, []);
+
+  const close = () => {
+    void Analytics.reportEvent('Return charger info close');
+    onClose();
+  };
+
+  return (
+    <Panel testID="message-howToReturn">
+      <Text size="headline" weight="xbold" transform="uppercase" align="center">
+        {intl.formatMessage(messages.title)}
+      </Text>
+      {STEPS.map((step, index) => (
+        <View key={step.id}>
+          <Spacer />
+          <Aligner>
+            <View style={[styles.bullet, styles.returnBullet]}>
+              <Text weight="bold" style={styles.returnBulletText}>
+                {index + 1}
+              </Text>
+            </View>
+            <Spacer margin="none" marginRight="sm" />
+            <Text size="body2" weight="medium" style={styles.stepText}>
+              {intl.formatMessage(step)}
+            </Text>
+          </Aligner>
+        </View>
+      ))}
+      <Spacer />
+      <Btn bordered onPress={close}>
+        {intl.formatMessage(messages.close)}
+      </Btn>
+    </Panel>
+  );
+}

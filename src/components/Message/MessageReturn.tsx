@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import type { ILastsession } from '../../api';
+import { Analytics } from '../../services/analytics';
+import { Aligner, Btn, Panel, Spacer, Text, type TextProps } from '../../ui';
+import { dateAndTime, hm, readDate } from '../../utils';
+import { sessionMessages } from '../Session/sessionMessages';
+import { returnMessages as messages } from './messages';
+
+export interface MessageReturnProps {
+  /** The summary of the rental that has just ended. */
+  data: ILastsession;
+  onClose: () => void;
+}
+
+function numberOr0(value: unknown): number {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+}
+
+function Row({ label, value, look, testID }: { label: string; value: string; look: Partial<TextProps>; testID: string }) {
+  return (
+    <Aligner forceRtl testID={testID}>
+      <Text {...look}>{label}</Text>
+      <Aligner.Right>
+        <Text {...look}>{value}</Text>
+      </Aligner.Right>
+    </Aligner>
+  );
+}
+
+const MAIN = { size: 'body2', weight: 'bold' } as const;
+const CAPTION = { size: 'caption', weight: 'bold', color: '$gray40' } as const;
+
+/** The summary of the rental just returned. */
+export function MessageReturn({ data, onClose }: MessageReturnProps) {
+  const intl = useIntl();
+
+  // Reported once a showing, with the record first shown.
+  const [shown] = useState(data);
+  useEffect(() => {
+    void Analytics.reportEvent('session finish screen', { session: shown });
+  }, [shown]);
+
+  const units = { h: intl.formatMessage(sessionMessages.h), m: intl.formatMessage(sessionMessages.m) };
+  const start = readDate(data.session_start_time);
+  const symbol = typeof data.currencySymbol === 'string' ? data.currencySymbol : '';
+
+  return (
+    <Panel testID="message-return">
+      <Text size="headline" weight="xbold" transform="uppercase" align="center">
+        {intl.formatMessage(messages.title)}
+      </Text>
+      <Spacer />
+      <Row
+        testID="messageReturn-rentedFor"
+        look={MAIN}
+        label={intl.formatMessage(messages.rentedFor)}
+        value={hm(numberOr0(data.session_duration), units)}
+      />
+      <Spacer margin="xxs" />
+      <Row
+        testID="messageReturn-rentedAt"
+        look={CAPTION}
+        label={intl.formatMessage(sessionMessages.rentedAt)}
+        value={start ? intl.formatMessage(sessionMessages.time, dateAndTime(start)) : '-'}
+      />
+      <Spacer margin="xxs" />
+      <Row
+        testID="messageReturn-paid"
+        look={MAIN}
+        label={intl.formatMessage(sessionMessages.paid)}
+        value={intl.formatMessage(sessionMessages.currency, { amount: String(numberOr0(data.paid_suc)), cur: symbol }).trim()}
+      />
+      <Spacer />
+      <Btn bordered onPress={onClose}>
+        {intl.formatMessage(messages.close)}
+      </Btn>
+    </Panel>
+  );
+}

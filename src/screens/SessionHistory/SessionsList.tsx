@@ -1,0 +1,48 @@
+import React, { useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import type { ISessionListItems } from '../../api';
+import { Loading, Text } from '../../ui';
+import { sessionHistoryMessages as messages } from './messages';
+import { SessionItem } from './SessionItemCard';
+import { styles } from './styles';
+
+export interface SessionsListProps {
+  sessions?: readonly (ISessionListItems | null)[] | null;
+  isLoading: boolean;
+  /** Called when the end of the list comes near. */
+  fetchMore: () => void;
+  openHelpModal: () => void;
+}
+
+const EMPTY_TEXT_AT = 0.4;
+
+function isItem(item: ISessionListItems | null): item is ISessionListItems {
+  return item !== null && typeof item === 'object';
+}
+
+export function SessionsList({ sessions, isLoading, fetchMore, openHelpModal }: SessionsListProps) {
+  const intl = useIntl();
+  const [height, setHeight] = useState(0);
+  const items = (sessions ?? []).filter(isItem);
+
+  return (
+    <View style={styles.list} onLayout={event => setHeight(event.nativeEvent.layout.height)}>
+      <FlatList
+        testID="sessionHistory-list"
+        data={items}
+        keyExtractor={(item, index) => (item.id === undefined || item.id === null ? `#${index}` : String(item.id))}
+        renderItem={({ item }) => <SessionItem item={item} openHelpModal={openHelpModal} />}
+        onEndReached={fetchMore}
+        refreshing={isLoading}
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={
+          <Text size="caps" weight="xbold" transform="uppercase" align="center" style={{ marginTop: height * EMPTY_TEXT_AT }}>
+            {intl.formatMessage(messages.empty)}
+          </Text>
+        }
+      />
+      {isLoading ? <Loading noOverlay testID="sessionHistory-loading" /> : null}
+    </View>
+  );
+}
