@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { issueToken } from '../../dev-backend/server.mjs';
 import { launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
 
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
@@ -15,19 +16,10 @@ after(async () => {
   await browser?.close();
 });
 
-/** Signs the phone in at the stand-in the way the app does, and gives back its bearer token. */
-async function signIn(url, phone) {
-  const post = (path, body) =>
-    fetch(`${url}/v1${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  await post('/iam/users/send-code-call', { phone });
-  const { token } = await (await post('/iam/users/login-call', { phone, code: '1234' })).json();
-  return `Bearer ${token}`;
-}
-
 /** A returning user of this tab: the token is where the app keeps it in a browser tab. */
-async function openSignedIn(url, phone, contextOptions = {}) {
+async function openSignedIn(backend, phone, contextOptions = {}) {
   const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, ...contextOptions });
-  const token = await signIn(url, phone);
+  const token = `Bearer ${issueToken(backend.state, phone)}`;
   await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
   return { ...session, token };
 }
@@ -82,7 +74,7 @@ function recordHistoryPages(page) {
 
 test('a signed-in user pages through the 45 rentals of the history by scrolling, and goes back to the map', async () => {
   const backend = await startBackend({});
-  const { context, page, errors } = await openSignedIn(backend.url, 79990000001);
+  const { context, page, errors } = await openSignedIn(backend, 79990000001);
   try {
     const asked = recordHistoryPages(page);
     await page.goto(`${backend.url}/`);
@@ -90,7 +82,7 @@ test('a signed-in user pages through the 45 rentals of the history by scrolling,
     await page.getByTestId('screen-home').waitFor();
     await openHistory(page);
 
-    await page.getByText('История сессий').waitFor();
+    await page.getByTestId('screen-sessionHistory').getByText('История сессий').waitFor();
     const cards = page.locator(CARDS);
     await cards.first().waitFor();
     // The newest rental first, with its status, times and places.
@@ -118,7 +110,7 @@ test('a signed-in user pages through the 45 rentals of the history by scrolling,
 
 test('a user who owes sees the unpaid sum on the rental it came from', async () => {
   const backend = await startBackend({});
-  const { context, page, errors } = await openSignedIn(backend.url, 79990000004);
+  const { context, page, errors } = await openSignedIn(backend, 79990000004);
   try {
     await page.goto(`${backend.url}/`);
     await page.getByTestId('screen-home').waitFor();
@@ -137,7 +129,7 @@ test('a user who owes sees the unpaid sum on the rental it came from', async () 
 
 test('in Hebrew the history reads right to left', async () => {
   const backend = await startBackend({});
-  const { context, page, errors } = await openSignedIn(backend.url, 972501234567, {
+  const { context, page, errors } = await openSignedIn(backend, 972501234567, {
     locale: 'he-IL',
     geolocation: { latitude: 32.0853, longitude: 34.7818 },
   });
@@ -149,7 +141,7 @@ test('in Hebrew the history reads right to left', async () => {
     await page.getByTestId('screen-home').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await openHistory(page);
-    await page.getByText('היסטוריית השכרות').waitFor();
+    await page.getByTestId('screen-sessionHistory').getByText('היסטוריית השכרות').waitFor();
     const card = page.locator(CARDS).first();
     await card.waitFor();
     assert.match(await card.innerText(), /הסתיימה/);
@@ -165,7 +157,7 @@ test('in Hebrew the history reads right to left', async () => {
 
 test('a running rental in the history offers help: the dialog opens the support chat in a new tab and stays', async () => {
   const backend = await startBackend({ rentalPreparingMs: 0, rentalActiveMs: Infinity });
-  const { context, page, errors, token } = await openSignedIn(backend.url, 79990000001);
+  const { context, page, errors, token } = await openSignedIn(backend, 79990000001);
   try {
     // A power bank taken just now, through the back end.
     const taken = await fetch(`${backend.url}/v1/mobile/getdevice`, {
