@@ -10,6 +10,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 KitStyleSheet.build(stylesheetConfig);
 
 // Platform seams: each phone file is replaced by its fake (src/test/fakes), reset after every test.
+jest.mock('../src/platform/map/MapView.native', () => require('../src/test/fakes/map').fakeMapModule);
 afterEach(() => {
   resetFakes();
 });

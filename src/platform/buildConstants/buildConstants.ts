@@ -26,6 +26,12 @@ export interface BuildConstants {
   APPMETRICA_KEY: string;
   /** Address of the Google web services (geocoding, directions). */
   GOOGLE_API_BASE: string;
+  /** Build-only: the browser map's tile address ("{z}/{x}/{y}" form); empty: no tiles, a plain background. */
+  MAP_TILE_URL: string;
+  /** Build-only: the credit line the tile provider asks for. */
+  MAP_TILE_ATTRIBUTION: string;
+  /** Build-only: host of the service's published documents. */
+  CONTENT_HOST: string;
 }
 
 /** The keys that make up the first layer of the run-time configuration. */
@@ -56,7 +62,15 @@ const DEFAULTS: Partial<BuildConstants> = {
 };
 
 function read(env: Readonly<Record<string, string | undefined>>): BuildConstants {
-  const keys: (keyof BuildConstants)[] = [...CONFIG_KEYS, 'GOOGLE_MAPS_API_KEY', 'APPMETRICA_KEY', 'GOOGLE_API_BASE'];
+  const keys: (keyof BuildConstants)[] = [
+    ...CONFIG_KEYS,
+    'GOOGLE_MAPS_API_KEY',
+    'APPMETRICA_KEY',
+    'GOOGLE_API_BASE',
+    'MAP_TILE_URL',
+    'MAP_TILE_ATTRIBUTION',
+    'CONTENT_HOST',
+  ];
   const out = {} as BuildConstants;
   for (const key of keys) {
     const value = env[key];
