@@ -18,6 +18,8 @@ export interface PersistenceOptions {
   credentials: CredentialStore;
   /** How long the restore may take before the slices start from their initial values; 0: no limit. */
   timeout: number;
+  /** Milliseconds between two writes of the kept station list; 0 writes at every change. */
+  devicesThrottle?: number;
 }
 
 function sliceConfig<S extends object>(
@@ -26,6 +28,7 @@ function sliceConfig<S extends object>(
   fields: readonly (keyof S & string)[],
   storage: PersistConfig<S>['storage'],
   timeout: number,
+  throttle = 0,
 ): PersistConfig<S> {
   const config = {
     key,
@@ -37,15 +40,16 @@ function sliceConfig<S extends object>(
     serialize: false,
     deserialize: false,
     timeout,
+    throttle,
   };
   return config;
 }
 
-export function createPersistedReducers({ store, credentials, timeout }: PersistenceOptions) {
+export function createPersistedReducers({ store, credentials, timeout, devicesThrottle = 0 }: PersistenceOptions) {
   const entries = createEntryStorage(store);
   return {
     devices: persistReducer(
-      sliceConfig('devices', initialDevicesState, KEPT_DEVICES_FIELDS, entries, timeout),
+      sliceConfig('devices', initialDevicesState, KEPT_DEVICES_FIELDS, entries, timeout, devicesThrottle),
       devicesReducer as Reducer<DevicesState>,
     ),
     user: persistReducer(
