@@ -1,6 +1,6 @@
 import React, { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { createClusterIndex, type ClusterIndex, type ClusterNode, type LocatedPoint } from './clusterIndex';
+import { createClusterIndexCache, type ClusterIndex, type ClusterNode, type LocatedPoint } from './clusterIndex';
 import { MapView } from './MapView';
 import type { EdgePadding, FitOptions, LatLng, MapViewHandle, MapViewProps, Region } from './types';
 
@@ -32,7 +32,9 @@ export function ClusteredMapView<T extends LocatedPoint>(props: ClusteredMapView
   const [region, setRegion] = useState<Region>(mapProps.initialRegion);
   const { width } = useWindowDimensions();
 
-  const index = useMemo(() => createClusterIndex(data, { radius, maxZoom }), [data, radius, maxZoom]);
+  // One holder for the view's life: whoever asks the engine, whenever, asks the current index.
+  const [indexes] = useState(() => createClusterIndexCache<T>());
+  const index = indexes.indexFor(data, { radius, maxZoom });
   const nodes = useMemo(() => index.nodes(region, width), [index, region, width]);
 
   useImperativeHandle(
@@ -41,9 +43,9 @@ export function ClusteredMapView<T extends LocatedPoint>(props: ClusteredMapView
       fitToCoordinates: (coordinates: readonly LatLng[], options: FitOptions) => map?.fitToCoordinates(coordinates, options),
       animateToRegion: (next: Region, durationMs?: number) => map?.animateToRegion(next, durationMs),
       getMapRef: () => map,
-      getClusteringEngine: () => index,
+      getClusteringEngine: () => indexes.current(),
     }),
-    [index, map],
+    [indexes, map],
   );
 
   const handleRegionChangeComplete = useCallback(

@@ -107,3 +107,25 @@ export function createClusterIndex<T extends LocatedPoint>(points: readonly T[],
     },
   };
 }
+
+/** Keeps the index of the latest point list, so a long-lived view always asks the current one. */
+export interface ClusterIndexCache<T> {
+  /** The index of `points`, built anew only when the list or the options change. */
+  indexFor(points: readonly T[], options: ClusterOptions): ClusterIndex<T>;
+  current(): ClusterIndex<T>;
+}
+
+export function createClusterIndexCache<T extends LocatedPoint>(): ClusterIndexCache<T> {
+  let key: { points: readonly T[]; radius: number; maxZoom?: number } | null = null;
+  let index = createClusterIndex<T>([], { radius: 1 });
+  return {
+    indexFor(points, options) {
+      if (!key || key.points !== points || key.radius !== options.radius || key.maxZoom !== options.maxZoom) {
+        index = createClusterIndex(points, options);
+        key = { points, radius: options.radius, maxZoom: options.maxZoom };
+      }
+      return index;
+    },
+    current: () => index,
+  };
+}

@@ -48,6 +48,23 @@ export function InterimMessageReturn({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** The back end's words on a debt, and its close, until the payment-issue card is drawn. */
+export function InterimMessagePaymentIssues({ message, onClose }: { message?: string | null; onClose?: () => void }) {
+  return (
+    <Panel style={styles.interimCard} testID="home-payment-issues">
+      <Text weight="bold">{message ? message : <FormattedMessage {...interimMessages.paymentIssuesTitle} />}</Text>
+      {onClose ? (
+        <>
+          <Spacer margin="sm" />
+          <Btn bordered onPress={onClose} testID="home-payment-issues-close">
+            <FormattedMessage {...interimMessages.paymentIssuesClose} />
+          </Btn>
+        </>
+      ) : null}
+    </Panel>
+  );
+}
+
 /** Marks the picked station and offers its close until the station sheet is drawn. */
 export function InterimDeviceModal({ device, onCancel }: { device: IMapLight; onCancel: () => void }) {
   return (

@@ -11,4 +11,6 @@ export const interimMessages = defineMessages({
   successClose: { id: 'messageSuccess.close', defaultMessage: 'Закрыть' },
   returnTitle: { id: 'messageReturn.title', defaultMessage: 'Вы вернули зарядник' },
   returnClose: { id: 'messageReturn.close', defaultMessage: 'Закрыть' },
+  paymentIssuesTitle: { id: 'messagePaymentIssues.title', defaultMessage: 'Проблемы с оплатой' },
+  paymentIssuesClose: { id: 'messagePaymentIssues.close', defaultMessage: 'Закрыть' },
 });

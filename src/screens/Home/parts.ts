@@ -4,6 +4,7 @@ import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../
 import type { WalkingRoute } from '../../components';
 import {
   InterimDeviceModal,
+  InterimMessagePaymentIssues,
   InterimMessageReturn,
   InterimMessageSuccess,
   InterimQrModalButton,
@@ -94,7 +95,7 @@ export const homeParts: HomeParts = {
   MessageHowToReturn: nothing,
   MessageSuccess: InterimMessageSuccess,
   MessageProfile: nothing,
-  MessagePaymentIssues: nothing,
+  MessagePaymentIssues: InterimMessagePaymentIssues,
   MessageReturn: InterimMessageReturn,
   DeviceModal: InterimDeviceModal,
   RouteModal: nothing,
