@@ -15,10 +15,11 @@ export const styles = KitStyleSheet.create({
   },
   // Over the disc's top right corner, 3 points outside it (the disc is inset 6 in its square).
   clusterPromo: { position: 'absolute', top: 3, right: 3 },
+  // "start" is the left edge, and the right one in a right-to-left layout, as a phone swaps it.
   locateMe: {
     position: 'absolute',
     top: 8,
-    left: 8,
+    start: 8,
     width: 32,
     height: 32,
     borderRadius: 16,
