@@ -23,7 +23,7 @@ function ClusterMarker({ cluster, onPress, map }: ClusterComponentProps) {
             {clusterLabel(cluster.pointCount)}
           </Text>
         </View>
-        {showsPromoDot(members) ? <Icon name="promoDot" width={16} height={16} style={styles.clusterPromo} /> : null}
+        {showsPromoDot(members) ? <Icon name="promoDot" width={16} height={16} style={styles.clusterPromo} testID="cluster-promo-dot" /> : null}
       </View>
     </MapMarker>
   );

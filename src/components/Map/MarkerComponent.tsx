@@ -25,7 +25,7 @@ export const MarkerComponent = memo(function MarkerComponent({ d }: MarkerCompon
     >
       <View style={styles.marker}>
         <Icon name="marker" width={44} height={54} color={d.active === true ? '$green' : '$gray60'} />
-        {d.active_promo === true ? <Icon name="promoDot" width={16} height={16} style={styles.markerPromo} /> : null}
+        {d.active_promo === true ? <Icon name="promoDot" width={16} height={16} style={styles.markerPromo} testID="marker-promo-dot" /> : null}
       </View>
     </MapMarker>
   );
