@@ -180,10 +180,10 @@ describe('locate-me', () => {
     expect(fakes.map.animations).toEqual([{ region: { ...USER, ...calculateRegion() }, durationMs: 1000 }]);
   });
 
-  test('with stations, the user and the nearest come into view together', async () => {
+  test('with stations, the user and the nearest come into view together; a station without a place is passed over', async () => {
     const far = station(1, 55.8, 37.9);
     const near = station(2, 55.741, 37.731);
-    await storeStations([far, near]);
+    await storeStations([{ locationId: 3, latitude: null, longitude: null }, far, near]);
     await showMap();
     await elapse(1000);
     fakes.map.fits.length = 0;
