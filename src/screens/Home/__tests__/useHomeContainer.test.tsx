@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { IMapLight } from '../../../api';
 import { defaultApi } from '../../../config';
 import { analyticsClient, type MemoryAnalyticsClient } from '../../../platform/analytics';
+import { createFakeLocation, setDeviceLocation, type FakeLocation } from '../../../platform/location';
 import { Analytics } from '../../../services/analytics';
 import { getActiveSession, getLastSession, getProfile, login, logout, type AppPersistor, type AppStore } from '../../../store';
 import { createTestStore, installFakeBackend, renderWithProviders, type FakeReply } from '../../../test';
@@ -209,6 +210,52 @@ describe('the picked station', () => {
     await dispatch(...signIn(), ...(session ? [getActiveSession.success(session)] : []));
     await showHome();
     expect(home.canGetDevice).toBe(canGetDevice);
+  });
+});
+
+describe('showing the route', () => {
+  let location: FakeLocation;
+  let undo: () => void;
+  beforeEach(() => {
+    location = createFakeLocation({ permission: 'denied' });
+    undo = setDeviceLocation(location);
+  });
+  afterEach(() => undo());
+
+  async function pickStation() {
+    debtAnswers.push({ json: { error_code: 0 } });
+    await dispatch(...signIn({ payment_methods: [card] }));
+    await showHome();
+    await act(async () => home.homeProps.onDeviceSelect(station));
+  }
+
+  test('a permission refused again opens the settings and changes nothing', async () => {
+    await pickStation();
+    await act(async () => home.handleShowRoute());
+    expect(location.settingsOpened).toBe(1);
+    expect(home.mode).toBe('HOME');
+    expect(home.selectedDevice).toBe(station);
+  });
+
+  test('a permission granted on asking goes to route mode; dismissing it comes back to the same station', async () => {
+    location.set({ permissionAfterRequest: 'granted' });
+    await pickStation();
+    await act(async () => home.handleShowRoute());
+    expect(location.settingsOpened).toBe(0);
+    expect(home.mode).toBe('ROUTE');
+    await act(async () => home.handleRouteDismiss());
+    expect(home.mode).toBe('HOME');
+    expect(home.selectedDevice).toBe(station);
+  });
+
+  test('in route mode another station replaces the picked one and the mode stays', async () => {
+    location.set({ permission: 'granted' });
+    await pickStation();
+    await act(async () => home.handleShowRoute());
+    const other = { ...station, locationId: 1017, latitude: 55.74 };
+    await act(async () => home.homeProps.onDeviceSelect(other));
+    expect(home.selectedDevice).toBe(other);
+    expect(home.mode).toBe('ROUTE');
   });
 });
 
