@@ -142,6 +142,42 @@ test('locate-me brings the camera back to where the user is', async () => {
   });
 });
 
+test('a guest is led to sign-in, and a user without a card to the payment methods', async () => {
+  await withHome({}, async ({ page, url }) => {
+    const asked = [];
+    page.on('request', request => {
+      if (request.url().includes('/mobile/mapLight')) asked.push(new URL(request.url()).searchParams);
+    });
+    await firstStart(page, url);
+    await clusters(page).first().waitFor();
+    assert.equal(await page.getByTestId('home-login').innerText(), 'Войти');
+    // The page's timers from here on run when the test says, so the map's 600 ms waits can pass
+    // while its screen is hidden, without the test sleeping.
+    await page.clock.install();
+    await page.getByTestId('home-login').click();
+    await page.getByTestId('screen-auth').waitFor();
+    await page.clock.runFor(2000);
+    await page.getByTestId('auth-back').click();
+    await page.getByTestId('screen-home').waitFor();
+    await page.clock.runFor(2000);
+    await clusters(page).first().waitFor();
+    await screenshot(page, 'home-guest');
+    // The map hidden under the sign-in screen never asked for the stations of a region of no size.
+    for (const query of asked) {
+      assert.ok(Number(query.get('radius')) > 1, `radius ${query.get('radius')}`);
+      assert.ok(Math.abs(Number(query.get('latitude')) - 55.73) < 1, `latitude ${query.get('latitude')}`);
+    }
+  });
+
+  await withHome({ phone: '79990000002' }, async ({ page, url }) => {
+    await firstStart(page, url);
+    await page.getByTestId('home-payment-issues-close').click();
+    assert.equal(await page.getByTestId('home-get-charger').innerText(), 'Взять зарядник');
+    await page.getByTestId('home-get-charger').click();
+    await page.getByTestId('screen-paymentMethod').waitFor();
+  });
+});
+
 test('a guest in Israel sees the map in Hebrew, right to left, with the sign-in button', async () => {
   const position = { latitude: 32.0801, longitude: 34.7802 };
   const context = { permissions: ['geolocation'], geolocation: position, locale: 'he-IL' };
@@ -154,7 +190,7 @@ test('a guest in Israel sees the map in Hebrew, right to left, with the sign-in 
     await page.reload();
     await page.getByTestId('screen-home').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await page.getByRole('button', { name: 'כניסה' }).waitFor();
+    assert.equal(await page.getByTestId('home-login').innerText(), 'כניסה');
     await page.getByTestId('map-user-location').waitFor();
     await stations(page).first().waitFor();
     await screenshot(page, 'home-map-hebrew');

@@ -64,18 +64,30 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
       wheelPxPerZoomLevel: 120,
     });
     if (TILE_URL) L.tileLayer(TILE_URL, { maxZoom: maxZoomLevel, attribution: TILE_ATTRIBUTION }).addTo(map);
-    map.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(map)));
-    map.fitBounds(boundsOf(initial.current), { animate: false });
 
-    // The page may lay the map out after it is made: until the user moves it, the starting region
-    // is fitted again to the size it really has.
+    // A map without a size (its screen hidden under another, or not laid out yet) has no region
+    // to report: it would be a point, and the stations asked for it none at all.
+    const sized = () => {
+      const size = map.getSize();
+      return size.x > 0 && size.y > 0;
+    };
+    map.on('moveend', () => {
+      if (sized()) latest.current.onRegionChangeComplete?.(regionOf(map));
+    });
+    const fitStart = () => map.fitBounds(boundsOf(initial.current), { animate: false });
+    if (sized()) fitStart();
+    else map.setView([initial.current.latitude, initial.current.longitude], 12, { animate: false });
+
+    // Until the user (or the app) moves it, the starting region is fitted again to the size the
+    // map really has once it is laid out; a size of nothing is waited out, not applied.
     let touched = false;
     map.once('movestart zoomstart', () => {
       touched = true;
     });
     const resize = new ResizeObserver(() => {
+      if (host.clientWidth === 0 || host.clientHeight === 0) return;
       map.invalidateSize({ pan: false });
-      if (!touched) map.fitBounds(boundsOf(initial.current), { animate: false });
+      if (!touched) fitStart();
     });
     resize.observe(host);
 
