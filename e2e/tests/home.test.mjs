@@ -162,6 +162,11 @@ test('a guest is led to sign-in, and a user without a card to the payment method
     await page.clock.runFor(2000);
     await clusters(page).first().waitFor();
     await screenshot(page, 'home-guest');
+    await page.clock.resume();
+
+    // Pressing a cluster brings its stations into view.
+    await clusters(page).filter({ hasText: '3' }).first().click();
+    await page.getByTestId(STATION.marker).waitFor();
     // The map hidden under the sign-in screen never asked for the stations of a region of no size.
     for (const query of asked) {
       assert.ok(Number(query.get('radius')) > 1, `radius ${query.get('radius')}`);
