@@ -2,7 +2,7 @@
 // makes its own with createState(options), so nothing leaks from one test to the next.
 import { randomBytes } from 'node:crypto';
 import { regionByCode, regions } from './fixtures/regions.mjs';
-import { buildStations } from './fixtures/stations.mjs';
+import { buildDenseStations, buildStations } from './fixtures/stations.mjs';
 import { fixtureEmployees, fixtureUsers } from './fixtures/users.mjs';
 import { messageSets } from './fixtures/messages/index.mjs';
 
@@ -31,6 +31,7 @@ function numberOption(value, fallback) {
  * @param {Record<string, object[]>} [options.messages] message sets by "region-language" or by language, over the built-in English and Hebrew sets
  * @param {object[]} [options.users] accounts added to (or, by phone, replacing) the fixture accounts
  * @param {string} [options.geocodeCountry] the country every geocoding request answers, instead of guessing from the point
+ * @param {number | {region?: string, count: number}} [options.denseStations] that many more stations over one city (a number: Moscow), for the benchmarks (default: env QV_BACKEND_DENSE_STATIONS, else none)
  * @param {() => number} [options.now] the clock (default Date.now)
  * @param {boolean} [options.failProfileUpdate] every profile edit is answered 500 and changes nothing
  * @param {object} [options.extra] anything more a test wants to keep on the state
@@ -53,7 +54,7 @@ export function createState(options = {}) {
     messages: { ...messageSets, ...options.messages },
     geocodeCountry: options.geocodeCountry ?? null,
     failProfileUpdate: Boolean(options.failProfileUpdate),
-    stations: buildStations(),
+    stations: withDenseStations(buildStations(), options.denseStations ?? process.env.QV_BACKEND_DENSE_STATIONS),
     users: new Map(),
     tokens: new Map(),
     pendingCodes: new Map(),
@@ -71,6 +72,13 @@ export function createState(options = {}) {
   for (const user of options.users ?? []) accounts.set(user.phone, { ...accounts.get(user.phone), ...user });
   for (const fixture of accounts.values()) addUser(state, fixture);
   return state;
+}
+
+function withDenseStations(stations, setting) {
+  const { region = 'ru', count } = typeof setting === 'object' && setting !== null ? setting : { count: setting };
+  const wanted = Math.max(0, Math.floor(numberOption(count, 0)));
+  if (wanted === 0) return stations;
+  return [...stations, ...buildDenseStations(region, wanted, 1001 + stations.length)];
 }
 
 function addUser(state, fixture) {

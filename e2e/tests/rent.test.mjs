@@ -74,7 +74,7 @@ test('a user with a card scans a station: the rent screen checks it, the rental 
     await termsPage.close();
 
     await page.getByRole('button', { name: 'Забрать зарядник' }).click();
-    await page.getByTestId('home-session-success').waitFor();
+    await page.getByTestId('message-success').waitFor();
     // Polling follows the new rental until the back end reports it active.
     await page.getByText('Аренда: active').waitFor();
     await screenshot(page, 'rent-started-home');

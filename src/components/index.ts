@@ -8,3 +8,4 @@ export { Markdown, type MarkdownProps } from './Markdown';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 export * from './Message';
 export * from './Session';
+export * from './Map';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
+import { appState } from '../platform/appState';
 import { credentialStore } from '../platform/credentials';
 import { apiMiddleware } from './middleware';
 import type { KeyValueStore } from './persistence/entryStorage';
@@ -19,6 +20,8 @@ export interface AppStoreOptions {
   storage?: KeyValueStore;
   /** Whether services outside the component tree reach this store; true unless told otherwise. */
   bindStoreAccess?: boolean;
+  /** Milliseconds between two writes of the kept station list; 0 (the default) writes at every change. */
+  devicesWriteInterval?: number;
 }
 
 const DEFAULT_PERSIST_TIMEOUT = 5000;
@@ -28,6 +31,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const persisted = createPersistedReducers({
     store: options.storage ?? AsyncStorage,
     credentials: credentialStore,
+    devicesThrottle: options.devicesWriteInterval,
   });
   const store = configureStore({
     reducer: createRootReducer(persisted),
@@ -35,6 +39,11 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   if (options.bindStoreAccess !== false) storeAccess.bind(store);
   const persistor = withRestoreTimeLimit(persistStore(store), options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT);
+  // A throttled write may still wait when the app leaves the foreground, where it can be ended
+  // without notice: what is pending is written now.
+  appState.subscribe(state => {
+    if (state === 'background' || state === 'inactive') void persistor.flush();
+  });
   return { store, persistor };
 }
 

@@ -1,6 +1,6 @@
 export * from './actions';
 export * from './selectors';
-export { AuthError, DebtPaymentStatus, RentError } from './errors';
+export { AuthError, DebtPaymentStatus, debtStatusOf, RentError } from './errors';
 export { sessionEvents, type SessionEvent } from './session/sessionEvents';
 export { createAppStore, type AppDispatch, type AppPersistor, type AppStore, type AppStoreOptions, type RootState } from './createAppStore';
 export { store, persistor } from './store';

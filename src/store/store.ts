@@ -1,11 +1,18 @@
 import { createAppStore, type AppPersistor, type AppStore } from './createAppStore';
 
+/**
+ * Each station list replaces the whole kept "devices" entry (about 110 kB of JSON per 1,000
+ * stations); over a dense city every camera rest would write it again. Once every few seconds,
+ * and always before the app goes to the background, is enough for a list that is refetched anyway.
+ */
+export const DEVICES_WRITE_INTERVAL_MS = 5000;
+
 let instance: ReturnType<typeof createAppStore> | undefined;
 
 // Created at first use, so that importing the store's names (action creators, types) neither
 // reads storage nor starts the restore timer.
 function app() {
-  instance ??= createAppStore();
+  instance ??= createAppStore({ devicesWriteInterval: DEVICES_WRITE_INTERVAL_MS });
   return instance;
 }
 

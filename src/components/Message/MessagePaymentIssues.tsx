@@ -132,7 +132,7 @@ export function MessagePaymentIssues({
             {message ?? ''}
           </Text>
           <Spacer />
-          <Btn inverse onPress={() => onClose?.()}>
+          <Btn inverse onPress={() => onClose?.()} testID="message-paymentIssues-close">
             {intl.formatMessage(messages.close)}
           </Btn>
         </>

@@ -34,7 +34,7 @@ export function MessageSuccess({ onClose }: MessageSuccessProps) {
       <Separator color="$white50" />
       <Step text={intl.formatMessage(messages.step2)} />
       <Spacer />
-      <Btn inverse onPress={onClose}>
+      <Btn inverse onPress={onClose} testID="message-success-close">
         {intl.formatMessage(messages.close)}
       </Btn>
     </Panel>

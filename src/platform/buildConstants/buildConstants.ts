@@ -40,6 +40,8 @@ function read(env: Readonly<Record<string, string | undefined>>): BuildConstants
     'CONTENT_HOST',
     'SPECIAL_AREA_SUPPORT_PHONE',
     'SPECIAL_AREA_TELEGRAM_LINK',
+    'MAP_TILE_URL',
+    'MAP_TILE_ATTRIBUTION',
   ];
   const out = {} as BuildConstants;
   for (const key of keys) {

@@ -38,4 +38,8 @@ export interface BuildConstants {
   SPECIAL_AREA_SUPPORT_PHONE: string;
   /** Build-only: the support channel the side drawer's Telegram button opens inside the special area. */
   SPECIAL_AREA_TELEGRAM_LINK: string;
+  /** Build-only: the browser map's tile address ("{z}/{x}/{y}" form); empty: no tiles, a plain background. */
+  MAP_TILE_URL: string;
+  /** Build-only: the credit line the tile provider asks for. */
+  MAP_TILE_ATTRIBUTION: string;
 }

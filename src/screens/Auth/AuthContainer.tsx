@@ -24,7 +24,7 @@ import { AuthConfirm } from './AuthConfirm';
 import { AuthConfirmSms } from './AuthConfirmSms';
 import { AuthStart } from './AuthStart';
 import type { AuthConfirmValues, AuthStartValues } from './authTypes';
-import { IL_ACCESIBILITY_LINK } from './ilAccessibilityLink';
+import { IL_ACCESIBILITY_LINK } from '../../components/Map';
 import { phoneNumberOf } from './phoneNumberOf';
 import { styles } from './styles';
 

@@ -6,5 +6,4 @@ export { AuthConfirmSms, messages as authConfirmSmsMessages } from './AuthConfir
 export { AUTH_CODE_LENGTH } from './CodeConfirmation';
 export { CountryPhoneInput, type CountryPhoneInputProps } from './CountryPhoneInput';
 export { LangMap, pickerLanguage, type LangMapEntry } from './LangMap';
-export { IL_ACCESIBILITY_LINK } from './ilAccessibilityLink';
 export type { AuthConfirmProps, AuthConfirmValues, AuthStartValues } from './authTypes';

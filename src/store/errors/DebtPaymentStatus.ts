@@ -7,3 +7,16 @@ export enum DebtPaymentStatus {
   NO_DEBT = 4,
   TIMEOUT = 5,
 }
+
+/**
+ * A debt answer's `error_code` as a status: the back end sends it as a number or as its text, so
+ * "4" is `NO_DEBT` as 4 is. Anything else (absent, not a number) is no status.
+ */
+export function debtStatusOf(code: unknown): number | undefined {
+  if (typeof code === 'number') return Number.isFinite(code) ? code : undefined;
+  if (typeof code === 'string' && code.trim() !== '') {
+    const value = Number(code);
+    return Number.isFinite(value) ? value : undefined;
+  }
+  return undefined;
+}

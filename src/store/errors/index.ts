@@ -1,3 +1,3 @@
 export { AuthError } from './AuthError';
-export { DebtPaymentStatus } from './DebtPaymentStatus';
+export { DebtPaymentStatus, debtStatusOf } from './DebtPaymentStatus';
 export { RentError } from './RentError';

@@ -16,6 +16,8 @@ const KEPT_USER_FIELDS = ['token', 'profile', 'codeChannel', 'playerId', 'locati
 export interface PersistenceOptions {
   store: KeyValueStore;
   credentials: CredentialStore;
+  /** Milliseconds between two writes of the kept station list; 0 writes at every change. */
+  devicesThrottle?: number;
 }
 
 function persistedSlice<S extends object>(
@@ -23,6 +25,7 @@ function persistedSlice<S extends object>(
   reducer: Reducer<S>,
   fields: readonly (keyof S & string)[],
   storage: PersistConfig<S>['storage'],
+  throttle = 0,
 ) {
   const slice = restoredSlice(key, reducer, fields);
   const config = {
@@ -37,14 +40,15 @@ function persistedSlice<S extends object>(
     // The restore always lands, however slow: giving up on it here would start the writes from the
     // initial values and erase what is stored. The start-up gate has the time limit instead.
     timeout: 0,
+    throttle,
   };
   return persistReducer(config, slice.reducer);
 }
 
-export function createPersistedReducers({ store, credentials }: PersistenceOptions) {
+export function createPersistedReducers({ store, credentials, devicesThrottle = 0 }: PersistenceOptions) {
   const entries = createEntryStorage(store);
   return {
-    devices: persistedSlice('devices', devicesReducer as Reducer<DevicesState>, KEPT_DEVICES_FIELDS, entries),
+    devices: persistedSlice('devices', devicesReducer as Reducer<DevicesState>, KEPT_DEVICES_FIELDS, entries, devicesThrottle),
     user: persistedSlice(
       'user',
       userReducer as Reducer<UserState>,

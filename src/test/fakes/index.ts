@@ -16,6 +16,7 @@ import { createLayoutDirectionFake } from './layoutDirection';
 import { createLinkingFake } from './linking';
 import { createLocalizationFake } from './localization';
 import { createLocationFake } from './location';
+import { fakeMap } from './map';
 import { createPlatformInfoFake } from './platformInfo';
 import { createPushFake } from './push';
 import { createTrackingFake } from './tracking';
@@ -42,6 +43,7 @@ export const fakes = {
   linking: createLinkingFake(),
   localization: createLocalizationFake(),
   location: createLocationFake(),
+  map: fakeMap,
   platform: createPlatformInfoFake(),
   push: createPushFake(),
   tracking: createTrackingFake(),

@@ -6,7 +6,7 @@ import { urlOpener } from '../../../platform/linking';
 import { Analytics } from '../../../services/analytics';
 import { BranchDeepLinksService } from '../../../services/deepLinks';
 import { navigationRef, navigationService, type AppRouteName } from '../../../services/navigation';
-import { login, logout, type AppStore } from '../../../store';
+import { getActiveSession, login, logout, type AppStore } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders, settle } from '../../../test';
 import { AppNavigationContainer } from '..';
 
@@ -212,10 +212,13 @@ describe('screen events', () => {
   });
 
   test('new params on the same route report nothing', async () => {
+    // The success card that clears the param shows beside a started rental.
+    signIn();
+    store.dispatch(getActiveSession.success({ session_status: 'active', session_start_time: '2024-01-01T10:00:00Z' }));
     await showNavigation();
     await go('home', { sessionSuccess: true });
     const from = eventCount();
-    await press('home-session-success-close');
+    await press('message-success-close');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionSuccess: false });
     expect(screenEvents(from)).toEqual([]);
   });

@@ -8,7 +8,7 @@ import type { AppScreenProps } from '../../../services/navigation';
 import { AuthError, sendCode, type AppStore } from '../../../store';
 import { createTestStore, deferred, fakes, installFakeBackend, renderWithProviders, type FakeReply, type FakeRequest } from '../../../test';
 import { AuthContainer } from '../AuthContainer';
-import { IL_ACCESIBILITY_LINK } from '../ilAccessibilityLink';
+import { IL_ACCESIBILITY_LINK } from '../../../components/Map';
 
 type Navigation = AppScreenProps<'auth'>['navigation'];
 

@@ -24,19 +24,20 @@ async function scan(value: string) {
   await settle();
 }
 
-test('a guest is sent to sign in and the scanner stays closed', async () => {
+test('a guest is offered sign-in instead of the get-charger button', async () => {
   await showApp(world.store);
-  const events = watchEvents();
-  await pressGetCharger();
+  expect(screen.queryByTestId('home-get-charger')).toBeNull();
+  await fireEvent.press(screen.getByTestId('home-login'));
+  await settle();
   expect(currentRoute()?.name).toBe('auth');
   expect(screen.queryByTestId('qr-scanner')).toBeNull();
-  expect(events().map(event => event.name)).toEqual(['get charger pressed', 'auth start screen']);
 });
 
 test('a user without a payment method is sent to bind one', async () => {
   await signedIn([]);
   await pressGetCharger();
-  expect(currentRoute()).toEqual({ name: 'paymentMethod', params: undefined });
+  expect(currentRoute()?.name).toBe('paymentMethod');
+  expect(currentRoute()?.params).toEqual({});
   expect(screen.queryByTestId('qr-scanner')).toBeNull();
 });
 

@@ -1,0 +1,39 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import { MapMarker, type ClusterNode, type ClusteredMapHandle } from '../../platform/map';
+import { Icon, Text } from '../../ui';
+import { clusterLabel, showsPromoDot } from './clusterPicture';
+import { CLUSTER_MEMBER_LIMIT } from './constants';
+import type { MapPoint } from './mapPoints';
+import { styles } from './styles';
+
+export interface ClusterComponentProps {
+  cluster: Pick<ClusterNode, 'pointCount' | 'coordinate' | 'clusterId'>;
+  onPress: () => void;
+  map: ClusteredMapHandle<MapPoint>;
+}
+
+function ClusterMarker({ cluster, onPress, map }: ClusterComponentProps) {
+  const members = map.getClusteringEngine().leaves(cluster.clusterId, CLUSTER_MEMBER_LIMIT);
+  return (
+    <MapMarker coordinate={cluster.coordinate} tracksViewChanges={false} onPress={onPress} testID={`map-cluster-${cluster.clusterId}`}>
+      <View style={styles.cluster}>
+        <View style={styles.clusterDisc}>
+          <Text size="body2" weight="bold" color="$white">
+            {clusterLabel(cluster.pointCount)}
+          </Text>
+        </View>
+        {showsPromoDot(members) ? <Icon name="promoDot" width={16} height={16} style={styles.clusterPromo} testID="cluster-promo-dot" /> : null}
+      </View>
+    </MapMarker>
+  );
+}
+
+// Drawn anew only when the count or the place changes, as a static marker picture would be.
+export const ClusterComponent = memo(
+  ClusterMarker,
+  (before, after) =>
+    before.cluster.pointCount === after.cluster.pointCount &&
+    before.cluster.coordinate.latitude === after.cluster.coordinate.latitude &&
+    before.cluster.coordinate.longitude === after.cluster.coordinate.longitude,
+);

@@ -1,0 +1,37 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import { MapMarker } from '../../platform/map';
+import { Icon } from '../../ui';
+import { markerIdentifier, type MapPoint } from './mapPoints';
+import { styles } from './styles';
+
+export interface MarkerComponentProps {
+  d: MapPoint;
+}
+
+const PIN_TIP = { x: 0.5, y: 1 };
+
+/** One station: a pin, green while the station is available, with a dot for a running promotion. */
+export const MarkerComponent = memo(function MarkerComponent({ d }: MarkerComponentProps) {
+  const identifier = markerIdentifier(d);
+  return (
+    <MapMarker
+      coordinate={d.location}
+      identifier={identifier}
+      anchor={PIN_TIP}
+      tracksViewChanges={false}
+      redrawKey={d.active === true}
+      testID={`map-station-${identifier}`}
+    >
+      <View style={styles.marker}>
+        <Icon name="marker" width={44} height={54} color={d.active === true ? '$green' : '$gray60'} />
+        {d.active_promo === true ? <Icon name="promoDot" width={16} height={16} style={styles.markerPromo} testID="marker-promo-dot" /> : null}
+      </View>
+    </MapMarker>
+  );
+});
+
+/** The clustering layer's marker renderer. */
+export function handleRenderMarker(item: MapPoint) {
+  return <MarkerComponent key={markerIdentifier(item)} d={item} />;
+}

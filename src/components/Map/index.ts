@@ -1,0 +1,12 @@
+export { StationMap as Map, type StationMapHandle, type StationMapProps } from './StationMap';
+export { ClusterComponent, type ClusterComponentProps } from './ClusterComponent';
+export { handleRenderMarker, MarkerComponent, type MarkerComponentProps } from './MarkerComponent';
+export { UserLocationMarker, type UserLocationMarkerProps } from './UserLocationMarker';
+export { RouteToStation, type RouteToStationProps } from './RouteToStation';
+export { LocateMeButton, type LocateMeButtonProps } from './LocateMeButton';
+export { calculateRegion, getDefultRegion, getInitialRegion } from './region';
+export { clusterLabel, showsPromoDot } from './clusterPicture';
+export { findByMarkerIdentifier, isValidPoint, markerIdentifier, toMapPoints, type MapPoint } from './mapPoints';
+export { CENTER_COORDS_BY_REGION, EDGE_PADDING, IL_ACCESIBILITY_LINK, MAP_CONFIG, STYLES } from './constants';
+export { styles } from './styles';
+export type { WalkingRoute } from './types';

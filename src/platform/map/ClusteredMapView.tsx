@@ -1,0 +1,73 @@
+import React, { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { createClusterIndexCache, type ClusterIndex, type ClusterNode, type LocatedPoint } from './clusterIndex';
+import { MapView } from './MapView';
+import type { EdgePadding, FitOptions, LatLng, MapViewHandle, MapViewProps, Region } from './types';
+
+export interface ClusteredMapViewProps<T extends LocatedPoint> extends MapViewProps {
+  data: readonly T[];
+  renderMarker: (item: T) => ReactNode;
+  /** `onPress` is the layer's own: it brings the cluster's members into view. */
+  renderCluster: (cluster: ClusterNode, onPress: () => void) => ReactNode;
+  /** Clustering radius in screen points. */
+  radius: number;
+  edgePadding: EdgePadding;
+  maxZoom?: number;
+  ref?: Ref<ClusteredMapHandle<T>>;
+}
+
+/** The clustered view: the camera of the map beneath, and the clustering engine of the current points. */
+export interface ClusteredMapHandle<T> extends MapViewHandle {
+  getMapRef(): MapViewHandle | null;
+  getClusteringEngine(): ClusterIndex<T>;
+}
+
+/**
+ * A map view that draws its points as clusters and single markers for the region in view. The
+ * clustering is the same pure module on every platform; only `MapView` beneath differs.
+ */
+export function ClusteredMapView<T extends LocatedPoint>(props: ClusteredMapViewProps<T>) {
+  const { data, renderMarker, renderCluster, radius, edgePadding, maxZoom, ref, onRegionChangeComplete, children, ...mapProps } = props;
+  const [map, setMap] = useState<MapViewHandle | null>(null);
+  const [region, setRegion] = useState<Region>(mapProps.initialRegion);
+  const { width } = useWindowDimensions();
+
+  // One holder for the view's life: whoever asks the engine, whenever, asks the current index.
+  const [indexes] = useState(() => createClusterIndexCache<T>());
+  const index = indexes.indexFor(data, { radius, maxZoom });
+  const nodes = useMemo(() => index.nodes(region, width), [index, region, width]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (coordinates: readonly LatLng[], options: FitOptions) => map?.fitToCoordinates(coordinates, options),
+      animateToRegion: (next: Region, durationMs?: number) => map?.animateToRegion(next, durationMs),
+      getMapRef: () => map,
+      getClusteringEngine: () => indexes.current(),
+    }),
+    [indexes, map],
+  );
+
+  const handleRegionChangeComplete = useCallback(
+    (next: Region) => {
+      setRegion(next);
+      onRegionChangeComplete?.(next);
+    },
+    [onRegionChangeComplete],
+  );
+
+  const pressCluster = useCallback(
+    (cluster: ClusterNode) => {
+      const members = index.leaves(cluster.clusterId, Infinity).map(item => item.location);
+      if (members.length > 0) map?.fitToCoordinates(members, { edgePadding, animated: true });
+    },
+    [index, edgePadding, map],
+  );
+
+  return (
+    <MapView ref={setMap} {...mapProps} onRegionChangeComplete={handleRegionChangeComplete}>
+      {nodes.map(node => (node.kind === 'cluster' ? renderCluster(node, () => pressCluster(node)) : renderMarker(node.item)))}
+      {children}
+    </MapView>
+  );
+}

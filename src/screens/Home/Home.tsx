@@ -1,0 +1,149 @@
+import React, { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { View } from 'react-native';
+import { FormattedMessage } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { IDebtPaymentSuccess, IMapLight, ISession } from '../../api';
+import { Header, Map, type StationMapHandle, type WalkingRoute } from '../../components';
+import { Analytics } from '../../services/analytics';
+import { isPreparingSessionSelector, lastSessionSelector } from '../../store';
+import { Btn, Icon, Loading, Spacer } from '../../ui';
+import { homeFooterItems, unpaidAmount, type FooterItem } from './footerItems';
+import { homeMessages } from './messages';
+import { homeParts, type GetChargerGate } from './parts';
+import { styles } from './styles';
+
+export interface HomeProps {
+  mapRef?: RefObject<StationMapHandle | null>;
+  devices?: readonly IMapLight[];
+  session?: ISession | null;
+  debtPayment?: IDebtPaymentSuccess | null;
+  isLoggedIn?: boolean;
+  isProfileFilled?: boolean;
+  isSessionSuccess?: boolean;
+  route?: WalkingRoute | null;
+  onDrawerOpen: () => void;
+  onLogin: () => void;
+  onDeviceSelect: (item: IMapLight) => void;
+  onProfileUpdate: () => void;
+  onSessionSuccessClose: () => void;
+  onReturn: () => void;
+  onDebtPayment: () => void;
+  onDebtReset: () => void;
+  onUpdatePaymentMethod: () => void;
+  onGetCharger: GetChargerGate;
+}
+
+// Cards followed by the kit's standard gap; the rental card and the debt card stand without one.
+const SPACED: ReadonlySet<FooterItem> = new Set(['howToReturn', 'success', 'profile', 'rentalPaymentIssues', 'return']);
+const IN_BUTTON_STRIP: ReadonlySet<FooterItem> = new Set(['login', 'getCharger']);
+const BUTTON_STRIP_BOTTOM = 20;
+
+/** The home route: the map with the header above and, over its bottom, the user's next step. */
+export function Home(props: HomeProps) {
+  const { mapRef, devices, session, debtPayment, isLoggedIn = false, route, onDeviceSelect } = props;
+  const isPreparing = useSelector(isPreparingSessionSelector);
+  const lastSession = useSelector(lastSessionSelector);
+  const [howToReturn, setHowToReturn] = useState(false);
+  const insets = useSafeAreaInsets();
+  const parts = homeParts;
+
+  const stationsQtty = devices?.length;
+  useEffect(() => {
+    void Analytics.reportEvent('stations list received', { stationsQtty });
+  }, [stationsQtty]);
+
+  const login = () => {
+    void Analytics.reportEvent('enter button press', {});
+    props.onLogin();
+  };
+  const getCharger = () => {
+    void Analytics.reportEvent('get charger pressed', { from: 'map' });
+    return props.onGetCharger();
+  };
+
+  const render = (item: FooterItem): ReactNode => {
+    switch (item) {
+      case 'howToReturn':
+        return <parts.MessageHowToReturn onClose={() => setHowToReturn(false)} />;
+      case 'success':
+        return <parts.MessageSuccess onClose={props.onSessionSuccessClose} />;
+      case 'profile':
+        return <parts.MessageProfile onAccept={props.onProfileUpdate} />;
+      case 'rentalPaymentIssues':
+        return (
+          <parts.MessagePaymentIssues
+            amount={unpaidAmount(session)}
+            onTryAgain={props.onDebtPayment}
+            onUpdatePaymentMethod={props.onUpdatePaymentMethod}
+          />
+        );
+      case 'session':
+        return session ? <parts.Session data={session} canExpand={!howToReturn} onReturn={() => setHowToReturn(true)} /> : null;
+      case 'return':
+        return lastSession ? <parts.MessageReturn data={lastSession} onClose={props.onReturn} /> : null;
+      case 'login':
+        return (
+          <Btn onPress={login} style={styles.loginButton} testID="home-login">
+            <FormattedMessage {...homeMessages.login} />
+          </Btn>
+        );
+      case 'debt':
+        return debtPayment ? (
+          <parts.MessagePaymentIssues
+            status={debtPayment.error_code}
+            message={debtPayment.message}
+            timer={debtPayment.seconds_left}
+            onTryAgain={props.onDebtPayment}
+            onUpdatePaymentMethod={props.onUpdatePaymentMethod}
+            onClose={props.onDebtReset}
+          />
+        ) : null;
+      case 'getCharger':
+        return <parts.QrModalButton onAccept={getCharger} />;
+    }
+  };
+
+  const items = homeFooterItems({
+    isLoggedIn,
+    isProfileFilled: props.isProfileFilled,
+    isSessionSuccess: props.isSessionSuccess,
+    session,
+    debtPayment,
+    lastSession,
+    howToReturn,
+  });
+  const stripBottom = insets.bottom > 0 ? insets.bottom : BUTTON_STRIP_BOTTOM;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-home">
+      <Header>
+        <View style={styles.headerRow}>
+          <Icon name="logo" width={157} height={28} />
+          <Btn transparent onPress={props.onDrawerOpen} style={styles.menu} testID="home-menu">
+            <Icon name="menu" width={20} />
+          </Btn>
+        </View>
+      </Header>
+      <View style={styles.mapArea}>
+        {isLoggedIn && isPreparing ? <Loading testID="home-preparing" /> : null}
+        <Map mapRef={mapRef} route={route} onDeviceSelect={onDeviceSelect} />
+        <View style={styles.drawerEdge} />
+        <View style={styles.footer} pointerEvents="box-none" testID="home-footer">
+          {items.map(item =>
+            IN_BUTTON_STRIP.has(item) ? (
+              <View key={item} style={[styles.buttonStrip, { marginBottom: stripBottom }]}>
+                {render(item)}
+              </View>
+            ) : (
+              <React.Fragment key={item}>
+                {render(item)}
+                {SPACED.has(item) ? <Spacer /> : null}
+              </React.Fragment>
+            ),
+          )}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

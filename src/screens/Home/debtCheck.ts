@@ -1,0 +1,47 @@
+import type { IDebtPaymentSuccess } from '../../api';
+import { defaultApi, ConfigService } from '../../config';
+import { DebtPaymentStatus, debtStatusOf } from '../../store';
+import { DEFAULT_LOCALE } from '../../utils';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A debt answer of status 2xx worth keeping: any whose code, as a number, is not a success. */
+export function debtRecordFromAnswer(body: unknown): IDebtPaymentSuccess | undefined {
+  if (!isRecord(body)) return undefined;
+  return Number(body.error_code) !== DebtPaymentStatus.SUCCESS ? (body as IDebtPaymentSuccess) : undefined;
+}
+
+/** A failed debt payment is kept only when it says to wait (`TIMEOUT`), whether its code is 5 or "5". */
+export function debtRecordFromFailureBody(body: unknown): IDebtPaymentSuccess | undefined {
+  if (!isRecord(body) || debtStatusOf(body.error_code) !== DebtPaymentStatus.TIMEOUT) return undefined;
+  const { error_code, message, seconds_left } = body as IDebtPaymentSuccess;
+  return { error_code, message, seconds_left };
+}
+
+async function bodyOf(failure: unknown): Promise<unknown> {
+  const answer = failure as { status?: unknown; json?: () => Promise<unknown> } | null;
+  if (typeof answer?.status !== 'number' || typeof answer.json !== 'function') return undefined;
+  return answer.json();
+}
+
+/**
+ * Asks the back end to settle the user's debt, and gives the record the home screen shows, or
+ * nothing when there is nothing to show (paid, no answer, an answer that is not a record).
+ */
+export async function runDebtCheck(): Promise<IDebtPaymentSuccess | undefined> {
+  const body = {
+    prefix: ConfigService.getConfig().API_PREFIX,
+    locale: ConfigService.getI18n()?.locale ?? DEFAULT_LOCALE,
+  };
+  try {
+    const answer = await defaultApi.debtpaymentRaw({ body });
+    return debtRecordFromAnswer(await answer.raw.json());
+  } catch (failure) {
+    try {
+      return debtRecordFromFailureBody(await bodyOf(failure));
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,6 @@
+import { defineMessages } from 'react-intl';
+
+export const homeMessages = defineMessages({
+  login: { id: 'home.login', defaultMessage: 'Войти' },
+});
+

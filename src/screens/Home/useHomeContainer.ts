@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DrawerActions } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { IDebtPaymentSuccess, IMapLight } from '../../api';
+import type { StationMapHandle } from '../../components';
+import { Analytics } from '../../services/analytics';
+import { BranchDeepLinks } from '../../services/deepLinks';
+import { geolocationPermissionService } from '../../services/geolocationPermission';
+import { navigateInApp, type AppScreenProps } from '../../services/navigation';
+import {
+  activeSessionSelector,
+  clearSession,
+  devicesLightSelector,
+  getProfile,
+  isLoggedInSelector,
+  lastSessionSelector,
+  paymentMethodsSelector,
+  profileSelector,
+  type RootState,
+} from '../../store';
+import { runDebtCheck } from './debtCheck';
+import type { HomeProps } from './Home';
+import { useWalkingRoute } from './useWalkingRoute';
+
+export type HomeMode = 'HOME' | 'ROUTE';
+
+type Navigation = AppScreenProps<'home'>['navigation'];
+type Route = AppScreenProps<'home'>['route'];
+
+/** Room kept around a walk when the camera is fitted to it: the route panel lies below. */
+const ROUTE_EDGE_PADDING = { top: 100, right: 100, bottom: 300, left: 100 };
+
+const positionText = (item: IMapLight) => `${String(item.latitude)},${String(item.longitude)}`;
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export interface HomeContainerState {
+  homeProps: HomeProps;
+  mode: HomeMode;
+  selectedDevice: IMapLight | null;
+  canGetDevice: boolean;
+  isRouteLoading: boolean;
+  route: HomeProps['route'];
+  handleGetCharger: () => Promise<void>;
+  handleShowRoute: () => Promise<void>;
+  handleRouteDismiss: () => void;
+  clearSelectedDevice: () => void;
+}
+
+/** Everything the home route decides: who may rent, the debt, the picked station, the walk. */
+export function useHomeContainer(navigation: Navigation, route: Route): HomeContainerState {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const devices = useSelector(devicesLightSelector);
+  const isLoggedIn = useSelector(isLoggedInSelector);
+  const profile = useSelector(profileSelector);
+  const paymentMethods = useSelector(paymentMethodsSelector);
+  const activeSession = useSelector(activeSessionSelector);
+  const lastSession = useSelector(lastSessionSelector);
+
+  const [mode, setMode] = useState<HomeMode>('HOME');
+  const [selectedDevice, setSelectedDevice] = useState<IMapLight | null>(null);
+  const [debtPayment, setDebtPayment] = useState<IDebtPaymentSuccess | undefined>(undefined);
+  const walkingRoute = useWalkingRoute();
+  const { triggerRouteFetch, resetRoute } = walkingRoute;
+  const mapRef = useRef<StationMapHandle | null>(null);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isProfileFilled = isPresent(profile?.name) && isPresent(profile?.email);
+  // The follow-up of a referring link asks for a payment method, as the gate does.
+  const hasPaymentMethod = (paymentMethods?.length ?? 0) > 0;
+  const isSessionSuccess = Boolean(route.params?.sessionSuccess);
+  const canGetDevice = !(activeSession && isPresent(activeSession.session_id));
+
+  const checkDebt = useCallback(() => {
+    void runDebtCheck().then(record => {
+      if (record && mounted.current) setDebtPayment(record);
+    });
+  }, []);
+
+  const handleRouteDismiss = useCallback(() => {
+    resetRoute();
+    setMode('HOME');
+  }, [resetRoute]);
+
+  const handleGetCharger = useCallback((): Promise<void> => {
+    const state = store.getState();
+    if (!isLoggedInSelector(state)) {
+      navigateInApp(navigation, 'auth');
+      return Promise.reject();
+    }
+    if ((paymentMethodsSelector(state)?.length ?? 0) > 0) {
+      void Analytics.reportEvent('Take charger 1');
+      return Promise.resolve();
+    }
+    navigateInApp(navigation, 'paymentMethod', { addNewCard: undefined });
+    return Promise.reject();
+  }, [navigation, store]);
+
+  const handleDeviceSelect = useCallback(
+    (item: IMapLight) => {
+      if (item) void Analytics.reportEvent('Station select', { ...item });
+      if (mode === 'ROUTE' && item) triggerRouteFetch(positionText(item));
+      setSelectedDevice(item ?? null);
+    },
+    [mode, triggerRouteFetch],
+  );
+
+  const selectedRef = useRef(selectedDevice);
+  useEffect(() => {
+    selectedRef.current = selectedDevice;
+  }, [selectedDevice]);
+  const handleShowRoute = useCallback(async () => {
+    if (!(await geolocationPermissionService.isAuthorized())) {
+      await geolocationPermissionService.request();
+      if (!(await geolocationPermissionService.isAuthorized())) {
+        geolocationPermissionService.openSettings();
+        return;
+      }
+    }
+    const station = selectedRef.current;
+    if (!mounted.current || !station) return;
+    setMode('ROUTE');
+    triggerRouteFetch(positionText(station));
+  }, [triggerRouteFetch]);
+
+  // 1. A walk brings its two ends into view.
+  useEffect(() => {
+    const waypoints = walkingRoute.route?.waypoints ?? [];
+    if (waypoints.length === 0) return;
+    mapRef.current?.fitToCoordinates([waypoints[0], waypoints[waypoints.length - 1]], {
+      edgePadding: ROUTE_EDGE_PADDING,
+      animated: true,
+    });
+  }, [walkingRoute.route]);
+
+  // 2. Once a rental runs (or has just been returned), the station sheet and the walk go. Applied
+  // while drawing, on the first drawing and on each change of the status, so nothing shows between.
+  const sessionStatus = activeSession?.session_status;
+  const [seenStatus, setSeenStatus] = useState<{ status: unknown } | null>(null);
+  if (seenStatus === null || seenStatus.status !== sessionStatus) {
+    setSeenStatus({ status: sessionStatus });
+    const returned = Number(lastSession?.session_duration ?? 0);
+    if (activeSession && (sessionStatus === 'active' || (Number.isFinite(returned) && returned !== 0))) {
+      setSelectedDevice(null);
+      resetRoute();
+      setMode('HOME');
+    }
+  }
+
+  // 3. Each sign-in reads the profile and the debt.
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    dispatch(getProfile.request());
+    checkDebt();
+  }, [dispatch, isLoggedIn, checkDebt]);
+
+  // 4. A link that opened the app is followed once the user can rent: signed in, with a card.
+  useEffect(() => {
+    let current = true;
+    BranchDeepLinks.fromDeepLink()
+      .then(fromLink => {
+        if (!current || !fromLink) return undefined;
+        if (!isLoggedIn) navigateInApp(navigation, 'auth');
+        else if (!hasPaymentMethod) navigateInApp(navigation, 'paymentMethod', { addNewCard: undefined });
+        else return BranchDeepLinks.handleDeeplink();
+        return undefined;
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [navigation, isLoggedIn, hasPaymentMethod]);
+
+  const onDrawerOpen = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  const onLogin = useCallback(() => {
+    void Analytics.reportEvent('Sign in pressed');
+    navigateInApp(navigation, 'auth');
+  }, [navigation]);
+  const onProfileUpdate = useCallback(() => navigateInApp(navigation, 'profile'), [navigation]);
+  const onSessionSuccessClose = useCallback(() => navigation.setParams({ sessionSuccess: false }), [navigation]);
+  const onUpdatePaymentMethod = useCallback(() => navigateInApp(navigation, 'paymentMethod', { addNewCard: true }), [navigation]);
+  const onDebtReset = useCallback(() => setDebtPayment(undefined), []);
+  const clearSelectedDevice = useCallback(() => setSelectedDevice(null), []);
+  const onReturn = useCallback(() => {
+    void Analytics.reportEvent('return charger pressed', { ...store.getState().session.activeSession });
+    dispatch(clearSession());
+  }, [dispatch, store]);
+
+  const shownRoute = mode === 'ROUTE' ? walkingRoute.route : null;
+  const homeProps = useMemo<HomeProps>(
+    () => ({
+      mapRef,
+      devices,
+      session: activeSession ?? undefined,
+      debtPayment,
+      isLoggedIn,
+      isProfileFilled,
+      isSessionSuccess,
+      route: shownRoute,
+      onDrawerOpen,
+      onLogin,
+      onDeviceSelect: handleDeviceSelect,
+      onGetCharger: handleGetCharger,
+      onProfileUpdate,
+      onSessionSuccessClose,
+      onReturn,
+      onDebtPayment: checkDebt,
+      onDebtReset,
+      onUpdatePaymentMethod,
+    }),
+    [
+      devices,
+      activeSession,
+      debtPayment,
+      isLoggedIn,
+      isProfileFilled,
+      isSessionSuccess,
+      shownRoute,
+      onDrawerOpen,
+      onLogin,
+      handleDeviceSelect,
+      handleGetCharger,
+      onProfileUpdate,
+      onSessionSuccessClose,
+      onReturn,
+      checkDebt,
+      onDebtReset,
+      onUpdatePaymentMethod,
+    ],
+  );
+
+  return {
+    homeProps,
+    mode,
+    selectedDevice,
+    canGetDevice,
+    isRouteLoading: walkingRoute.isRouteLoading,
+    route: walkingRoute.route,
+    handleGetCharger,
+    handleShowRoute,
+    handleRouteDismiss,
+    clearSelectedDevice,
+  };
+}
