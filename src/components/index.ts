@@ -4,3 +4,19 @@ export * from './Modal';
 export * from './TextField';
 export { KeyboardContainer, type KeyboardContainerProps } from '../ui/KeyboardContainer';
 export { Countdown, type CountdownProps } from '../ui/Countdown';
+export * from './DeviceModal';
+export {
+  DIRECTIONS_PATH,
+  fetchRoute,
+  NO_ROUTE,
+  positionText,
+  RouteFetchError,
+  RouteModal,
+  routeKilometres,
+  routeMinutes,
+  useWalkingRoute,
+  type RouteModalProps,
+  type WalkingRoute,
+  type WalkingRouteOptions,
+  type WalkingRouteState,
+} from './RouteModal';
