@@ -207,7 +207,7 @@ export function DeviceModal({
         {tariff && (filled(tariff.description1) || filled(tariff.description2)) ? (
           <CollapsePanel
             title={
-              <Text weight="bold" testID="device-sheet-tariff-title">
+              <Text weight="bold" testID="device-sheet-tariff-name">
                 {tariff.description1 ?? ''}
               </Text>
             }
