@@ -11,19 +11,17 @@ const SIZE = 200;
 
 /** A QR image a till scanner can read (error correction M), 200 by 200 points, drawn as SVG. */
 export function QRCodeImage({ stringToCode }: QRCodeImageProps) {
-  const [xml, setXml] = useState('');
-  const [loading, setLoading] = useState(true);
+  // The image, and the text whose generation last ended; it loads until that is the text shown.
+  const [generated, setGenerated] = useState<{ text: string | null; xml: string }>({ text: null, xml: '' });
+  const loading = generated.text !== stringToCode;
 
   useEffect(() => {
     let current = true;
-    setLoading(true);
-    QRCode.toString(stringToCode, { type: 'svg', errorCorrectionLevel: 'M', width: SIZE, margin: 1 })
+    QRCode.toString(stringToCode, { type: 'svg', errorCorrectionLevel: 'M', width: SIZE, margin: 1 }).then(
+      xml => current && setGenerated({ text: stringToCode, xml }),
       // A failed generation keeps the image there was, if any.
-      .then(
-        image => current && setXml(image),
-        () => undefined,
-      )
-      .finally(() => current && setLoading(false));
+      () => current && setGenerated(previous => ({ text: stringToCode, xml: previous.xml })),
+    );
     return () => {
       current = false;
     };
@@ -32,7 +30,7 @@ export function QRCodeImage({ stringToCode }: QRCodeImageProps) {
   return (
     <>
       {loading ? <Loading testID="qr-code-loading" /> : null}
-      {xml ? <SvgXml xml={xml} width={SIZE} height={SIZE} testID="qr-code-image" /> : null}
+      {generated.xml ? <SvgXml xml={generated.xml} width={SIZE} height={SIZE} testID="qr-code-image" /> : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { intl } from '../../services/intl';
 import { showToast } from '../../services/toast';
 import { getCurrentPositionWithEnabledCheck } from '../../utils';
@@ -46,12 +46,18 @@ export function useWalkingRoute({ onFailure }: WalkingRouteOptions = {}): Walkin
     [],
   );
 
-  const fail = useEffectEvent((message: (typeof routeModalMessages)[keyof typeof routeModalMessages]) => {
+  const failureHandler = useRef(onFailure);
+  useEffect(() => {
+    failureHandler.current = onFailure;
+  });
+
+  type Message = (typeof routeModalMessages)[keyof typeof routeModalMessages];
+  const fail = useCallback((message: Message) => {
     setRouteLoading(false);
     setRoute(null);
     showToast.error(intl.formatMessage(message));
-    onFailure?.();
-  });
+    failureHandler.current?.();
+  }, []);
 
   const triggerRouteFetch = useCallback(
     (destination: string) => {
@@ -85,7 +91,7 @@ export function useWalkingRoute({ onFailure }: WalkingRouteOptions = {}): Walkin
         setRouteLoading(false);
       })();
     },
-    [],
+    [fail],
   );
 
   const resetRoute = useCallback(() => {

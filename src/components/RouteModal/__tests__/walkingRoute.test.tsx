@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import polyline from '@mapbox/polyline';
 import Toast from 'react-native-toast-message';
@@ -50,7 +50,9 @@ const googleRequests = () => backend.requests.filter(request => request.path.sta
 function Home() {
   const [mode, setMode] = useState<'HOME' | 'ROUTE'>('HOME');
   const walking = useWalkingRoute({ onFailure: () => setMode('HOME') });
-  seen.route = walking.route;
+  useEffect(() => {
+    seen.route = walking.route;
+  });
   const dismiss = () => {
     seen.dismissed += 1;
     walking.resetRoute();
