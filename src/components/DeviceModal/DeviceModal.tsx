@@ -37,6 +37,8 @@ export interface DeviceModalProps {
 }
 
 const markdownRules = { text: renderText };
+// A run of inline text sits in a row: without room to shrink it would not wrap in the browser.
+const markdownStyles = { textgroup: { flexShrink: 1 } };
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -214,7 +216,7 @@ export function DeviceModal({
             testID="device-sheet-tariff"
           >
             {filled(tariff.description2) ? (
-              <Markdown rules={markdownRules} onLinkPress={openMarkdownLink}>
+              <Markdown rules={markdownRules} style={markdownStyles} onLinkPress={openMarkdownLink}>
                 {tariff.description2}
               </Markdown>
             ) : null}

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 import type { IMapLocationDetailsPromo } from '../../api';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { Analytics } from '../../services/analytics';
 import { Content } from '../Content';
 import { Modal } from '../Modal';
@@ -68,7 +69,14 @@ export function PromoInfoModal({ promo }: PromoInfoModalProps) {
         <Text size="caption" weight="bold" color="$white" style={styles.chipText}>
           {promo.description ?? ''}
         </Text>
-        <Icon name="chevron" width={20} height={20} color="$white" style={styles.chipChevron} />
+        <Icon
+          name="chevron"
+          width={20}
+          height={20}
+          color="$white"
+          // Turned towards the line's end, which is the left in right-to-left layouts.
+          style={{ transform: [{ rotate: layoutDirection.isRTL() ? '90deg' : '-90deg' }] }}
+        />
       </Pressable>
 
       <Modal isVisible={dialog === 'promo'} onBackButtonPress={closePromo} onBackdropPress={closePromo} backdropOpacity={0.5}>
@@ -142,7 +150,6 @@ const styles = KitStyleSheet.create({
     paddingHorizontal: 12,
   },
   chipText: { flexShrink: 1 },
-  chipChevron: { transform: [{ rotate: '-90deg' }] },
   card: { alignItems: 'center' },
   codeBox: { borderWidth: 1, borderColor: '$black', borderRadius: 4, paddingVertical: 14, paddingHorizontal: 19 },
   legal: { marginHorizontal: 20, marginBottom: 20 },

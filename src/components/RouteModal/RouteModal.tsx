@@ -13,6 +13,7 @@ import {
   useStationDetails,
   type GetChargerButtonProps,
 } from '../DeviceModal';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { selectedDeviceSelector } from '../../store';
 import { Btn, Icon, KitStyleSheet, Spacer, stylesheetConfig, Text } from '../../ui';
 import { routeModalMessages } from './messages';
@@ -59,7 +60,7 @@ export function RouteModal({
   const back = (
     <Btn transparent onPress={onCancel} testID="route-back" style={styles.back}>
       <View style={styles.row}>
-        <Icon name="arrowLeft" width={16} height={16} color="$green" style={styles.flipInRtl} />
+        <Icon name="arrowLeft" width={16} height={16} color="$green" style={{ transform: [{ rotate: layoutDirection.isRTL() ? '180deg' : '0deg' }] }} />
         <Spacer customMarginRight={4} />
         <Text weight="bold" color="$green">
           <FormattedMessage {...routeModalMessages.back} />
@@ -138,5 +139,4 @@ const styles = KitStyleSheet.create({
   back: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { marginStart: 10, maxWidth: '90%', flexShrink: 1 },
-  flipInRtl: {},
 });
