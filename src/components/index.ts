@@ -4,7 +4,28 @@ export * from './Modal';
 export * from './TextField';
 export { KeyboardContainer, type KeyboardContainerProps } from '../ui/KeyboardContainer';
 export { Countdown, type CountdownProps } from '../ui/Countdown';
-export * from './DeviceModal';
+export {
+  CollapsePanel,
+  DepositHelpModal,
+  DeviceModal,
+  GetChargerButton,
+  JetInfoModal,
+  PhotoViewer,
+  PromoInfoModal,
+  QRCodeImage,
+  renderText,
+  trimAndCapitalizeFirstLetter,
+  UrentInfoModal,
+  useStationDetails,
+  type CollapsePanelProps,
+  type DepositHelpModalProps,
+  type DeviceModalProps,
+  type GetChargerButtonProps,
+  type PhotoViewerProps,
+  type PromoInfoModalProps,
+  type QRCodeImageProps,
+  type StationDetails,
+} from './DeviceModal';
 export {
   DIRECTIONS_PATH,
   fetchRoute,
