@@ -1,7 +1,7 @@
 // The station map: the light list around a point, the full list and one station's details.
 import { json, route, withOptionalUser } from '../http.mjs';
 import { regionByCode } from '../fixtures/regions.mjs';
-import { depositDescriptions, tariffDescriptions } from '../fixtures/stations.mjs';
+import { depositDescriptions, stationTariffDescriptions } from '../fixtures/stations.mjs';
 import { distanceMeters } from '../geo.mjs';
 import { stationById } from '../state.mjs';
 
@@ -33,7 +33,7 @@ function stationDetails(station) {
     station_model: station.model,
     active: station.active,
     empty_count: station.slots - station.available,
-    tariff_descriptions: tariffDescriptions(region),
+    tariff_descriptions: stationTariffDescriptions(region, station),
     deposit: {
       amount: region.deposit,
       currency: region.currency.code,

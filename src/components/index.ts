@@ -9,3 +9,40 @@ export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput
 export * from './Message';
 export * from './Session';
 export * from './Map';
+export {
+  CollapsePanel,
+  DepositHelpModal,
+  DeviceModal,
+  GetChargerButton,
+  JetInfoModal,
+  PhotoViewer,
+  PromoInfoModal,
+  QRCodeImage,
+  renderText,
+  trimAndCapitalizeFirstLetter,
+  UrentInfoModal,
+  useStationDetails,
+  type CollapsePanelProps,
+  type DepositHelpModalProps,
+  type DeviceModalProps,
+  type GetChargerButtonProps,
+  type PhotoViewerProps,
+  type PromoInfoModalProps,
+  type QRCodeImageProps,
+  type StationDetails,
+} from './DeviceModal';
+export {
+  DIRECTIONS_PATH,
+  fetchRoute,
+  NO_ROUTE,
+  positionText,
+  RouteFetchError,
+  RouteModal,
+  routeKilometres,
+  routeMinutes,
+  useWalkingRoute,
+  type RouteModalProps,
+  type WalkingRoute,
+  type WalkingRouteOptions,
+  type WalkingRouteState,
+} from './RouteModal';

@@ -102,6 +102,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'routPopup.back': 'Назад',
     'routPopup.curLocation': 'Текущее местоположение',
     'routPopup.km': 'км',
+    'routPopup.noPosition': 'Не удалось определить ваше местоположение',
+    'routPopup.noRoute': 'Не удалось построить маршрут',
   }),
   ...declaredIn(['src/components/RouteModal/RouteModal', 'src/components/Session/Session'], {
     'session.m': 'мин',

@@ -12,7 +12,9 @@ export {
   devicesReducer,
   initialDevicesState,
   type MapRequestParams,
+  type DeviceDetailsFailure,
   type DeviceDetailsRequest,
+  type DeviceDetailsSuccess,
   type DevicesLightRequest,
   type DevicesState,
 } from './devices';

@@ -99,6 +99,24 @@ test('authorised operations refuse a missing or unknown token; the map serves gu
   expect(details?.photo?.[0]?.src).toMatch(/^data:image\/svg\+xml/);
 });
 
+test('the stations that try the sheet: no address, opening times that cannot be read, a tariff with two links', async () => {
+  const { defaultApi } = clients();
+  const [noAddress, unreadableHours, withLinks] = await Promise.all(
+    [1009, 1012, 1001].map(locationId => defaultApi.getDeviceDetails({ locationId })),
+  );
+  expect(noAddress?.address).toBe('');
+  expect(Number.isNaN(Date.parse(unreadableHours?.start_daytime ?? ''))).toBe(true);
+  expect(withLinks?.tariff_descriptions?.ru?.description2).toMatch(/\]\(https:\/\/[^)]+\).*\]\(javascript:/);
+});
+
+test('the Directions stand-in reads an encoded query and answers a walk of two steps', async () => {
+  const origin = base.replace(/\/v1$/, '');
+  const query = 'origin=55.7558%2C37.6173&destination=55.76%2C37.62&mode=walking&key=development-maps-key';
+  const answer = await (await fetch(`${origin}/google/maps/api/directions/json?${query}`)).json();
+  expect(answer.status).toBe('OK');
+  expect(answer.routes[0].legs[0].steps).toHaveLength(2);
+});
+
 test('a busy station fails the check with the error list the middleware reads', async () => {
   const { defaultApi } = clients(await signIn(79990000001));
   const failure = (await defaultApi.mobileCheck({ body: { station_short_number: '100199', prefix: 'ru', locale: 'ru' } }).catch(e => e)) as Response;

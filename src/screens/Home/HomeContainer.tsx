@@ -28,6 +28,7 @@ export function HomeContainer({ navigation, route }: AppScreenProps<'home'>) {
             isLoading={home.isRouteLoading}
             route={home.route}
             canGetDevice={home.canGetDevice}
+            device={selectedDevice}
             onAccept={home.handleGetCharger}
             onCancel={home.handleRouteDismiss}
           />

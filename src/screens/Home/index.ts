@@ -4,4 +4,3 @@ export { homeFooterItems, isRentalStarted, type FooterItem, type FooterState } f
 export { useHomeContainer, type HomeContainerState, type HomeMode } from './useHomeContainer';
 export { homeParts, type HomeParts } from './parts';
 export type * from './parts';
-export { useWalkingRoute, type WalkingRouteState } from './useWalkingRoute';

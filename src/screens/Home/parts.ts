@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../../api';
 import type { WalkingRoute } from '../../components';
 import { MessageHowToReturn, MessagePaymentIssues, MessageProfile, MessageReturn, MessageSuccess, Session } from '../../components';
-import { InterimDeviceModal, HomeGetChargerButton, nothing } from './interimParts';
+import { HomeDeviceModal, HomeGetChargerButton, HomeRouteModal } from './homeParts';
 
 /** A get-charger gate: resolves when the user may take a power bank, rejects once sent elsewhere. */
 export type GetChargerGate = () => Promise<void>;
@@ -64,12 +64,13 @@ export interface RouteModalProps {
   onAccept: GetChargerGate;
   onCancel: () => void;
   canGetDevice?: boolean;
+  /** The station the walk leads to. */
+  device?: IMapLight | null;
 }
 
 /**
  * The parts other screens' modules draw on the home screen: the footer's button and cards, and the
- * two overlays of the container. Each entry is the component that fills its place; until the real
- * one exists an interim stand-in (or nothing) holds it.
+ * two overlays of the container. Each entry is the component that fills its place.
  */
 export interface HomeParts {
   QrModalButton: ComponentType<QrModalButtonProps>;
@@ -91,6 +92,6 @@ export const homeParts: HomeParts = {
   MessageProfile,
   MessagePaymentIssues,
   MessageReturn,
-  DeviceModal: InterimDeviceModal,
-  RouteModal: nothing,
+  DeviceModal: HomeDeviceModal,
+  RouteModal: HomeRouteModal,
 };

@@ -16,18 +16,4 @@ export const styles = KitStyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
-  interimSheet: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 0,
-    height: 120,
-    zIndex: 999,
-    backgroundColor: '$white',
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
-    alignItems: 'flex-end',
-    padding: 16,
-  },
-  interimSheetClose: { padding: 8 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DrawerActions } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { IDebtPaymentSuccess, IMapLight } from '../../api';
-import type { StationMapHandle } from '../../components';
+import { useWalkingRoute, type StationMapHandle } from '../../components';
 import { Analytics } from '../../services/analytics';
 import { BranchDeepLinks } from '../../services/deepLinks';
 import { geolocationPermissionService } from '../../services/geolocationPermission';
@@ -20,7 +20,6 @@ import {
 } from '../../store';
 import { runDebtCheck } from './debtCheck';
 import type { HomeProps } from './Home';
-import { useWalkingRoute } from './useWalkingRoute';
 
 export type HomeMode = 'HOME' | 'ROUTE';
 
@@ -61,7 +60,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   const [mode, setMode] = useState<HomeMode>('HOME');
   const [selectedDevice, setSelectedDevice] = useState<IMapLight | null>(null);
   const [debtPayment, setDebtPayment] = useState<IDebtPaymentSuccess | undefined>(undefined);
-  const walkingRoute = useWalkingRoute();
+  const walkingRoute = useWalkingRoute({ onFailure: () => setMode('HOME') });
   const { triggerRouteFetch, resetRoute } = walkingRoute;
   const mapRef = useRef<StationMapHandle | null>(null);
 

@@ -1,8 +1,8 @@
-import type { IMapLight, IMapLocationDetails } from '../../api';
+import type { IMapLight } from '../../api';
 import { createRequestActions } from '../createRequestActions';
-import type { DeviceDetailsRequest, DevicesLightRequest } from './devicesTypes';
+import type { DeviceDetailsFailure, DeviceDetailsRequest, DeviceDetailsSuccess, DevicesLightRequest } from './devicesTypes';
 
 export const getDevicesLight = createRequestActions<DevicesLightRequest, (IMapLight | null)[], void>('devices/getDevicesLight');
-export const getDeviceDetails = createRequestActions<DeviceDetailsRequest, IMapLocationDetails, void>(
+export const getDeviceDetails = createRequestActions<DeviceDetailsRequest, DeviceDetailsSuccess, DeviceDetailsFailure>(
   'devices/getDeviceDetails',
 );

@@ -1,4 +1,4 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import type { IMapLight } from '../../api';
 import { getDeviceDetails, getDevicesLight } from './devicesActions';
 import type { DevicesState } from './devicesTypes';
@@ -7,26 +7,32 @@ export const initialDevicesState: DevicesState = {
   itemsLight: [],
   selectedDevice: null,
   isLoading: false,
+  requestedLocationId: null,
 };
 
-const itemsLight = createReducer(initialDevicesState.itemsLight, builder =>
-  // An empty slot in the answer is no station; the map has nothing to draw for it.
-  builder.addCase(getDevicesLight.success, (_, action) =>
-    action.payload.filter((item): item is IMapLight => item !== null && typeof item === 'object'),
-  ),
-);
-
-const selectedDevice = createReducer(initialDevicesState.selectedDevice, builder =>
+/**
+ * The slice holds one details record for the whole app, and answers are not ordered: an answer
+ * (or a failure) for a station other than the one asked for last is dropped, so a slow answer
+ * never fills the sheet of the station picked after it.
+ */
+export const devicesReducer = createReducer(initialDevicesState, builder =>
   builder
-    .addCase(getDeviceDetails.success, (_, action) => action.payload)
-    .addCase(getDeviceDetails.failure, () => null),
+    // An empty slot in the answer is no station; the map has nothing to draw for it.
+    .addCase(getDevicesLight.success, (state, action) => {
+      state.itemsLight = action.payload.filter((item): item is IMapLight => item !== null && typeof item === 'object');
+    })
+    .addCase(getDeviceDetails.request, (state, action) => {
+      state.isLoading = true;
+      state.requestedLocationId = action.payload.locationId;
+    })
+    .addCase(getDeviceDetails.success, (state, action) => {
+      if (action.payload.locationId !== state.requestedLocationId) return;
+      state.selectedDevice = action.payload.details;
+      state.isLoading = false;
+    })
+    .addCase(getDeviceDetails.failure, (state, action) => {
+      if (action.payload.locationId !== state.requestedLocationId) return;
+      state.selectedDevice = null;
+      state.isLoading = false;
+    }),
 );
-
-const isLoading = createReducer(initialDevicesState.isLoading, builder =>
-  builder
-    .addCase(getDeviceDetails.request, () => true)
-    .addCase(getDeviceDetails.success, () => false)
-    .addCase(getDeviceDetails.failure, () => false),
-);
-
-export const devicesReducer = combineReducers({ itemsLight, selectedDevice, isLoading });

@@ -21,3 +21,6 @@ export const mappedDevicesLightSelector = createSelector(
 export const isLoadingSelector = (state: WithDevices) => state.devices.isLoading;
 
 export const selectedDeviceSelector = (state: WithDevices) => state.devices.selectedDevice;
+
+/** The station whose details were asked for last; the held record is its own once the request ends. */
+export const requestedLocationIdSelector = (state: WithDevices) => state.devices.requestedLocationId;

@@ -4,6 +4,8 @@ export interface DevicesState {
   itemsLight: IMapLight[];
   selectedDevice: IMapLocationDetails | null;
   isLoading: boolean;
+  /** The station of the latest details request: only its answer is applied. */
+  requestedLocationId: unknown;
 }
 
 export interface DevicesLightRequest {
@@ -15,5 +17,15 @@ export interface DevicesLightRequest {
 }
 
 export interface DeviceDetailsRequest {
+  locationId: unknown;
+}
+
+/** A details answer, or its failure, tagged with the station it was asked for. */
+export interface DeviceDetailsSuccess {
+  locationId: unknown;
+  details: IMapLocationDetails;
+}
+
+export interface DeviceDetailsFailure {
   locationId: unknown;
 }

@@ -9,12 +9,13 @@ export async function requestDeviceDetails(
   { payload }: ReturnType<typeof getDeviceDetails.request>,
   { dispatch }: RequestApi,
 ): Promise<void> {
+  const { locationId } = payload;
   try {
-    const details = await defaultApi.getDeviceDetails({ locationId: payload.locationId as JsonValue });
+    const details = await defaultApi.getDeviceDetails({ locationId: locationId as JsonValue });
     // A null answer describes no station: the sheet empties as on a failure.
-    dispatch(details ? getDeviceDetails.success(details) : getDeviceDetails.failure());
+    dispatch(details ? getDeviceDetails.success({ locationId, details }) : getDeviceDetails.failure({ locationId }));
   } catch {
-    dispatch(getDeviceDetails.failure());
+    dispatch(getDeviceDetails.failure({ locationId }));
   }
 }
 

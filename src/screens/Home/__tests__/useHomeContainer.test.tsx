@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import polyline from '@mapbox/polyline';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { IMapLight } from '../../../api';
@@ -11,6 +12,11 @@ import { useHomeContainer, type HomeContainerState } from '..';
 const analytics = fakes.analytics;
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };
 const station: IMapLight = { locationId: 1016, latitude: 55.73, longitude: 37.71, station_design: null, active: true, active_promo: false };
+// The walk the directions service answers: one leg of one step.
+const WALK = {
+  status: 'OK',
+  routes: [{ legs: [{ steps: [{ polyline: { points: polyline.encode([[55.72, 37.7], [55.73, 37.71]]) }, duration: { value: 300 }, distance: { value: 400 } }] }] }],
+};
 
 let store: AppStore;
 let backend: ReturnType<typeof installFakeBackend>;
@@ -46,6 +52,7 @@ beforeEach(async () => {
   backend = installFakeBackend(request => {
     if (request.path === '/mobile/debtpayment') return debtAnswers.length > 1 ? debtAnswers.shift() : debtAnswers[0];
     if (request.path === '/mobile/getprofile') return { json: profileAnswer };
+    if (request.pathname === '/google/maps/api/directions/json') return { json: WALK };
     return undefined;
   });
   const app = createTestStore();
@@ -216,7 +223,7 @@ describe('the picked station', () => {
 describe('showing the route', () => {
   const location = fakes.location;
   beforeEach(() => {
-    location.set({ permission: 'denied' });
+    location.set({ permission: 'denied', position: { latitude: 55.72, longitude: 37.7, accuracy: 5 } });
   });
 
   async function pickStation() {

@@ -12,7 +12,8 @@ const stations = [
   { locationId: 2, latitude: 55.76, longitude: 37.62, station_design: 'jet' },
 ];
 const details = { id: 1, name: 'ТЦ Мега', address: 'Ленина, 1' };
-const shown: DevicesState = { itemsLight: stations, selectedDevice: details, isLoading: false };
+const shown: DevicesState = { itemsLight: stations, selectedDevice: details, isLoading: false, requestedLocationId: 1 };
+const asked = (locationId: number): DevicesState => ({ ...shown, isLoading: true, requestedLocationId: locationId });
 
 describe('devicesReducer', () => {
   test.each([
@@ -20,9 +21,11 @@ describe('devicesReducer', () => {
     ['a station list with an empty slot', initialDevicesState, getDevicesLight.success([null, stations[1]]), { itemsLight: [stations[1]] }],
     ['a failed station list', shown, getDevicesLight.failure(), {}],
     ['a station list request', shown, getDevicesLight.request({ radius: 1.2, latitude: 55.7, longitude: 37.6 }), {}],
-    ['a details request keeps the old details', shown, getDeviceDetails.request({ locationId: 2 }), { isLoading: true }],
-    ['the details', { ...shown, isLoading: true }, getDeviceDetails.success(details), { selectedDevice: details, isLoading: false }],
-    ['failed details', { ...shown, isLoading: true }, getDeviceDetails.failure(), { selectedDevice: null, isLoading: false }],
+    ['a details request keeps the old details', shown, getDeviceDetails.request({ locationId: 2 }), { isLoading: true, requestedLocationId: 2 }],
+    ['the details', asked(1), getDeviceDetails.success({ locationId: 1, details }), { selectedDevice: details, isLoading: false }],
+    ['failed details', asked(1), getDeviceDetails.failure({ locationId: 1 }), { selectedDevice: null, isLoading: false }],
+    ['the details of a station asked for earlier', asked(2), getDeviceDetails.success({ locationId: 1, details }), {}],
+    ['the failure of a station asked for earlier', asked(2), getDeviceDetails.failure({ locationId: 1 }), {}],
   ])('%s', (_, before, action, changed) => {
     expect(devicesReducer(before, action)).toEqual({ ...before, ...changed });
   });

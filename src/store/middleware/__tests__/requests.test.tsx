@@ -264,13 +264,28 @@ describe('last rental', () => {
   });
 });
 
-test('answers are applied in the order they arrive', async () => {
+test.each<[string, FakeReply]>([
+  ['an answer', ok({ name: 'first' })],
+  ['a failure', status(500)],
+])('%s for a station asked for before the current one is dropped', async (_name, late) => {
   const first = deferred<FakeReply>();
   answer(world, 'GET /mobile/map/location/1', first.promise);
   answer(world, 'GET /mobile/map/location/2', ok({ name: 'second' }));
   world.store.dispatch(getDeviceDetails.request({ locationId: 1 }));
   await dispatchAndSettle(world.store, getDeviceDetails.request({ locationId: 2 }));
-  first.resolve(ok({ name: 'first' }));
+  first.resolve(late);
   await settle();
-  expect(state().devices.selectedDevice).toEqual({ name: 'first' });
+  expect(state().devices).toMatchObject({ selectedDevice: { name: 'second' }, isLoading: false, requestedLocationId: 2 });
+});
+
+test('the current station loads until its own answer, whatever comes before it', async () => {
+  const second = deferred<FakeReply>();
+  answer(world, 'GET /mobile/map/location/1', ok({ name: 'first' }));
+  answer(world, 'GET /mobile/map/location/2', second.promise);
+  world.store.dispatch(getDeviceDetails.request({ locationId: 1 }));
+  await dispatchAndSettle(world.store, getDeviceDetails.request({ locationId: 2 }));
+  expect(state().devices.isLoading).toBe(true);
+  second.resolve(ok({ name: 'second' }));
+  await settle();
+  expect(state().devices).toMatchObject({ selectedDevice: { name: 'second' }, isLoading: false });
 });

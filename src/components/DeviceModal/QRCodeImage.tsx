@@ -1,0 +1,36 @@
+import React, { useEffect, useState } from 'react';
+import QRCode from 'qrcode';
+import { SvgXml } from 'react-native-svg';
+import { Loading } from '../../ui';
+
+export interface QRCodeImageProps {
+  stringToCode: string;
+}
+
+const SIZE = 200;
+
+/** A QR image a till scanner can read (error correction M), 200 by 200 points, drawn as SVG. */
+export function QRCodeImage({ stringToCode }: QRCodeImageProps) {
+  // The image, and the text whose generation last ended; it loads until that is the text shown.
+  const [generated, setGenerated] = useState<{ text: string | null; xml: string }>({ text: null, xml: '' });
+  const loading = generated.text !== stringToCode;
+
+  useEffect(() => {
+    let current = true;
+    QRCode.toString(stringToCode, { type: 'svg', errorCorrectionLevel: 'M', width: SIZE, margin: 1 }).then(
+      xml => current && setGenerated({ text: stringToCode, xml }),
+      // A failed generation keeps the image there was, if any.
+      () => current && setGenerated(previous => ({ text: stringToCode, xml: previous.xml })),
+    );
+    return () => {
+      current = false;
+    };
+  }, [stringToCode]);
+
+  return (
+    <>
+      {loading ? <Loading testID="qr-code-loading" /> : null}
+      {generated.xml ? <SvgXml xml={generated.xml} width={SIZE} height={SIZE} testID="qr-code-image" /> : null}
+    </>
+  );
+}

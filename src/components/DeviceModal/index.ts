@@ -1,0 +1,14 @@
+export { DeviceModal, type DeviceModalProps } from './DeviceModal';
+export { UrentInfoModal, JetInfoModal } from './PartnerInfoModal';
+export { PromoInfoModal, HAND_OVER_MS, type PromoInfoModalProps } from './PromoInfoModal';
+export { QRCodeImage, type QRCodeImageProps } from './QRCodeImage';
+export { CollapsePanel, type CollapsePanelProps } from './CollapsePanel';
+export { renderText } from './renderText';
+export { DepositHelpModal, type DepositHelpModalProps } from './DepositHelpModal';
+export { PhotoViewer, type PhotoViewerProps } from './PhotoViewer';
+export { GetChargerButton, type GetChargerButtonProps } from './GetChargerButton';
+export { trimAndCapitalizeFirstLetter } from './trimAndCapitalizeFirstLetter';
+export { canTake, freeSlots, openingHours, partnerOf, tariffOf, takeCount, type Partner } from './stationFigures';
+export { useStationDetails, type StationDetails } from './useStationDetails';
+export { getStyles, type SheetGeometry } from './styles';
+export { deviceModalMessages } from './messages';

@@ -1,0 +1,142 @@
+import React, { useMemo, type ComponentType } from 'react';
+import { ActivityIndicator, Dimensions, View } from 'react-native';
+import { FormattedMessage } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { IMapLight } from '../../api';
+import { Content } from '../Content';
+import {
+  canTake,
+  getStyles as getSheetStyles,
+  GetChargerButton as InterimGetChargerButton,
+  takeCount,
+  useStationDetails,
+  type GetChargerButtonProps,
+} from '../DeviceModal';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { selectedDeviceSelector } from '../../store';
+import { Btn, Icon, KitStyleSheet, Spacer, stylesheetConfig, Text } from '../../ui';
+import { routeModalMessages } from './messages';
+import { routeKilometres, routeMinutes } from './routeFigures';
+import type { WalkingRoute } from './walkingRoute';
+
+export interface RouteModalProps {
+  /** Only the spinner, and the way back. */
+  isLoading: boolean;
+  route?: WalkingRoute | null;
+  /** The get-charger gate. */
+  onAccept: () => Promise<unknown>;
+  /** Back to the station sheet. */
+  onCancel: () => void;
+  /** True when absent. */
+  canGetDevice?: boolean;
+  /**
+   * The station the walk leads to. Given, the panel shows that station's own details (asking for
+   * them when the sheet has not); absent, the details record the sheet left in the store.
+   */
+  device?: IMapLight | null;
+  GetChargerButton?: ComponentType<GetChargerButtonProps>;
+}
+
+let panelWidth: number | undefined;
+const readPanelWidth = () => (panelWidth ??= Dimensions.get('window').width);
+
+/** The walking-route panel: where the walk starts and ends, how long and how far it is. */
+export function RouteModal({
+  isLoading,
+  route,
+  onAccept,
+  onCancel,
+  canGetDevice = true,
+  device,
+  GetChargerButton = InterimGetChargerButton,
+}: RouteModalProps) {
+  const insets = useSafeAreaInsets();
+  const sheet = useMemo(() => getSheetStyles({ safeBottomArea: insets.bottom, width: readPanelWidth() }), [insets.bottom]);
+  const held = useSelector(selectedDeviceSelector);
+  const own = useStationDetails(device);
+  const details = device ? own.details : held;
+
+  const back = (
+    <Btn transparent onPress={onCancel} testID="route-back" style={styles.back}>
+      <View style={styles.row}>
+        <Icon name="arrowLeft" width={16} height={16} color="$green" style={{ transform: [{ rotate: layoutDirection.isRTL() ? '180deg' : '0deg' }] }} />
+        <Spacer customMarginRight={4} />
+        <Text weight="bold" color="$green">
+          <FormattedMessage {...routeModalMessages.back} />
+        </Text>
+      </View>
+    </Btn>
+  );
+
+  // Never an empty dead end: while the walk loads, or when there is none, the way back stays.
+  if (isLoading || (device && own.isLoading)) {
+    return (
+      <Content style={[sheet.sheet, styles.loading]} testID="route-panel">
+        {back}
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={stylesheetConfig.$green} testID="route-loading" />
+        </View>
+      </Content>
+    );
+  }
+  if (!route) {
+    return (
+      <Content style={sheet.sheet} testID="route-panel">
+        {back}
+      </Content>
+    );
+  }
+
+  const count = takeCount(details);
+  return (
+    <Content style={sheet.sheet} testID="route-panel">
+      {back}
+      <Spacer />
+      <View style={styles.row}>
+        <Icon name="RouteMarker" width={20} height={20} />
+        <Text weight="medium" numberOfLines={1} style={styles.rowText}>
+          <FormattedMessage {...routeModalMessages.curLocation} />
+        </Text>
+      </View>
+      <Spacer margin="xs" />
+      <View style={styles.row}>
+        <Icon name="marker" width={20} height={20} color="$green" />
+        <Text weight="medium" numberOfLines={1} style={styles.rowText} testID="route-address">
+          {details?.address ?? ''}
+        </Text>
+      </View>
+      <Spacer margin="xs" />
+      <View style={styles.row}>
+        <Icon name="walk" width={20} height={20} color="$gray40" />
+        <Text color="$gray40" numberOfLines={1} style={styles.rowText} testID="route-minutes">
+          {`${routeMinutes(route.duration)} `}
+          <FormattedMessage {...routeModalMessages.minutes} />
+        </Text>
+        <View style={sheet.divider} />
+        <Text color="$gray40" numberOfLines={1} testID="route-kilometres">
+          {`${routeKilometres(route.distance)} `}
+          <FormattedMessage {...routeModalMessages.km} />
+        </Text>
+      </View>
+      <Spacer margin="xs" />
+      {canGetDevice ? (
+        canTake(count, details?.active) ? (
+          <GetChargerButton onAccept={onAccept} testID="route-get-charger" />
+        ) : (
+          <Btn bordered onPress={onCancel} testID="route-not-available">
+            <FormattedMessage {...routeModalMessages.notAvailable} />
+          </Btn>
+        )
+      ) : null}
+    </Content>
+  );
+}
+
+const styles = KitStyleSheet.create({
+  loading: { height: 300 },
+  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  back: { alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { marginStart: 10, maxWidth: '90%', flexShrink: 1 },
+});
