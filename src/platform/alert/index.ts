@@ -1,0 +1,2 @@
+export { AlertHost, platformAlert } from './platformAlert';
+export type { AlertButton, PlatformAlert } from './types';
