@@ -1,6 +1,6 @@
 // The stand-in back end: serves the built web app at "/", the API under /v1, the Google web
-// services under /google and the PayPlus payment page under /payplus, all from in-memory
-// fixture data. A development and test tool, not part of the app.
+// services under /google, the PayPlus payment page under /payplus and Stripe's API under /stripe,
+// all from in-memory fixture data. A development and test tool, not part of the app.
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -10,7 +10,7 @@ import { authRoutes } from './routes/auth.mjs';
 import { configRoutes } from './routes/config.mjs';
 import { GOOGLE_BASE, googleRoutes } from './routes/google.mjs';
 import { mapRoutes } from './routes/map.mjs';
-import { paymentRoutes, payplusPageRoutes } from './routes/payments.mjs';
+import { paymentRoutes, payplusPageRoutes, stripeRoutes } from './routes/payments.mjs';
 import { profileRoutes } from './routes/profile.mjs';
 import { rentalRoutes } from './routes/rentals.mjs';
 import { createState } from './state.mjs';
@@ -38,6 +38,7 @@ const mounts = [
   { base: API_BASE, routes: [...configRoutes, ...authRoutes, ...mapRoutes, ...rentalRoutes, ...profileRoutes, ...paymentRoutes] },
   { base: GOOGLE_BASE, routes: googleRoutes },
   { base: '', routes: payplusPageRoutes, prefix: '/payplus/' },
+  { base: '/stripe', routes: stripeRoutes },
 ];
 
 async function serveStatic(staticDir, urlPath, res) {

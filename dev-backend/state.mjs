@@ -30,6 +30,7 @@ function numberOption(value, fallback) {
  * @param {Record<string, object[]>} [options.messages] message sets by "region-language" or by language, over the built-in English and Hebrew sets
  * @param {object[]} [options.users] accounts added to (or, by phone, replacing) the fixture accounts
  * @param {string} [options.geocodeCountry] the country every geocoding request answers, instead of guessing from the point
+ * @param {boolean} [options.stripeDeclines] the Stripe stand-in declines every SetupIntent confirmation
  * @param {() => number} [options.now] the clock (default Date.now)
  * @param {object} [options.extra] anything more a test wants to keep on the state
  */
@@ -56,6 +57,8 @@ export function createState(options = {}) {
     employees: new Map(fixtureEmployees.map(employee => [employee.email, { ...employee }])),
     rentals: new Map(),
     payplusPages: new Map(),
+    stripeSetupIntents: new Map(),
+    stripeDeclines: Boolean(options.stripeDeclines),
     nextRentalId: 90_001,
     nextMethodId: 501,
     nextUserId: 1,

@@ -11,6 +11,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 function mockFakes(): typeof fakes {
   return require('../src/test/fakes').fakes;
 }
+// The browser's alert host draws nothing in tests: the fake records each alert instead.
+jest.mock('../src/platform/alert/platformAlert', () => ({ platformAlert: mockFakes().alert, AlertHost: () => null }));
 jest.mock('../src/platform/analytics/analyticsClient', () => ({ analyticsClient: mockFakes().analytics }));
 jest.mock('../src/platform/appRestart/appRestart', () => ({ appRestart: mockFakes().appRestart }));
 jest.mock('../src/platform/appState/appState', () => ({ appState: mockFakes().appState }));
@@ -26,6 +28,7 @@ jest.mock('../src/platform/localization/deviceLocalization', () => ({ deviceLoca
 jest.mock('../src/platform/location/deviceLocation', () => ({ deviceLocation: mockFakes().location }));
 jest.mock('../src/platform/platformOS/platformInfo', () => ({ platformInfo: mockFakes().platform }));
 jest.mock('../src/platform/push/pushClient', () => ({ pushClient: mockFakes().push }));
+jest.mock('../src/platform/stripe/stripePayments', () => ({ stripePayments: mockFakes().stripe, PaymentSheetHost: () => null }));
 jest.mock('../src/platform/tracking/trackingAuthorization', () => ({ trackingAuthorization: mockFakes().tracking }));
 
 // The app builds its style variables when its root module loads; tests render kit parts without it.

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { ConfigService } from '../config';
 import { messageCatalogue } from '../messages';
+import { AlertHost } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { launchScreen } from '../platform/launchScreen';
 import { geolocationPermissionService } from '../services/geolocationPermission';
@@ -80,6 +81,7 @@ export function App() {
         ) : (
           <AppNavigationContainer />
         )}
+        <AlertHost />
       </SafeAreaProvider>
     </IntlProvider>
   );

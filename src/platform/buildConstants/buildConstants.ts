@@ -25,10 +25,11 @@ export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
 const DEFAULTS: Partial<BuildConstants> = {
   GOOGLE_API_BASE: 'https://maps.googleapis.com',
+  STRIPE_API_BASE: 'https://api.stripe.com',
 };
 
 function read(env: Readonly<Record<string, string | undefined>>): BuildConstants {
-  const keys: (keyof BuildConstants)[] = [...CONFIG_KEYS, 'GOOGLE_MAPS_API_KEY', 'APPMETRICA_KEY', 'GOOGLE_API_BASE'];
+  const keys: (keyof BuildConstants)[] = [...CONFIG_KEYS, 'GOOGLE_MAPS_API_KEY', 'APPMETRICA_KEY', 'GOOGLE_API_BASE', 'STRIPE_API_BASE'];
   const out = {} as BuildConstants;
   for (const key of keys) {
     const value = env[key];

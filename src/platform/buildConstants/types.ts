@@ -26,4 +26,6 @@ export interface BuildConstants {
   APPMETRICA_KEY: string;
   /** Address of the Google web services (geocoding, directions). */
   GOOGLE_API_BASE: string;
+  /** Build-only: the Stripe API the browser's stand-in payment sheet confirms against. */
+  STRIPE_API_BASE: string;
 }

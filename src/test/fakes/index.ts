@@ -1,5 +1,6 @@
 // The Jest fakes of the platform seams, one entry a seam. jest/setup.ts puts each in place of its
 // seam's phone file and resets them all after every test.
+import { createAlertFake } from './alert';
 import { createAnalyticsFake } from './analytics';
 import { createAppRestartFake } from './appRestart';
 import { createAppStateFake } from './appState';
@@ -16,15 +17,18 @@ import { createLocalizationFake } from './localization';
 import { createLocationFake } from './location';
 import { createPlatformInfoFake } from './platformInfo';
 import { createPushFake } from './push';
+import { createStripeFake } from './stripe';
 import { createTrackingFake } from './tracking';
 
 export type { FakeCall, ResettableFake } from './defineFake';
+export type { ShownAlert } from './alert';
 export type { AnalyticsRecord } from './analytics';
 export type { FakeLocationState } from './location';
 
 export const fakes = {
   /** The journal of every call to a fake, across seams. */
   calls,
+  alert: createAlertFake(),
   analytics: createAnalyticsFake(),
   appRestart: createAppRestartFake(),
   appState: createAppStateFake(),
@@ -40,6 +44,7 @@ export const fakes = {
   location: createLocationFake(),
   platform: createPlatformInfoFake(),
   push: createPushFake(),
+  stripe: createStripeFake(),
   tracking: createTrackingFake(),
 } satisfies Record<string, ResettableFake>;
 
