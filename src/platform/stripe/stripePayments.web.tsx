@@ -42,8 +42,8 @@ async function confirm(options: PaymentSheetOptions, key: string): Promise<Payme
   const secret = options.setupIntentClientSecret;
   const id = CLIENT_SECRET.exec(secret)?.[1];
   if (!id) return failed('Not a SetupIntent client secret');
-  const address = new URL(`${buildConstants.STRIPE_API_BASE}/v1/setup_intents/${id}/confirm`, window.location.href);
   try {
+    const address = new URL(`${buildConstants.STRIPE_API_BASE}/v1/setup_intents/${id}/confirm`, window.location.href);
     const answer = await fetch(address, {
       method: 'POST',
       headers: { Authorization: `Bearer ${key}`, 'Content-Type': 'application/x-www-form-urlencoded' },
