@@ -37,10 +37,14 @@ export function PaymentCard({ type = CARD_TYPE.UNKNOWN, lastFour, holderName }: 
                   </Text>
                 ))}
               </View>
-              <Spacer margin="none" marginRight="default" />
+              <View style={styles.groupGap} />
             </React.Fragment>
           ))}
-          {lastFour ? <Text size="headline">{lastFour}</Text> : null}
+          {lastFour ? (
+            <Text size="headline" style={styles.digits}>
+              {lastFour}
+            </Text>
+          ) : null}
         </View>
         <Spacer margin="sm" />
         <Text size="body2" weight="medium">

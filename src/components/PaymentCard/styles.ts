@@ -1,4 +1,4 @@
-import { KitStyleSheet } from '../../ui';
+import { GAPS, KitStyleSheet } from '../../ui';
 
 export const styles = KitStyleSheet.create({
   card: {
@@ -16,5 +16,8 @@ export const styles = KitStyleSheet.create({
   // Card numbers read left to right in every language, so the row keeps that order in right-to-left layouts.
   number: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   group: { flexDirection: 'row' },
+  // The kit's default gap after each group; on a narrow card the gaps give way before the digits do.
+  groupGap: { width: GAPS.default, flexShrink: 1 },
+  digits: { flexShrink: 0 },
   bullet: { fontSize: 20, marginHorizontal: 3 },
 });

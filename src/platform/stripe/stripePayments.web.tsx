@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 import { Btn, Spacer, Text } from '../../ui';
 import { createListeners } from '../../utils/createListeners';
 import { buildConstants } from '../buildConstants';
@@ -14,6 +14,13 @@ const TEST_PAYMENT_METHOD = 'pm_card_visa';
 const TEST_CARD_LAST_FOUR = '4242';
 // "seti_<id>_secret_<secret>": the id goes into the address, so nothing else may pass.
 const CLIENT_SECRET = /^(seti_[A-Za-z0-9]+)_secret_[A-Za-z0-9]+$/;
+
+const messages = defineMessages({
+  testMode: { id: 'paymentSheet.testMode', defaultMessage: 'Тестовый режим: карту вводить не нужно, деньги не списываются.' },
+  testCard: { id: 'paymentSheet.testCard', defaultMessage: 'Тестовая карта Visa' },
+  confirm: { id: 'paymentSheet.confirm', defaultMessage: 'Привязать карту' },
+  cancel: { id: 'paymentSheet.cancel', defaultMessage: 'Отмена' },
+});
 
 interface OpenSheet {
   options: PaymentSheetOptions;
@@ -108,29 +115,29 @@ export function PaymentSheetHost() {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={cancel}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.dismiss} onPress={cancel} accessibilityLabel={intl.formatMessage({ id: 'paymentSheet.cancel' })} />
+        <Pressable style={styles.dismiss} onPress={cancel} accessibilityLabel={intl.formatMessage(messages.cancel)} />
         <View style={styles.sheet} testID="payment-sheet">
           <Text size="headline" weight="xbold" align="center">
             {sheet.options.merchantDisplayName}
           </Text>
           <Spacer margin="sm" />
           <Text size="body2" align="center" color="$gray40">
-            {intl.formatMessage({ id: 'paymentSheet.testMode' })}
+            {intl.formatMessage(messages.testMode)}
           </Text>
           <Spacer margin="lg" />
           <View style={styles.card}>
-            <Text weight="bold">{intl.formatMessage({ id: 'paymentSheet.testCard' })}</Text>
+            <Text weight="bold">{intl.formatMessage(messages.testCard)}</Text>
             <Text weight="bold" style={styles.number}>
               {`•••• ${TEST_CARD_LAST_FOUR}`}
             </Text>
           </View>
           <Spacer margin="lg" />
           <Btn onPress={save} disabled={confirming} testID="payment-sheet-confirm">
-            {intl.formatMessage({ id: 'paymentSheet.confirm' })}
+            {intl.formatMessage(messages.confirm)}
           </Btn>
           <Spacer margin="sm" />
           <Btn bordered onPress={cancel} disabled={confirming} testID="payment-sheet-cancel">
-            {intl.formatMessage({ id: 'paymentSheet.cancel' })}
+            {intl.formatMessage(messages.cancel)}
           </Btn>
         </View>
       </View>
