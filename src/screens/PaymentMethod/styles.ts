@@ -6,6 +6,4 @@ export const styles = KitStyleSheet.create({
   content: { flexGrow: 1 },
   body: { flexGrow: 1 },
   logos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  error: { textAlign: 'center' },
-  confirmRow: { flexDirection: 'row' },
 });
