@@ -32,6 +32,7 @@ function numberOption(value, fallback) {
  * @param {object[]} [options.users] accounts added to (or, by phone, replacing) the fixture accounts
  * @param {string} [options.geocodeCountry] the country every geocoding request answers, instead of guessing from the point
  * @param {number | {region?: string, count: number}} [options.denseStations] that many more stations over one city (a number: Moscow), for the benchmarks (default: env QV_BACKEND_DENSE_STATIONS, else none)
+ * @param {boolean} [options.stripeDeclines] the Stripe stand-in declines every SetupIntent confirmation
  * @param {() => number} [options.now] the clock (default Date.now)
  * @param {boolean} [options.failProfileUpdate] every profile edit is answered 500 and changes nothing
  * @param {object} [options.extra] anything more a test wants to keep on the state
@@ -62,6 +63,8 @@ export function createState(options = {}) {
     employees: new Map(fixtureEmployees.map(employee => [employee.email, { ...employee }])),
     rentals: new Map(),
     payplusPages: new Map(),
+    stripeSetupIntents: new Map(),
+    stripeDeclines: Boolean(options.stripeDeclines),
     nextRentalId: 90_001,
     nextMethodId: 501,
     nextUserId: 1,

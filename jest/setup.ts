@@ -11,11 +11,12 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 function mockFakes(): typeof fakes {
   return require('../src/test/fakes').fakes;
 }
+// The browser's alert host draws nothing in tests: the fake records each alert instead.
+jest.mock('../src/platform/alert/platformAlert', () => ({ platformAlert: mockFakes().alert, AlertHost: () => null }));
 jest.mock('../src/platform/analytics/analyticsClient', () => ({ analyticsClient: mockFakes().analytics }));
 jest.mock('../src/platform/appRestart/appRestart', () => ({ appRestart: mockFakes().appRestart }));
 jest.mock('../src/platform/appState/appState', () => ({ appState: mockFakes().appState }));
 jest.mock('../src/platform/captcha/Captcha', () => ({ Captcha: mockFakes().captcha.Captcha }));
-jest.mock('../src/platform/alert/platformAlert', () => ({ platformAlert: mockFakes().alert.platformAlert, AlertHost: mockFakes().alert.AlertHost }));
 jest.mock('../src/platform/camera/cameraPermission', () => ({ cameraPermission: mockFakes().camera.permission }));
 jest.mock('../src/platform/camera/CodeScannerView', () => ({
   CodeScannerView: mockFakes().camera.CodeScannerView,
@@ -34,6 +35,7 @@ jest.mock('../src/platform/platformOS/platformInfo', () => ({ platformInfo: mock
 jest.mock('../src/platform/push/pushClient', () => ({ pushClient: mockFakes().push }));
 jest.mock('../src/platform/webView/WebView', () => ({ WebView: mockFakes().webView.WebView }));
 jest.mock('../src/platform/map/MapView', () => require('../src/test/fakes/map').fakeMapModule);
+jest.mock('../src/platform/stripe/stripePayments', () => ({ stripePayments: mockFakes().stripe, PaymentSheetHost: () => null }));
 jest.mock('../src/platform/tracking/trackingAuthorization', () => ({ trackingAuthorization: mockFakes().tracking }));
 
 // The app builds its style variables when its root module loads; tests render kit parts without it.

@@ -40,13 +40,16 @@ function debtPayment(req, user) {
 const cardNumber = () => String(1000 + (randomBytes(2).readUInt16BE(0) % 9000));
 
 export const paymentRoutes = [
-  // The stand-in has no Stripe behind it: the card counts as bound once the sheet is asked for.
+  // Creates a SetupIntent for the user and binds nothing yet: the card is bound when the payment
+  // sheet confirms the SetupIntent with (the stand-in's) Stripe.
   route(
     'POST',
     '/mobile/stripe/attach',
     withUser((req, user) => {
-      addPaymentMethod(req.state, user, { payment_system: 'stripe', payment_type: 'Visa', number: '4242' });
-      return json({ client_secret: `seti_${randomBytes(8).toString('hex')}_secret_${randomBytes(8).toString('hex')}` });
+      const id = `seti_${randomBytes(12).toString('hex')}`;
+      const secret = `${id}_secret_${randomBytes(12).toString('hex')}`;
+      req.state.stripeSetupIntents.set(id, { phone: user.phone, secret, status: 'requires_payment_method' });
+      return json({ client_secret: secret });
     }),
   ),
   route('POST', '/mobile/stripe/detach', detach('stripe')),
@@ -128,5 +131,34 @@ export const payplusPageRoutes = [
   route('GET', '/payplus/reject/{page}', req => {
     req.state.payplusPages.delete(req.params.page);
     return html(page('PayPlus', '<p>הפעולה בוטלה</p>'));
+  }),
+];
+
+const stripeError = (status, code, message) => json({ error: { type: status === 402 ? 'card_error' : 'invalid_request_error', code, message } }, status);
+
+/**
+ * The part of Stripe's API the payment sheet speaks, under /stripe: confirming a SetupIntent with
+ * a test payment method and the publishable key. A confirmed SetupIntent binds its card to the
+ * user it was created for.
+ */
+export const stripeRoutes = [
+  route('POST', '/v1/setup_intents/{id}/confirm', req => {
+    const { state } = req;
+    // Only a publishable test key: a secret key has no business in an app.
+    if (!req.token?.startsWith('pk_test_')) return stripeError(401, 'invalid_api_key', 'Invalid API key: a publishable test key is required');
+    const form = new URLSearchParams(req.rawBody);
+    const intent = state.stripeSetupIntents.get(req.params.id);
+    if (!intent || form.get('client_secret') !== intent.secret) {
+      return stripeError(404, 'resource_missing', `No such setupintent: '${req.params.id}'`);
+    }
+    if (intent.status !== 'requires_payment_method') {
+      return stripeError(400, 'setup_intent_unexpected_state', 'This SetupIntent has already been confirmed.');
+    }
+    if (state.stripeDeclines) return stripeError(402, 'card_declined', 'Your card was declined.');
+    const user = state.users.get(intent.phone);
+    if (!user) return stripeError(404, 'resource_missing', 'The customer no longer exists.');
+    intent.status = 'succeeded';
+    addPaymentMethod(state, user, { payment_system: 'stripe', payment_type: 'Visa', number: '4242' });
+    return json({ id: req.params.id, object: 'setup_intent', status: 'succeeded', payment_method: form.get('payment_method') });
   }),
 ];

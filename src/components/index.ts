@@ -46,3 +46,4 @@ export {
   type WalkingRouteOptions,
   type WalkingRouteState,
 } from './RouteModal';
+export * from './PaymentCard';

@@ -221,6 +221,13 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'paymentMethodRequest.description': 'Для того чтобы использовать сервис Quorvel вам необходимо привязать свою карту, для расчётов за аренду зарядника.',
     'paymentMethodRequest.attachCard': 'Привязать карту',
     'paymentMethodRequest.attachLater': 'Привязать позднее',
+    'paymentMethodRequest.error': 'Не удалось привязать карту. Попробуйте ещё раз.',
+  }),
+  ...declaredIn(['src/platform/stripe/stripePayments.web'], {
+    'paymentSheet.testMode': 'Тестовый режим: карту вводить не нужно, деньги не списываются.',
+    'paymentSheet.testCard': 'Тестовая карта Visa',
+    'paymentSheet.confirm': 'Привязать карту',
+    'paymentSheet.cancel': 'Отмена',
   }),
   ...declaredIn(['src/screens/PaymentMethod/PaymentMethodSuccess'], {
     'paymentMethodSuccess.title': 'Карта привязана',

@@ -26,6 +26,7 @@ export type ConfigKey = (typeof CONFIG_KEYS)[number];
 const DEFAULTS: Partial<BuildConstants> = {
   GOOGLE_API_BASE: 'https://maps.googleapis.com',
   REQUEST_TIMEOUT_MS: '20000',
+  STRIPE_API_BASE: 'https://api.stripe.com',
 };
 
 function read(env: Readonly<Record<string, string | undefined>>): BuildConstants {
@@ -42,6 +43,7 @@ function read(env: Readonly<Record<string, string | undefined>>): BuildConstants
     'SPECIAL_AREA_TELEGRAM_LINK',
     'MAP_TILE_URL',
     'MAP_TILE_ATTRIBUTION',
+    'STRIPE_API_BASE',
   ];
   const out = {} as BuildConstants;
   for (const key of keys) {

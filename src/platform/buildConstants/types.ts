@@ -42,4 +42,6 @@ export interface BuildConstants {
   MAP_TILE_URL: string;
   /** Build-only: the credit line the tile provider asks for. */
   MAP_TILE_ATTRIBUTION: string;
+  /** Build-only: the Stripe API the browser's stand-in payment sheet confirms against. */
+  STRIPE_API_BASE: string;
 }

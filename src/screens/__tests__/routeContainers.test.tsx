@@ -145,13 +145,15 @@ describe('payment method', () => {
     expect(currentRoute()?.name).toBe('paymentMethodEdit');
   });
 
-  test('removing the card sends the default method and reads the profile again', async () => {
+  test('removing the card, once confirmed, sends the default method and reads the profile again', async () => {
     await signedInWithCard();
     answer(world, 'POST /mobile/card_detach_cp', ok({}));
     await act(async () => navigationService.navigate('paymentMethod'));
     await settle();
     const from = world.backend.requests.length;
     await press('paymentMethod-remove');
+    await act(async () => fakes.alert.press('Удалить'));
+    await settle();
     expect(callsSince(world, from)).toEqual(['POST /mobile/card_detach_cp', 'POST /mobile/getprofile']);
   });
 });

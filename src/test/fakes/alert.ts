@@ -1,4 +1,5 @@
 import type { AlertButton, PlatformAlert } from '../../platform/alert';
+import { defineFake } from './defineFake';
 
 export interface ShownAlert {
   title: string;
@@ -6,25 +7,26 @@ export interface ShownAlert {
   buttons?: readonly AlertButton[];
 }
 
-/** The platform alert: records each alert; `press` plays a button of the latest one. */
+/** Default: no alert shown. Each alert is recorded; `press` plays a button of the latest one. */
 export function createAlertFake() {
-  const shown: ShownAlert[] = [];
-  const alert: PlatformAlert['alert'] = (title, message, buttons) => {
-    shown.push({ title, message, buttons });
+  let shown: ShownAlert[] = [];
+  const seam: PlatformAlert = {
+    alert: (title, message, buttons) => {
+      shown.push({ title, message, buttons });
+    },
   };
-  return {
-    shown,
-    platformAlert: { alert } satisfies PlatformAlert,
-    AlertHost: () => null,
+  return defineFake('alert', seam, {
+    /** Every alert the app showed, oldest first. */
+    get shown(): readonly ShownAlert[] {
+      return shown;
+    },
     press(text: string) {
       const button = shown.at(-1)?.buttons?.find(candidate => candidate.text === text);
       if (!button) throw new Error(`No alert button "${text}"`);
       button.onPress?.();
     },
     reset() {
-      shown.length = 0;
+      shown = [];
     },
-  };
+  });
 }
-
-export type FakeAlert = ReturnType<typeof createAlertFake>;

@@ -19,10 +19,12 @@ import { createLocationFake } from './location';
 import { fakeMap } from './map';
 import { createPlatformInfoFake } from './platformInfo';
 import { createPushFake } from './push';
+import { createStripeFake } from './stripe';
 import { createTrackingFake } from './tracking';
 import { createWebViewFake } from './webView';
 
 export type { FakeCall, ResettableFake } from './defineFake';
+export type { ShownAlert } from './alert';
 export type { AnalyticsRecord } from './analytics';
 export type { FakeLocationState } from './location';
 
@@ -46,6 +48,7 @@ export const fakes = {
   map: fakeMap,
   platform: createPlatformInfoFake(),
   push: createPushFake(),
+  stripe: createStripeFake(),
   tracking: createTrackingFake(),
   captcha: createCaptchaFake(),
   webView: createWebViewFake(),

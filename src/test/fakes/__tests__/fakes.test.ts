@@ -15,12 +15,15 @@ import { deviceLocalization } from '../../../platform/localization';
 import { deviceLocation } from '../../../platform/location';
 import { platformInfo } from '../../../platform/platformOS';
 import { pushClient } from '../../../platform/push';
+import { stripePayments } from '../../../platform/stripe';
+import { platformAlert } from '../../../platform/alert';
 import { trackingAuthorization } from '../../../platform/tracking';
 import { fakes } from '..';
 
 const src = path.resolve(__dirname, '../../..');
 
 test.each<[string, unknown, unknown]>([
+  ['alert', platformAlert, fakes.alert],
   ['analytics', analyticsClient, fakes.analytics],
   ['appRestart', appRestart, fakes.appRestart],
   ['appState', appState, fakes.appState],
@@ -36,6 +39,7 @@ test.each<[string, unknown, unknown]>([
   ['location', deviceLocation, fakes.location],
   ['platform', platformInfo, fakes.platform],
   ['push', pushClient, fakes.push],
+  ['stripe', stripePayments, fakes.stripe],
   ['tracking', trackingAuthorization, fakes.tracking],
 ])('under Jest the app reaches the %s seam through its fake', (_name, seam, fake) => {
   expect(seam).toBe(fake);
@@ -50,6 +54,7 @@ test.each([
   'localization/deviceLocalization',
   'location/deviceLocation',
   'push/pushClient',
+  'stripe/stripePayments',
 ])('Jest resolves %s to its phone file, as Metro does', seam => {
   expect(require.resolve(`../../../platform/${seam}`)).toBe(path.join(src, 'platform', `${seam}.native.ts`));
 });

@@ -1,0 +1,2 @@
+export { PaymentCard, type PaymentCardProps } from './PaymentCard';
+export { CARD_TYPE } from './cardType';

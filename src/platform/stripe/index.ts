@@ -1,0 +1,2 @@
+export { PaymentSheetHost, stripePayments } from './stripePayments';
+export type { PaymentSheetOptions, PaymentSheetResult, StripePayments, StripeSetup } from './types';
