@@ -4,6 +4,7 @@ import { createAnalyticsFake } from './analytics';
 import { createAppRestartFake } from './appRestart';
 import { createAppStateFake } from './appState';
 import { createCaptchaFake } from './captcha';
+import { createCardCryptogramFake } from './cardCryptogram';
 import { createCameraFake } from './camera';
 import { createCrashReportingFake } from './crashReporting';
 import { createCredentialsFake } from './credentials';
@@ -45,6 +46,7 @@ export const fakes = {
   tracking: createTrackingFake(),
   captcha: createCaptchaFake(),
   webView: createWebViewFake(),
+  cardCryptogram: createCardCryptogramFake(),
 } satisfies Record<string, ResettableFake>;
 
 export function resetFakes(): void {

@@ -4,6 +4,7 @@ import { analyticsClient } from '../../../platform/analytics';
 import { appRestart } from '../../../platform/appRestart';
 import { appState } from '../../../platform/appState';
 import { cameraPermission } from '../../../platform/camera';
+import { cardCryptogram } from '../../../platform/cardCryptogram';
 import { crashReporting } from '../../../platform/crashReporting';
 import { credentialStore } from '../../../platform/credentials';
 import { deepLinkSdk } from '../../../platform/deepLinks';
@@ -25,6 +26,7 @@ test.each<[string, unknown, unknown]>([
   ['appRestart', appRestart, fakes.appRestart],
   ['appState', appState, fakes.appState],
   ['camera', cameraPermission, fakes.camera],
+  ['cardCryptogram', cardCryptogram, fakes.cardCryptogram],
   ['crashReporting', crashReporting, fakes.crashReporting],
   ['credentials', credentialStore, fakes.credentials],
   ['deepLinks', deepLinkSdk, fakes.deepLinks],
@@ -44,6 +46,7 @@ test.each<[string, unknown, unknown]>([
 test.each([
   'appRestart/appRestart',
   'camera/cameraPermission',
+  'cardCryptogram/cardCryptogram',
   'credentials/credentialStore',
   'layoutDirection/layoutDirection',
   'linking/urlOpener',
