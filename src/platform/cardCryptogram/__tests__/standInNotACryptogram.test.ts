@@ -1,5 +1,6 @@
 import { cardCryptogram } from '../cardCryptogram.web';
 import { STAND_IN_PACKET_KIND } from '../standInNotACryptogram';
+import type { CardCryptogram } from '../types';
 
 const CARD = { number: '4242424242424242', expiry: '12/27', cvv: '987' };
 
@@ -29,6 +30,6 @@ test.each([
 });
 
 test('the phone build says plainly that it has no card SDK', async () => {
-  const { cardCryptogram: phone } = jest.requireActual<typeof import('../cardCryptogram.native')>('../cardCryptogram.native');
+  const { cardCryptogram: phone } = jest.requireActual<{ cardCryptogram: CardCryptogram }>('../cardCryptogram.native');
   await expect(phone.createPacket('pk', CARD)).rejects.toThrow('not available in this build');
 });
