@@ -152,3 +152,22 @@ test('the 3-D Secure page’s back button goes home without a card', async () =>
     assert.deepEqual(cardsOf(state, 79990000002), []);
   });
 });
+
+test('in English the form and its error speak English', async () => {
+  await withSignedInApp(79990000002, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    await openDrawer(page);
+    await page.getByTestId('drawer-regionSelect').click();
+    await page.getByTestId('regionSelect.locale').click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByTestId('regionSelect.region').waitFor({ state: 'detached' });
+    await openCardForm(page, url);
+    for (const label of ['Card number', 'First and last name', 'Expiry date', 'Save changes']) await page.getByText(label, { exact: true }).waitFor();
+    await typeCard(page, { number: '4242 4242 4242 4241' });
+    await page.getByTestId('paymentMethodEdit-save').click();
+    await page.getByText('The card could not be bound. Check its details and try again').waitFor();
+    await screenshot(page, 'cloudpayments-english');
+  });
+});
