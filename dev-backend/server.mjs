@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BodyTooLargeError, bearerToken, parseJson, readBody } from './http.mjs';
 import { authRoutes, captchaRoutes } from './routes/auth.mjs';
+import { cloudPaymentsPageRoutes, cloudPaymentsRoutes } from './routes/cloudpayments.mjs';
 import { configRoutes } from './routes/config.mjs';
 import { GOOGLE_BASE, googleRoutes } from './routes/google.mjs';
 import { mapRoutes } from './routes/map.mjs';
@@ -37,12 +38,13 @@ const MIME = {
 
 // Outside /v1 only these prefixes are answered by routes; everything else is the web app.
 const mounts = [
-  { base: API_BASE, routes: [...configRoutes, ...authRoutes, ...mapRoutes, ...rentalRoutes, ...profileRoutes, ...paymentRoutes] },
+  { base: API_BASE, routes: [...configRoutes, ...authRoutes, ...mapRoutes, ...rentalRoutes, ...profileRoutes, ...paymentRoutes, ...cloudPaymentsRoutes] },
   { base: GOOGLE_BASE, routes: googleRoutes },
   { base: '', routes: payplusPageRoutes, prefix: '/payplus/' },
   { base: '', routes: captchaRoutes, prefix: '/captcha/' },
   { base: '', routes: termsPageRoutes, prefix: '/terms.html' },
   { base: '/stripe', routes: stripeRoutes },
+  { base: '', routes: cloudPaymentsPageRoutes, prefix: '/cloudpayments/' },
 ];
 
 async function serveStatic(staticDir, urlPath, res) {

@@ -66,22 +66,7 @@ export const paymentRoutes = [
   ),
   route('POST', '/mobile/payme/detach', detach('payme')),
 
-  route(
-    'POST',
-    '/mobile/card_attach_cp',
-    withUser((req, user) => {
-      const packet = isRecord(req.body) ? req.body.card_cryptogram_packet : undefined;
-      if (typeof packet !== 'string' || packet === '') return json({ error: 'Не удалось прочитать данные карты' }, 400);
-      if (packet.includes('decline')) return json({ error: 'Банк отклонил привязку карты' }, 400);
-      addPaymentMethod(req.state, user, {
-        payment_system: 'cloudpayments',
-        payment_type: 'Visa',
-        holder: typeof req.body.cardholder_name === 'string' ? req.body.cardholder_name.toUpperCase() : undefined,
-        number: cardNumber(),
-      });
-      return json({ AcsUrl: '', PaReq: '', TransactionId: randomBytes(6).readUIntBE(0, 6) });
-    }),
-  ),
+  // The CloudPayments attach and its 3-D Secure pages are in cloudpayments.mjs.
   route(
     'POST',
     '/mobile/card_detach_cp',

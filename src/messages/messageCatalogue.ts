@@ -204,6 +204,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'paymentMethodEdit.disclaimer': 'Ваша карта не передается данному сервису и сохраняется на безопасной территории сервиса Рауme',
     'paymentMethodEdit.acceptTerms': 'Нажимая на кнопку вы присоединяется к условиями {link}',
     'paymentMethodEdit.oferta': 'оферты',
+    'paymentMethodEdit.poweredBy': 'Powered by',
+    'paymentMethodEdit.error': 'Не удалось привязать карту. Проверьте данные и попробуйте ещё раз',
   }),
   ...declaredIn(['src/screens/PaymentMethod/PaymentMethodEditContainerUz'], {
     'paymentMethodAddUz.windowTitle': 'Введите код',

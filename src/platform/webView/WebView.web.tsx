@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { acceptedMessage, pageWithScripts, reportedLink, type PostedMessage } from './pageMessages';
 import type { WebViewProps } from './types';
@@ -21,6 +21,14 @@ export function WebView(props: WebViewProps) {
 
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
+  const postBody = 'uri' in source && source.method === 'POST' ? (source.body ?? '') : undefined;
+  // A posted page is loaded by a form aimed at the frame by its name.
+  const frameName = `webview-${useId().replace(/[^\w-]/g, '')}`;
+
+  useEffect(() => {
+    if (uri === undefined || postBody === undefined) return;
+    postInto(frameName, uri, postBody);
+  }, [frameName, uri, postBody]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
@@ -34,7 +42,7 @@ export function WebView(props: WebViewProps) {
           return;
         }
       }
-      const text = acceptedMessage(message, pageWindow, allowedMessageOrigins);
+      const text = acceptedMessage(message, pageWindow, allowedMessageOrigins, window.location.href);
       if (text !== null) onMessage?.(text);
     };
     window.addEventListener('message', onWindowMessage);
@@ -79,7 +87,14 @@ export function WebView(props: WebViewProps) {
           title={testID}
         />
       ) : (
-        <iframe ref={frameRef} src={uri} style={frameStyle} onLoad={onLoad} title={testID} />
+        <iframe
+          ref={frameRef}
+          name={frameName}
+          src={postBody === undefined ? uri : undefined}
+          style={frameStyle}
+          onLoad={onLoad}
+          title={testID}
+        />
       )}
     </View>
   );
@@ -93,6 +108,24 @@ function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
   } catch {
     return null;
   }
+}
+
+function postInto(frameName: string, uri: string, body: string) {
+  const form = document.createElement('form');
+  form.method = 'POST';
+  form.action = uri;
+  form.target = frameName;
+  form.style.display = 'none';
+  for (const [name, value] of new URLSearchParams(body)) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  form.submit();
+  form.remove();
 }
 
 function follow(frame: HTMLIFrameElement | null, url: string) {

@@ -9,13 +9,35 @@ export interface PostedMessage {
 }
 
 /**
+ * The origins the given origins or addresses stand for, a relative address read against the app's
+ * own address; an entry that is no address counts for nothing.
+ */
+export function originsOf(entries: readonly string[] | undefined, appAddress?: string): string[] {
+  const out: string[] = [];
+  for (const entry of entries ?? []) {
+    try {
+      const origin = new URL(entry, appAddress).origin;
+      if (origin !== 'null') out.push(origin);
+    } catch {
+      // Not an address.
+    }
+  }
+  return out;
+}
+
+/**
  * A page's posted message counts only when it comes from the page's own window and from an origin
  * the caller allows; any other window of the app (another frame, a popup) cannot speak for it.
  * Gives the message as text, or null when it does not count.
  */
-export function acceptedMessage(message: PostedMessage, pageWindow: unknown, allowedOrigins: readonly string[] | undefined): string | null {
+export function acceptedMessage(
+  message: PostedMessage,
+  pageWindow: unknown,
+  allowedOrigins: readonly string[] | undefined,
+  appAddress?: string,
+): string | null {
   if (pageWindow == null || message.source !== pageWindow) return null;
-  if (!allowedOrigins?.includes(message.origin)) return null;
+  if (message.origin === 'null' || !originsOf(allowedOrigins, appAddress).includes(message.origin)) return null;
   if (typeof message.data === 'string') return message.data;
   try {
     return JSON.stringify(message.data) ?? null;

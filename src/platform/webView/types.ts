@@ -6,7 +6,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * addresses cannot be read and its messages come from no allowed origin. A flow that must follow
  * addresses or take messages from its own origin loads its first page by address.
  */
-export type WebViewSource = { html: string } | { uri: string };
+export type WebViewSource =
+  | { html: string }
+  | {
+      uri: string;
+      /** "POST" sends `body` as a submitted form would ("application/x-www-form-urlencoded"). */
+      method?: 'GET' | 'POST';
+      /** The form fields URL-encoded ("a=1&b=2"), for "POST". */
+      body?: string;
+    };
 
 /** One navigation of the page. */
 export interface WebViewNavigation {
@@ -28,8 +36,10 @@ export interface WebViewProps {
   /** A message the page posted, as text (a record the page posted is handed over as its JSON). */
   onMessage?: (data: string) => void;
   /**
-   * Origins ("https://host") whose posted messages count. A message from any other origin, or from
-   * another window than the page's, is dropped; without the list no message counts.
+   * Origins ("https://host") whose posted messages count, or addresses on them (an address counts
+   * for its origin; a relative one, as a development build's back end has, for the app's own). A
+   * message from any other origin, or from another window than the page's, is dropped; without the
+   * list no message counts.
    */
   allowedMessageOrigins?: readonly string[];
   /** Script run in the page once it has loaded. */

@@ -12,13 +12,15 @@ export interface PaymentMethodProps {
   title?: string;
   description?: string;
   children?: ReactNode;
+  /** The screen's test id; the payment methods screen's own when absent. */
+  testID?: string;
 }
 
 /** The frame every payment screen shares: back, title, an optional description, then the screen's own part. */
-export function PaymentMethod({ onBackPress, title, description, children }: PaymentMethodProps) {
+export function PaymentMethod({ onBackPress, title, description, children, testID = 'screen-paymentMethod' }: PaymentMethodProps) {
   const intl = useIntl();
   return (
-    <SafeAreaView style={styles.screen} testID="screen-paymentMethod">
+    <SafeAreaView style={styles.screen} testID={testID}>
       <KeyboardContainer>
         <KeyboardContainer.ScrollView contentContainerStyle={styles.scroll}>
           {onBackPress ? <Header onBackPress={onBackPress} /> : null}

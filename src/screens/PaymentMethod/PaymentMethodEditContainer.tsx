@@ -1,13 +1,103 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import type { I3dsData } from '../../api/models';
+import { ConfigService, isAllowedServiceAddress } from '../../config';
+import { Analytics } from '../../services/analytics';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { paymentsService } from '../../services/payments';
+import { getProfile, tokenSelector } from '../../store';
+import { Loading } from '../../ui';
+import { attachFailureText } from './attachFailureText';
+import { PaymentMethod3ds } from './PaymentMethod3ds';
+import { PaymentMethodEdit, type CardFormValues } from './PaymentMethodEdit';
+import { paymentMethodEditMessages as messages } from './paymentMethodEditMessages';
+import { threeDsResult } from './threeDsResult';
 
+/** The CloudPayments binding: the card form, then the issuer's 3-D Secure page when it asks for one. */
 export function PaymentMethodEditContainer({ navigation }: AppScreenProps<'paymentMethodEdit'>) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const token = useSelector(tokenSelector) ?? '';
+  const [url3ds] = useState(() => `${ConfigService.getConfig().BASE_PATH}/mobile/card_3ds`);
+  const [data3ds, setData3ds] = useState<I3dsData | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>();
+  // One attempt at a time: a second press while the packet or the attach is on its way does nothing.
+  const attempt = useRef(false);
+
+  const genericError = () => intl.formatMessage(messages.error);
+  const goHome = () => navigateInApp(navigation, 'home', {});
+
+  const bound = () => {
+    void Analytics.reportEvent('Card attach');
+    dispatch(getProfile.request());
+    setError(undefined);
+    setLoading(false);
+    goHome();
+  };
+
+  const onSubmit = async (values: CardFormValues) => {
+    if (attempt.current) return;
+    attempt.current = true;
+    try {
+      let packet: string;
+      try {
+        packet = await paymentsService.createCryptogram(values.number, values.expDate, values.cvv);
+      } catch {
+        setError(genericError());
+        return;
+      }
+      setLoading(true);
+      let answer: I3dsData | null;
+      try {
+        answer = await paymentsService.saveCard(packet, values.holderName, ConfigService.getConfig().PAYMENT_METHOD ?? '');
+      } catch (failure) {
+        setLoading(false);
+        setError((await attachFailureText(failure)) ?? genericError());
+        return;
+      }
+      const acsUrl = answer?.AcsUrl;
+      if (acsUrl === undefined || acsUrl === null || acsUrl === '') {
+        bound();
+        return;
+      }
+      // An issuer's page is opened only over https (or from the stand-in on this machine).
+      if (typeof acsUrl !== 'string' || !isAllowedServiceAddress(acsUrl)) {
+        setLoading(false);
+        setError(genericError());
+        return;
+      }
+      setData3ds(answer);
+    } finally {
+      attempt.current = false;
+    }
+  };
+
+  const onMessage = (data: string) => {
+    const result = threeDsResult(data);
+    if (!result) return;
+    setLoading(false);
+    if (result.success) {
+      bound();
+      return;
+    }
+    setError(result.error ?? genericError());
+    setData3ds(null);
+  };
+
+  if (data3ds) {
+    return <PaymentMethod3ds url3ds={url3ds} data3ds={data3ds} token={token} onBackPress={goHome} onMessage={onMessage} />;
+  }
   return (
-    <RoutePlaceholder
-      route="paymentMethodEdit"
-      title="Привязка карты"
-      actions={[{ label: 'Назад', testID: 'paymentMethodEdit-back', onPress: () => navigateInApp(navigation, 'home', {}) }]}
-    />
+    <View style={styles.root}>
+      <PaymentMethodEdit error={error} onBackPress={goHome} onSubmit={values => void onSubmit(values)} />
+      {loading ? <Loading testID="paymentMethodEdit-loading" /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

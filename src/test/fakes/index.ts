@@ -5,6 +5,7 @@ import { createAnalyticsFake } from './analytics';
 import { createAppRestartFake } from './appRestart';
 import { createAppStateFake } from './appState';
 import { createCaptchaFake } from './captcha';
+import { createCardCryptogramFake } from './cardCryptogram';
 import { createCameraFake } from './camera';
 import { createCrashReportingFake } from './crashReporting';
 import { createCredentialsFake } from './credentials';
@@ -52,6 +53,7 @@ export const fakes = {
   tracking: createTrackingFake(),
   captcha: createCaptchaFake(),
   webView: createWebViewFake(),
+  cardCryptogram: createCardCryptogramFake(),
 } satisfies Record<string, ResettableFake>;
 
 export function resetFakes(): void {

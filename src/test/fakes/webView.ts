@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from '../../platform/webView';
+import { originsOf } from '../../platform/webView/pageMessages';
+
+/** The app's own address in tests, against which relative addresses are read. */
+const APP_ADDRESS = 'http://localhost/';
 
 /** Stands in for the web view: draws an empty view and keeps the props of its latest drawing. */
 export function createWebViewFake() {
@@ -36,10 +40,13 @@ export function createWebViewFake() {
   navigate(url: string): void {
     current().onNavigationStateChange?.({ url });
   },
-  /** The page posts a message from an origin; it counts only from an allowed one. */
+  /**
+   * The page posts a message from an origin; it counts only from an allowed one (a relative
+   * address allows the app's own origin, "http://localhost").
+   */
   postMessage(data: string, origin: string): void {
     const props = current();
-    if (props.allowedMessageOrigins?.includes(origin)) props.onMessage?.(data);
+    if (originsOf(props.allowedMessageOrigins, APP_ADDRESS).includes(origin)) props.onMessage?.(data);
   },
   reset(): void {
     shown = null;

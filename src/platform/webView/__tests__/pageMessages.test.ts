@@ -38,3 +38,14 @@ test('the scripts go at the end of the body, and a "</script" in them cannot end
   expect(out).toMatch(/^<html><body><p>Terms<\/p><script>[\s\S]*<\/script><script>var s = "<\\\/script>";<\/script><\/body><\/html>$/);
   expect(pageWithScripts('<p>bare</p>')).toMatch(/^<p>bare<\/p><script>/);
 });
+
+describe('allowed origins given as addresses', () => {
+  test.each<[string, string[], string, string | null]>([
+    ['an address counts for its origin', ['https://api.quorvel.example/v1/mobile/card_3ds'], 'https://api.quorvel.example', 'x'],
+    ['a relative address stands for the app’s own origin', ['/v1/mobile/card_3ds'], 'http://127.0.0.1:8080', 'x'],
+    ['a relative address does not allow another origin', ['/v1/mobile/card_3ds'], 'https://evil.example', null],
+    ['an entry that is no address allows nothing', ['https://'], 'http://127.0.0.1:8080', null],
+  ])('%s', (_name, entries, origin, expected) => {
+    expect(acceptedMessage({ source: page, origin, data: 'x' }, page, entries, 'http://127.0.0.1:8080/')).toBe(expected);
+  });
+});

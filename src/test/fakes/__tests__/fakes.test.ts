@@ -4,6 +4,7 @@ import { analyticsClient } from '../../../platform/analytics';
 import { appRestart } from '../../../platform/appRestart';
 import { appState } from '../../../platform/appState';
 import { cameraPermission } from '../../../platform/camera';
+import { cardCryptogram } from '../../../platform/cardCryptogram';
 import { crashReporting } from '../../../platform/crashReporting';
 import { credentialStore } from '../../../platform/credentials';
 import { deepLinkSdk } from '../../../platform/deepLinks';
@@ -28,6 +29,7 @@ test.each<[string, unknown, unknown]>([
   ['appRestart', appRestart, fakes.appRestart],
   ['appState', appState, fakes.appState],
   ['camera', cameraPermission, fakes.camera.permission],
+  ['cardCryptogram', cardCryptogram, fakes.cardCryptogram],
   ['crashReporting', crashReporting, fakes.crashReporting],
   ['credentials', credentialStore, fakes.credentials],
   ['deepLinks', deepLinkSdk, fakes.deepLinks],
@@ -48,6 +50,7 @@ test.each<[string, unknown, unknown]>([
 test.each([
   'appRestart/appRestart',
   'camera/cameraPermission',
+  'cardCryptogram/cardCryptogram',
   'credentials/credentialStore',
   'layoutDirection/layoutDirection',
   'linking/urlOpener',

@@ -1,0 +1,2 @@
+export { cardCryptogram } from './cardCryptogram';
+export type { CardCryptogram, CardInput } from './types';

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { I3dsData } from '../../api/models';
+import { Header, KeyboardContainer } from '../../components';
+import { isAllowedServiceAddress } from '../../config';
+import { WebView } from '../../platform/webView';
+import { paymentsService } from '../../services/payments';
+
+export interface PaymentMethod3dsProps {
+  /** The back end's return page, where the issuer sends its result. */
+  url3ds: string;
+  data3ds: I3dsData;
+  /** The bare sign-in token, without "Bearer ". */
+  token: string;
+  onBackPress: () => void;
+  onMessage: (data: string) => void;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+// The check may pass only through https pages (and, in development, the stand-in on this machine).
+const allowedPage = ({ url }: { url: string }) => isAllowedServiceAddress(url);
+
+/** The issuer's 3-D Secure page, opened with the form the issuer expects. */
+export function PaymentMethod3ds({ url3ds, data3ds, token, onBackPress, onMessage }: PaymentMethod3dsProps) {
+  const source = paymentsService.get3dsRequest(url3ds, text(data3ds.TransactionId), text(data3ds.PaReq), text(data3ds.AcsUrl), token);
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-paymentMethod3ds">
+      <KeyboardContainer>
+        <Header onBackPress={onBackPress} />
+        <View style={styles.body}>
+          <WebView
+            source={source}
+            onShouldStartLoadWithRequest={allowedPage}
+            onMessage={onMessage}
+            // Only the back end's own return page speaks for the outcome.
+            allowedMessageOrigins={[url3ds]}
+            style={styles.page}
+            testID="paymentMethod3ds-page"
+          />
+        </View>
+      </KeyboardContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { formatCardExp, formatCardNumber, PaymentsService, paymentsService, type ThreeDsRequest } from './PaymentsService';
