@@ -28,6 +28,7 @@ jest.mock('../src/platform/location/deviceLocation', () => ({ deviceLocation: mo
 jest.mock('../src/platform/platformOS/platformInfo', () => ({ platformInfo: mockFakes().platform }));
 jest.mock('../src/platform/push/pushClient', () => ({ pushClient: mockFakes().push }));
 jest.mock('../src/platform/webView/WebView', () => ({ WebView: mockFakes().webView.WebView }));
+jest.mock('../src/platform/webView/appOrigin', () => ({ appOrigin: mockFakes().webView.appOrigin }));
 jest.mock('../src/platform/tracking/trackingAuthorization', () => ({ trackingAuthorization: mockFakes().tracking }));
 
 // The app builds its style variables when its root module loads; tests render kit parts without it.

@@ -1,10 +1,20 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps } from '../../platform/webView';
+import type { AppOrigin, WebViewProps } from '../../platform/webView';
+import { defineFake } from './defineFake';
 
-/** Stands in for the web view: draws an empty view and keeps the props of its latest drawing. */
+/** Where the app's pages are served from in tests, unless a test says otherwise. */
+const DEFAULT_APP_ORIGIN = 'http://localhost';
+
+/**
+ * Stands in for the web view: draws an empty view and keeps the props of its latest drawing. The
+ * app's pages are served from "http://localhost" by default.
+ */
 export function createWebViewFake() {
   let shown: WebViewProps | null = null;
+  let origin: string | null = DEFAULT_APP_ORIGIN;
+  const appOriginSeam: AppOrigin = { get: () => origin };
+  const appOrigin = defineFake('webView', appOriginSeam, { reset: () => undefined });
 
   function FakeWebView(props: WebViewProps) {
     shown = props;
@@ -18,6 +28,11 @@ export function createWebViewFake() {
 
   return {
   WebView: FakeWebView,
+  appOrigin,
+  /** Where the app's pages are served from; null as on a phone. */
+  set(next: { appOrigin?: string | null }): void {
+    if (next.appOrigin !== undefined) origin = next.appOrigin;
+  },
   /** The props of the web view drawn last, or null when none was drawn since the last reset. */
   get shown(): WebViewProps | null {
     return shown;
@@ -43,6 +58,7 @@ export function createWebViewFake() {
   },
   reset(): void {
     shown = null;
+    origin = DEFAULT_APP_ORIGIN;
   },
   };
 }

@@ -16,6 +16,7 @@ import { deviceLocation } from '../../../platform/location';
 import { platformInfo } from '../../../platform/platformOS';
 import { pushClient } from '../../../platform/push';
 import { trackingAuthorization } from '../../../platform/tracking';
+import { appOrigin } from '../../../platform/webView';
 import { fakes } from '..';
 
 const src = path.resolve(__dirname, '../../..');
@@ -37,6 +38,7 @@ test.each<[string, unknown, unknown]>([
   ['platform', platformInfo, fakes.platform],
   ['push', pushClient, fakes.push],
   ['tracking', trackingAuthorization, fakes.tracking],
+  ['webView.appOrigin', appOrigin, fakes.webView.appOrigin],
 ])('under Jest the app reaches the %s seam through its fake', (_name, seam, fake) => {
   expect(seam).toBe(fake);
 });
@@ -50,6 +52,7 @@ test.each([
   'localization/deviceLocalization',
   'location/deviceLocation',
   'push/pushClient',
+  'webView/appOrigin',
 ])('Jest resolves %s to its phone file, as Metro does', seam => {
   expect(require.resolve(`../../../platform/${seam}`)).toBe(path.join(src, 'platform', `${seam}.native.ts`));
 });
