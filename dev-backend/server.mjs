@@ -1,6 +1,6 @@
 // The stand-in back end: serves the built web app at "/", the API under /v1, the Google web
-// services under /google, the PayPlus payment page under /payplus and the captcha's tokens under
-// /captcha, all from in-memory
+// services under /google, the PayPlus payment page under /payplus, Payme's card API under
+// /payme/api and the captcha's tokens under /captcha, all from in-memory
 // fixture data. A development and test tool, not part of the app.
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -12,6 +12,7 @@ import { configRoutes } from './routes/config.mjs';
 import { GOOGLE_BASE, googleRoutes } from './routes/google.mjs';
 import { mapRoutes } from './routes/map.mjs';
 import { paymentRoutes, payplusPageRoutes } from './routes/payments.mjs';
+import { PAYME_BASE, paymeRoutes } from './routes/payme.mjs';
 import { profileRoutes } from './routes/profile.mjs';
 import { rentalRoutes } from './routes/rentals.mjs';
 import { createState } from './state.mjs';
@@ -40,6 +41,7 @@ const mounts = [
   { base: GOOGLE_BASE, routes: googleRoutes },
   { base: '', routes: payplusPageRoutes, prefix: '/payplus/' },
   { base: '', routes: captchaRoutes, prefix: '/captcha/' },
+  { base: PAYME_BASE, routes: paymeRoutes },
 ];
 
 async function serveStatic(staticDir, urlPath, res) {
