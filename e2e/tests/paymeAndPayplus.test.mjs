@@ -137,6 +137,7 @@ test('a Tel Aviv user binds a card on the PayPlus page', async () => {
     await payment.getByText('הכרטיס נשמר').waitFor();
     await page.getByTestId('screen-home').waitFor();
     assert.deepEqual(boundCards(state, TEL_AVIV_USER), ['payplus']);
+    await screenshot(page, 'payplus-bound-home');
   });
 });
 
