@@ -1,7 +1,7 @@
 // The stand-in back end: serves the built web app at "/", the API under /v1, the Google web
-// services under /google, the PayPlus payment page under /payplus, Stripe's API under /stripe and
-// the captcha's tokens under /captcha, all from in-memory fixture data. A development and test
-// tool, not part of the app.
+// services under /google, the PayPlus payment page under /payplus, Stripe's API under /stripe,
+// Payme's card API under /payme/api and the captcha's tokens under /captcha, all from in-memory
+// fixture data. A development and test tool, not part of the app.
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -13,6 +13,7 @@ import { configRoutes } from './routes/config.mjs';
 import { GOOGLE_BASE, googleRoutes } from './routes/google.mjs';
 import { mapRoutes } from './routes/map.mjs';
 import { paymentRoutes, payplusPageRoutes, stripeRoutes } from './routes/payments.mjs';
+import { PAYME_BASE, paymeRoutes } from './routes/payme.mjs';
 import { profileRoutes } from './routes/profile.mjs';
 import { rentalRoutes } from './routes/rentals.mjs';
 import { termsPageRoutes } from './routes/terms.mjs';
@@ -45,6 +46,7 @@ const mounts = [
   { base: '', routes: termsPageRoutes, prefix: '/terms.html' },
   { base: '/stripe', routes: stripeRoutes },
   { base: '', routes: cloudPaymentsPageRoutes, prefix: '/cloudpayments/' },
+  { base: PAYME_BASE, routes: paymeRoutes },
 ];
 
 async function serveStatic(staticDir, urlPath, res) {

@@ -35,6 +35,9 @@ function numberOption(value, fallback) {
  * @param {boolean} [options.stripeDeclines] the Stripe stand-in declines every SetupIntent confirmation
  * @param {() => number} [options.now] the clock (default Date.now)
  * @param {boolean} [options.failProfileUpdate] every profile edit is answered 500 and changes nothing
+ * @param {string} [options.paymeSmsCode] the code Payme "sends" to verify a card (default: env QV_PAYME_CODE, else "123456")
+ * @param {string} [options.paymePublicKey] the merchant key Payme's API takes in "X-Auth" (default: the development PUBLIC_KEY)
+ * @param {boolean} [options.failPaymeAttach] every Payme attach is answered 500 and binds nothing
  * @param {object} [options.extra] anything more a test wants to keep on the state
  */
 export function createState(options = {}) {
@@ -65,6 +68,11 @@ export function createState(options = {}) {
     payplusPages: new Map(),
     stripeSetupIntents: new Map(),
     stripeDeclines: Boolean(options.stripeDeclines),
+    paymeCards: new Map(),
+    paymeSmsCode: String(options.paymeSmsCode ?? process.env.QV_PAYME_CODE ?? '123456'),
+    paymePublicKey: options.paymePublicKey ?? 'quorvel-development-public-key',
+    paymePhone: '99890*****67',
+    failPaymeAttach: Boolean(options.failPaymeAttach),
     nextRentalId: 90_001,
     nextMethodId: 501,
     nextUserId: 1,

@@ -37,6 +37,7 @@ jest.mock('../src/platform/webView/WebView', () => ({ WebView: mockFakes().webVi
 jest.mock('../src/platform/cardCryptogram/cardCryptogram', () => ({ cardCryptogram: mockFakes().cardCryptogram }));
 jest.mock('../src/platform/map/MapView', () => require('../src/test/fakes/map').fakeMapModule);
 jest.mock('../src/platform/stripe/stripePayments', () => ({ stripePayments: mockFakes().stripe, PaymentSheetHost: () => null }));
+jest.mock('../src/platform/webView/appOrigin', () => ({ appOrigin: mockFakes().webView.appOrigin }));
 jest.mock('../src/platform/tracking/trackingAuthorization', () => ({ trackingAuthorization: mockFakes().tracking }));
 
 // The app builds its style variables when its root module loads; tests render kit parts without it.

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { bodyRequired, empty, html, isRecord, json, route, withUser } from '../http.mjs';
 import { addPaymentMethod, removePaymentMethods } from '../state.mjs';
+import { verifiedPaymeCard } from './payme.mjs';
 
 const OWN_PROVIDERS = ['stripe', 'payme', 'payplus'];
 const isCloudPayments = method => !OWN_PROVIDERS.includes(method.payment_system);
@@ -60,7 +61,10 @@ export const paymentRoutes = [
     withUser((req, user) => {
       const token = isRecord(req.body) ? req.body.token : undefined;
       if (typeof token !== 'string' || token === '') return json({ message: 'token is required' }, 400);
-      addPaymentMethod(req.state, user, { payment_system: 'payme', payment_type: 'Uzcard', number: cardNumber() });
+      if (req.state.failPaymeAttach) return json({ message: 'Configured failure' }, 500);
+      const card = verifiedPaymeCard(req.state, token);
+      if (!card) return json({ message: 'The card is not verified with Payme' }, 400);
+      addPaymentMethod(req.state, user, { payment_system: 'payme', payment_type: card.type, number: card.number.slice(-4) });
       return empty(200);
     }),
   ),

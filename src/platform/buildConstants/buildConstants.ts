@@ -39,6 +39,7 @@ function read(env: Readonly<Record<string, string | undefined>>): BuildConstants
     'CAPTCHA_SITE_KEY',
     'CAPTCHA_BASE_URL',
     'CONTENT_HOST',
+    'PAYPLUS_PAGE_HOST',
     'SPECIAL_AREA_SUPPORT_PHONE',
     'SPECIAL_AREA_TELEGRAM_LINK',
     'MAP_TILE_URL',

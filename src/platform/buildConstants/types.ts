@@ -34,6 +34,8 @@ export interface BuildConstants {
   CAPTCHA_BASE_URL: string;
   /** Build-only: the host of the service's documents (the accessibility statement of region "il"). */
   CONTENT_HOST: string;
+  /** Build-only: the host of PayPlus's hosted payment page, whose addresses tell how a binding ended. */
+  PAYPLUS_PAGE_HOST: string;
   /** Build-only: the one support number the side drawer shows inside the special area. */
   SPECIAL_AREA_SUPPORT_PHONE: string;
   /** Build-only: the support channel the side drawer's Telegram button opens inside the special area. */

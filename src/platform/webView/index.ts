@@ -1,2 +1,3 @@
 export { WebView } from './WebView';
-export type { WebViewNavigation, WebViewProps, WebViewSource } from './types';
+export { appOrigin } from './appOrigin';
+export type { AppOrigin, WebViewNavigation, WebViewProps, WebViewSource } from './types';

@@ -47,3 +47,9 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** Where the app's own pages are served from, so that an address given as a path has a host. */
+export interface AppOrigin {
+  /** "scheme://host[:port]" of the app's pages in the browser; none on a phone, where every address is absolute. */
+  get(): string | null;
+}

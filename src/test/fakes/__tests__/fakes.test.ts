@@ -19,6 +19,7 @@ import { pushClient } from '../../../platform/push';
 import { stripePayments } from '../../../platform/stripe';
 import { platformAlert } from '../../../platform/alert';
 import { trackingAuthorization } from '../../../platform/tracking';
+import { appOrigin } from '../../../platform/webView';
 import { fakes } from '..';
 
 const src = path.resolve(__dirname, '../../..');
@@ -43,6 +44,7 @@ test.each<[string, unknown, unknown]>([
   ['push', pushClient, fakes.push],
   ['stripe', stripePayments, fakes.stripe],
   ['tracking', trackingAuthorization, fakes.tracking],
+  ['webView.appOrigin', appOrigin, fakes.webView.appOrigin],
 ])('under Jest the app reaches the %s seam through its fake', (_name, seam, fake) => {
   expect(seam).toBe(fake);
 });
@@ -58,6 +60,7 @@ test.each([
   'location/deviceLocation',
   'push/pushClient',
   'stripe/stripePayments',
+  'webView/appOrigin',
 ])('Jest resolves %s to its phone file, as Metro does', seam => {
   expect(require.resolve(`../../../platform/${seam}`)).toBe(path.join(src, 'platform', `${seam}.native.ts`));
 });

@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { TextField } from '../../components';
+import { Btn, Input, Spacer, Text } from '../../ui';
+import { PaymeFrame } from './PaymeFrame';
+import { paymeMessages as messages } from './paymeMessages';
+
+export interface PaymeCardVerifyProps {
+  /** The number the code went to, as Payme sent it. */
+  phone: string;
+  onSubmit: (values: { code: string }) => void;
+  onBackPress: () => void;
+  error?: string;
+}
+
+const CODE_LENGTH = 6;
+
+/** The code step of a Payme binding: the SMS code Payme sent to the card owner's phone. */
+export function PaymeCardVerify({ phone, onSubmit, onBackPress, error }: PaymeCardVerifyProps) {
+  const intl = useIntl();
+  const [code, setCode] = useState('');
+
+  // The length is Payme's to judge: a shorter code is sent as typed.
+  const submit = () => {
+    if (code !== '') onSubmit({ code });
+  };
+
+  return (
+    <PaymeFrame onBackPress={onBackPress} title={intl.formatMessage(messages.windowTitle)} testID="screen-paymeCardVerify">
+      <Text size="body2">{intl.formatMessage(messages.title, { phone })}</Text>
+      <Spacer margin="lg" />
+      <TextField label="">
+        <Input type="code" codeLength={CODE_LENGTH} onChangeText={setCode} testID="payme-code" />
+      </TextField>
+      <Spacer margin="lg" />
+      <Btn onPress={submit} testID="payme-confirm">
+        {intl.formatMessage(messages.confirm)}
+      </Btn>
+      {error ? (
+        <>
+          <Spacer margin="sm" />
+          <Text weight="bold" color="$red" align="center" testID="payme-code-error">
+            {error}
+          </Text>
+        </>
+      ) : null}
+    </PaymeFrame>
+  );
+}
