@@ -84,9 +84,9 @@ async function toastShown(page, text) {
 const boundCards = (state, phone) => state.users.get(phone).paymentMethods.map(method => method.payment_system);
 
 async function typeCard(page, { number = '8600123456789012', holder = 'DILSHOD KARIMOV', expiry = '1230' } = {}) {
-  await page.getByTestId('payme-number').pressSequentially(number);
-  await page.getByTestId('payme-holder').fill(holder);
-  await page.getByTestId('payme-expiry').pressSequentially(expiry);
+  await page.getByTestId('paymentMethodEdit-number').pressSequentially(number);
+  await page.getByTestId('paymentMethodEdit-holderName').fill(holder);
+  await page.getByTestId('paymentMethodEdit-expDate').pressSequentially(expiry);
 }
 
 test('a Tashkent user binds an UzCard with the SMS code, after a wrong one', async () => {
@@ -95,10 +95,10 @@ test('a Tashkent user binds an UzCard with the SMS code, after a wrong one', asy
     await openBinding(page, url, 'paymentMethodEditUz');
     await page.getByText('Powered by').waitFor();
     await typeCard(page);
-    assert.equal(await page.getByTestId('payme-number').inputValue(), '8600 1234 5678 9012');
+    assert.equal(await page.getByTestId('paymentMethodEdit-number').inputValue(), '8600 1234 5678 9012');
     await screenshot(page, 'payme-card-form');
 
-    await page.getByTestId('payme-save').click();
+    await page.getByTestId('paymentMethodEdit-save').click();
     await page.getByText('We have sent a code to 99890*****67').waitFor();
     await page.getByTestId('payme-code').pressSequentially('111111');
     await page.getByTestId('payme-confirm').click();
@@ -118,7 +118,7 @@ test('an expired card is refused on the card form, which stays for another card'
   await withApp({ phone: TASHKENT_USER, region: 'uz', geolocation: TASHKENT, locale: 'en-US' }, async ({ page, url, state }) => {
     await openBinding(page, url, 'paymentMethodEditUz');
     await typeCard(page, { expiry: '0120' });
-    await page.getByTestId('payme-save').click();
+    await page.getByTestId('paymentMethodEdit-save').click();
     await page.getByText('Срок действия карты истёк').waitFor();
     await screenshot(page, 'payme-expired-card');
     assert.deepEqual(boundCards(state, TASHKENT_USER), []);

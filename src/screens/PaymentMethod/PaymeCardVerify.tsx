@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { TextField } from '../../components';
 import { Btn, Input, Spacer, Text } from '../../ui';
-import { PaymeFrame } from './PaymeFrame';
+import { PaymentMethod } from './PaymentMethod';
 import { paymeMessages as messages } from './paymeMessages';
 
 export interface PaymeCardVerifyProps {
@@ -26,7 +26,7 @@ export function PaymeCardVerify({ phone, onSubmit, onBackPress, error }: PaymeCa
   };
 
   return (
-    <PaymeFrame onBackPress={onBackPress} title={intl.formatMessage(messages.windowTitle)} testID="screen-paymeCardVerify">
+    <PaymentMethod onBackPress={onBackPress} title={intl.formatMessage(messages.windowTitle)} testID="screen-paymeCardVerify">
       <Text size="body2">{intl.formatMessage(messages.title, { phone })}</Text>
       <Spacer margin="lg" />
       <TextField label="">
@@ -44,6 +44,6 @@ export function PaymeCardVerify({ phone, onSubmit, onBackPress, error }: PaymeCa
           </Text>
         </>
       ) : null}
-    </PaymeFrame>
+    </PaymentMethod>
   );
 }

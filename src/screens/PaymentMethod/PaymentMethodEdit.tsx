@@ -40,7 +40,7 @@ export function PaymentMethodEdit({ error, onBackPress, onSubmit, isUz = false, 
   };
 
   return (
-    <PaymentMethod onBackPress={onBackPress} testID="screen-paymentMethodEdit">
+    <PaymentMethod onBackPress={onBackPress} testID={isUz ? 'screen-paymentMethodEditUz' : 'screen-paymentMethodEdit'}>
       <TextField label={intl.formatMessage(messages.cardNumber)}>
         <Input type="card" onChangeText={set('number')} testID="paymentMethodEdit-number" />
       </TextField>

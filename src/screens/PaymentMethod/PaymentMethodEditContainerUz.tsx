@@ -8,7 +8,7 @@ import { Analytics } from '../../services/analytics';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
 import { getProfile } from '../../store';
 import { Loading } from '../../ui';
-import { PaymeCardForm, type PaymeCardValues } from './PaymeCardForm';
+import { PaymentMethodEdit, type CardFormValues } from './PaymentMethodEdit';
 import { PaymeCardVerify } from './PaymeCardVerify';
 import { paymeMessages as messages } from './paymeMessages';
 import { paymeStyles as styles } from './paymeStyles';
@@ -37,7 +37,7 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
   const [loading, setLoading] = useState(false);
   const generic = () => intl.formatMessage(messages.error);
 
-  const handleSubmit = async ({ number, expDate }: PaymeCardValues) => {
+  const handleSubmit = async ({ number, expDate }: CardFormValues) => {
     setLoading(true);
     try {
       const created = await payMeUz.createToken(number, expDate);
@@ -90,7 +90,7 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
       {phone !== undefined ? (
         <PaymeCardVerify phone={phone} error={codeError} onBackPress={back} onSubmit={values => void handleSubmitCode(values)} />
       ) : (
-        <PaymeCardForm error={formError} onBackPress={back} onSubmit={values => void handleSubmit(values)} onOfertaClick={openOffer} />
+        <PaymentMethodEdit isUz error={formError} onBackPress={back} onSubmit={values => void handleSubmit(values)} onOfertaClick={openOffer} />
       )}
       {loading ? <Loading testID="payme-loading" /> : null}
     </View>

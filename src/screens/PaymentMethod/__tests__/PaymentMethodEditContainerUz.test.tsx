@@ -32,14 +32,14 @@ async function openBinding() {
 }
 
 async function fillCard({ holder = 'ANNA IVANOVA' } = {}) {
-  await fireEvent.changeText(screen.getByTestId('payme-number'), '8600 1234 5678 9012');
-  await fireEvent.changeText(screen.getByTestId('payme-holder'), holder);
-  await fireEvent.changeText(screen.getByTestId('payme-expiry'), '12/27');
+  await fireEvent.changeText(screen.getByTestId('paymentMethodEdit-number'), '8600 1234 5678 9012');
+  await fireEvent.changeText(screen.getByTestId('paymentMethodEdit-holderName'), holder);
+  await fireEvent.changeText(screen.getByTestId('paymentMethodEdit-expDate'), '12/27');
 }
 
 async function submitCard() {
   await fillCard();
-  await press('payme-save');
+  await press('paymentMethodEdit-save');
 }
 
 async function submitCode(code = '123456') {
@@ -93,21 +93,21 @@ describe('the card step', () => {
     await openBinding();
     payme(...replies);
     await submitCard();
-    expect(screen.getByTestId('payme-form-error')).toHaveTextContent(text);
-    expect(screen.getByTestId('payme-number')).toBeTruthy();
+    expect(screen.getByTestId('paymentMethodEdit-error')).toHaveTextContent(text);
+    expect(screen.getByTestId('paymentMethodEdit-number')).toBeTruthy();
     expect(screen.queryByTestId('payme-loading')).toBeNull();
   });
 
   test('asks for the holder name although it is sent nowhere', async () => {
     await openBinding();
     await fillCard({ holder: '' });
-    await press('payme-save');
+    await press('paymentMethodEdit-save');
     expect(paymeCalls()).toEqual([]);
   });
 
   test('the offer word opens Payme’s offer page', async () => {
     await openBinding();
-    await press('payme-oferta');
+    await press('paymentMethodEdit-oferta');
     expect(fakes.linking.opened).toEqual([PAYME_OFFER_URL]);
   });
 });
