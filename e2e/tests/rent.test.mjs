@@ -47,6 +47,10 @@ async function withSignedInApp(
     await page.goto(`${backend.url}/`);
     await page.getByTestId('screen-home').waitFor();
     await profile;
+    // The debt check of a user without a debt answers with a card of its own, which the user
+    // closes before the get-charger button takes its place.
+    await page.getByTestId('message-paymentIssues-close').click();
+    await page.getByTestId('home-get-charger').waitFor();
     await run({ ...session, backend });
     assert.deepEqual(session.errors, []);
   } finally {
@@ -75,8 +79,10 @@ test('a user with a card scans a station: the rent screen checks it, the rental 
 
     await page.getByRole('button', { name: 'Забрать зарядник' }).click();
     await page.getByTestId('message-success').waitFor();
-    // Polling follows the new rental until the back end reports it active.
-    await page.getByText('Аренда: active').waitFor();
+    // Polling follows the new rental until the back end reports it active: the rental card
+    // then counts its time in use.
+    await page.getByTestId('session-card').getByText('Используется').waitFor();
+    await still(page);
     await screenshot(page, 'rent-started-home');
   });
 });
