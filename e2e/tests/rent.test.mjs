@@ -22,6 +22,15 @@ async function still(page) {
 }
 
 /**
+ * The debt check of a user without a debt answers with a card of its own, which the user closes
+ * before the get-charger button takes its place; each start checks again.
+ */
+async function closeNoDebtCard(page) {
+  await page.getByTestId('message-paymentIssues-close').click();
+  await page.getByTestId('home-get-charger').waitFor();
+}
+
+/**
  * A browser whose camera films `qrText`, and the app in it with a user of a card signed in (the
  * stand-in's token in the tab's credential store).
  */
@@ -47,10 +56,7 @@ async function withSignedInApp(
     await page.goto(`${backend.url}/`);
     await page.getByTestId('screen-home').waitFor();
     await profile;
-    // The debt check of a user without a debt answers with a card of its own, which the user
-    // closes before the get-charger button takes its place.
-    await page.getByTestId('message-paymentIssues-close').click();
-    await page.getByTestId('home-get-charger').waitFor();
+    await closeNoDebtCard(page);
     await run({ ...session, backend });
     assert.deepEqual(session.errors, []);
   } finally {
@@ -139,6 +145,7 @@ test('in Hebrew the scanned station is confirmed right to left', async () => {
     await page.reload();
     await page.getByTestId('screen-home').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await closeNoDebtCard(page);
     await page.getByTestId('home-get-charger').click();
     await page.getByText('ודאו שאתם ליד עמדה מס׳ 200101').waitFor();
     await page.getByRole('button', { name: 'לקחת מטען' }).waitFor();
