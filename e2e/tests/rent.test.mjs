@@ -90,6 +90,9 @@ test('a user with a card scans a station: the rent screen checks it, the rental 
     await page.getByTestId('session-card').getByText('Используется').waitFor();
     await still(page);
     await screenshot(page, 'rent-started-home');
+    await page.getByTestId('message-success-close').click();
+    await page.getByTestId('message-success').waitFor({ state: 'detached' });
+    await page.getByTestId('session-card').waitFor();
   });
 });
 

@@ -160,3 +160,18 @@ test('a user whose card declines retries the debt payment and is told how long t
     await page.getByTestId('screen-paymentMethod').waitFor();
   });
 });
+
+test('a user without a name is asked to fill in the profile, and the card leads there', async () => {
+  await withSignedIn({ phone: 79990000002 }, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    const card = page.getByTestId('message-profile');
+    await card.getByText('Заполните профиль').click();
+    await card.getByText('Чтоб мы знали, куда вам отправлять счета об оплате', { exact: false }).waitFor();
+    await still(page);
+    await screenshot(page, 'home-profile-card');
+    await card.getByRole('button', { name: 'Заполнить' }).click();
+    await page.getByTestId('screen-profile').waitFor();
+    await page.getByTestId('profile-name').waitFor();
+  });
+});
