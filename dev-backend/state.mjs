@@ -113,9 +113,14 @@ function addUser(state, fixture) {
   return user;
 }
 
-/** Signs a phone in without the code exchange; creates the account when it is new. */
+/**
+ * Signs a phone in without the code exchange; creates the account when it is new. The phone may
+ * come as its digits in text: accounts are kept by number, so a text would otherwise sign in a
+ * new account with no card in place of the fixture one.
+ */
 export function issueToken(state, phone) {
-  const user = state.users.get(phone) ?? addUser(state, { phone });
+  const digits = Number(phone);
+  const user = state.users.get(digits) ?? addUser(state, { phone: digits });
   const token = randomBytes(24).toString('hex');
   state.tokens.set(token, user.phone);
   return token;

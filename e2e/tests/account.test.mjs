@@ -186,7 +186,9 @@ test('a refused profile edit shows its failure and keeps what was typed', async 
 });
 
 test('deleting the account signs the user out; a refusal lists its reasons', async () => {
-  await withApp({ signedInAs: 79990000003 }, async ({ page, url }) => {
+  // A user whose card declines: the home screen's debt check cannot settle the debt, so it is
+  // still owed when the deletion is asked for.
+  await withApp({ signedInAs: 79990000004 }, async ({ page, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();

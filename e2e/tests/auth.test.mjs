@@ -98,7 +98,10 @@ test('a user with a card confirms by the call, after a wrong code, and lands hom
 
     await enterCode(page, CODE);
     await page.getByTestId('screen-home').waitFor();
-    await page.getByTestId('home-profile').waitFor();
+    // Signed in: the debt check's answer for a user who owes nothing, then the get-charger button.
+    await page.getByTestId('message-paymentIssues-close').click();
+    await page.getByTestId('home-get-charger').waitFor();
+    assert.equal(await page.getByTestId('home-login').count(), 0);
   });
 });
 

@@ -157,7 +157,7 @@ test('a guest is led to sign-in, and a user without a card to the payment method
     await page.getByTestId('home-login').click();
     await page.getByTestId('screen-auth').waitFor();
     await page.clock.runFor(2000);
-    await page.getByTestId('auth-back').click();
+    await page.getByTestId('header-back').click();
     await page.getByTestId('screen-home').waitFor();
     await page.clock.runFor(2000);
     await clusters(page).first().waitFor();

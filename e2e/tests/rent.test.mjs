@@ -22,6 +22,15 @@ async function still(page) {
 }
 
 /**
+ * The debt check of a user without a debt answers with a card of its own, which the user closes
+ * before the get-charger button takes its place; each start checks again.
+ */
+async function closeNoDebtCard(page) {
+  await page.getByTestId('message-paymentIssues-close').click();
+  await page.getByTestId('home-get-charger').waitFor();
+}
+
+/**
  * A browser whose camera films `qrText`, and the app in it with a user of a card signed in (the
  * stand-in's token in the tab's credential store).
  */
@@ -47,6 +56,7 @@ async function withSignedInApp(
     await page.goto(`${backend.url}/`);
     await page.getByTestId('screen-home').waitFor();
     await profile;
+    await closeNoDebtCard(page);
     await run({ ...session, backend });
     assert.deepEqual(session.errors, []);
   } finally {
@@ -75,9 +85,14 @@ test('a user with a card scans a station: the rent screen checks it, the rental 
 
     await page.getByRole('button', { name: 'Забрать зарядник' }).click();
     await page.getByTestId('message-success').waitFor();
-    // Polling follows the new rental until the back end reports it active.
-    await page.getByText('Аренда: active').waitFor();
+    // Polling follows the new rental until the back end reports it active: the rental card
+    // then counts its time in use.
+    await page.getByTestId('session-card').getByText('Используется').waitFor();
+    await still(page);
     await screenshot(page, 'rent-started-home');
+    await page.getByTestId('message-success-close').click();
+    await page.getByTestId('message-success').waitFor({ state: 'detached' });
+    await page.getByTestId('session-card').waitFor();
   });
 });
 
@@ -133,6 +148,7 @@ test('in Hebrew the scanned station is confirmed right to left', async () => {
     await page.reload();
     await page.getByTestId('screen-home').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await closeNoDebtCard(page);
     await page.getByTestId('home-get-charger').click();
     await page.getByText('ודאו שאתם ליד עמדה מס׳ 200101').waitFor();
     await page.getByRole('button', { name: 'לקחת מטען' }).waitFor();

@@ -2,6 +2,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import http from 'node:http';
+import { issueToken } from '../../dev-backend/server.mjs';
 import { startBackend } from '../harness.mjs';
 
 let backend;
@@ -46,3 +47,17 @@ test('a body just under the limit is read as usual', async () => {
   // Not JSON: the operation answers it as a missing body, which shows it was read to the end.
   assert.equal(await post('/v1/iam/users/send-code-call', 1024 * 1024 - 64 * 1024), 400);
 });
+
+for (const phone of [79990000001, '79990000001']) {
+  test(`a token issued for the phone ${JSON.stringify(phone)} signs in the fixture account with its card`, async () => {
+    const token = issueToken(backend.state, phone);
+    const answer = await fetch(`${backend.url}/v1/mobile/getprofile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: '{}',
+    });
+    const profile = await answer.json();
+    assert.equal(profile.name, 'Иван Петров');
+    assert.equal(profile.payment_methods.length, 1);
+  });
+}

@@ -1,0 +1,177 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openPage, screenshot } from '../harness.mjs';
+import { createState, issueToken, returnPowerBank, start } from '../../dev-backend/server.mjs';
+import { stationByNumber, startRental } from '../../dev-backend/state.mjs';
+
+// Where the app keeps the sign-in in a browser tab (the credential seam's key).
+const TOKEN_KEY = 'quorvel.credentials.token';
+const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
+const MINUTE = 60_000;
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/**
+ * One run against a stand-in of its own, with `phone` signed in beforehand. `clock.shift` moves
+ * the stand-in's time, so a rental can be started as if it had been taken a while ago.
+ */
+async function withSignedIn({ phone, backend = {}, position = MOSCOW, locale }, run) {
+  const clock = { shift: 0 };
+  const state = createState({ pollIntervalMs: 500, ...backend, now: () => Date.now() + clock.shift });
+  const { server, url } = await start({ port: 0, state });
+  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: position, locale });
+  try {
+    const token = issueToken(state, phone);
+    await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, `Bearer ${token}`]);
+    await run({ ...session, state, clock, url: `${url}/` });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.context.close();
+    await new Promise(resolve => server.close(resolve));
+  }
+}
+
+/** A rental of `phone` at the station `number`, taken `minutesAgo` minutes ago and running still. */
+function rentalTakenEarlier({ state, clock }, phone, number, minutesAgo) {
+  clock.shift = -minutesAgo * MINUTE;
+  const rental = startRental(state, state.users.get(phone), stationByNumber(state, number));
+  clock.shift = 0;
+  return rental;
+}
+
+/** Cards slide in: a picture is taken once they are still, as the user then sees them. */
+async function still(page) {
+  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+}
+
+test('the rental card counts the time in use and the next payment, expands, and gives way to the return summary', async () => {
+  const backend = { rentalPreparingMs: 0, rentalActiveMs: Infinity };
+  await withSignedIn({ phone: 79990000001, backend }, async ({ page, state, clock, url }) => {
+    // The user took a power bank an hour and a quarter ago and opens the app.
+    const rental = rentalTakenEarlier({ state, clock }, 79990000001, '100101', 75);
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    const card = page.getByTestId('session-card');
+    await card.waitFor();
+    // The map finds the user by itself once its stations are in.
+    await page.getByTestId('map-user-location').waitFor();
+    assert.equal(await card.getByTestId('session-inUse').innerText(), 'Используется\n1ч 15мин');
+    // The second hour is paid; the third is charged at the end of this one.
+    assert.match(await card.getByTestId('session-untilPayment').innerText(), /^Следующий платёж\n4[45]мин$/);
+    assert.equal(await card.getByTestId('session-details').count(), 0);
+    assert.equal(await page.getByTestId('home-get-charger').count(), 0);
+    await still(page);
+    await screenshot(page, 'rental-card');
+
+    await card.getByTestId('session-summary').click();
+    await card.getByTestId('session-details').waitFor();
+    await card.getByText('Текущая сессия').waitFor();
+    assert.equal(await card.getByTestId('session-paid').innerText(), 'Оплачено\n198 ₽');
+    assert.match(await card.getByTestId('session-paymentAt').innerText(), /^99 ₽\n/);
+    // No deposit is held in this region.
+    assert.equal(await card.getByTestId('session-deposit').count(), 0);
+    await still(page);
+    await screenshot(page, 'rental-card-expanded');
+
+    // Return: the card folds and the how-to-return steps show above it.
+    await card.getByTestId('session-return').click();
+    await page.getByTestId('message-howToReturn').waitFor();
+    assert.equal(await card.getByTestId('session-details').count(), 0);
+    await still(page);
+    await screenshot(page, 'rental-how-to-return');
+
+    // The power bank goes into a station; polling sees the rental end and asks for its summary.
+    returnPowerBank(state, rental);
+    const summary = page.getByTestId('message-return');
+    await summary.waitFor();
+    assert.equal(await page.getByTestId('session-card').count(), 0);
+    assert.equal(await page.getByTestId('message-howToReturn').count(), 0);
+    await summary.getByText('Вы вернули зарядник').waitFor();
+    assert.match(await summary.getByTestId('messageReturn-rentedFor').innerText(), /^Длительность аренды\n1ч 1[56]мин$/);
+    assert.equal(await summary.getByTestId('messageReturn-paid').innerText(), 'Оплачено\n198 ₽');
+    await still(page);
+    await screenshot(page, 'rental-returned');
+
+    await summary.getByRole('button', { name: 'Закрыть' }).click();
+    await summary.waitFor({ state: 'detached' });
+  });
+});
+
+test('a rental that the stand-in ends by itself shows its summary; in Hebrew right to left', async () => {
+  const backend = { rentalPreparingMs: 0, rentalActiveMs: 4000 };
+  const options = { phone: 972501234567, backend, position: TEL_AVIV, locale: 'he-IL' };
+  await withSignedIn(options, async ({ page, state, clock, url }) => {
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    // The direction of the language applies from the next start.
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    rentalTakenEarlier({ state, clock }, 972501234567, '200101', 0);
+    // Followed from the next start on, as a rental taken on another phone would be.
+    await page.reload();
+    await page.getByTestId('session-card').waitFor();
+    await still(page);
+    await screenshot(page, 'rental-card-hebrew');
+    // In Israel the summary is ready only a while after the return.
+    await page.getByTestId('message-return').waitFor({ timeout: 20_000 });
+    await still(page);
+    await screenshot(page, 'rental-returned-hebrew');
+  });
+});
+
+test('a user whose card declines retries the debt payment and is told how long to wait', async () => {
+  await withSignedIn({ phone: 79990000004, backend: { debtRetryWaitMs: 6000 } }, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    // The check at start tries the debt: the bank declines it, and the card stands in the place
+    // of the get-charger button.
+    const card = page.getByTestId('message-paymentIssues');
+    await card.getByText('Банк отклонил списание', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('home-get-charger').count(), 0);
+    const retry = card.getByRole('button', { name: 'Попробовать ещё раз' });
+    await still(page);
+    await screenshot(page, 'debt-declined');
+
+    // Trying again before the bank's wait is over: the countdown takes the retry's place.
+    await retry.click();
+    const timer = card.getByTestId('paymentIssues-timer');
+    await timer.waitFor();
+    assert.match(await timer.innerText(), /Попробуйте ещё раз через [1-6] сек/);
+    assert.equal(await retry.count(), 0);
+    await still(page);
+    await screenshot(page, 'debt-retry-countdown');
+
+    // Once it has run out the retry is back, and the bank is asked again.
+    await retry.waitFor({ timeout: 10_000 });
+    assert.equal(await timer.count(), 0);
+    await retry.click();
+    await card.getByText('Банк отклонил списание', { exact: false }).waitFor();
+    await card.getByRole('button', { name: 'Указать другую карту' }).click();
+    await page.getByTestId('screen-paymentMethod').waitFor();
+  });
+});
+
+test('a user without a name is asked to fill in the profile, and the card leads there', async () => {
+  await withSignedIn({ phone: 79990000002 }, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    const card = page.getByTestId('message-profile');
+    await card.getByText('Заполните профиль').click();
+    await card.getByText('Чтоб мы знали, куда вам отправлять счета об оплате', { exact: false }).waitFor();
+    await still(page);
+    await screenshot(page, 'home-profile-card');
+    await card.getByRole('button', { name: 'Заполнить' }).click();
+    await page.getByTestId('screen-profile').waitFor();
+    await page.getByTestId('profile-name').waitFor();
+  });
+});

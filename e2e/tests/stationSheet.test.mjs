@@ -1,0 +1,160 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openPage, screenshot } from '../harness.mjs';
+import { createState, issueToken, start } from '../../dev-backend/server.mjs';
+
+// Where the app keeps the sign-in in a browser tab (the credential seam's key).
+const TOKEN_KEY = 'quorvel.credentials.token';
+// Stations of the stand-in with where the user stands, a couple of hundred metres away.
+const OKHOTNY_RYAD = { id: 1001, marker: 'map-station-55.7558,37.6173', user: { latitude: 55.7545, longitude: 37.616 } };
+// The station the stand-in keeps without an address.
+const ATRIUM = { id: 1009, marker: 'map-station-55.7558,37.6609', user: { latitude: 55.7548, longitude: 37.66 } };
+const DIZENGOFF = { id: 1016, marker: 'map-station-32.0853,34.7818', user: { latitude: 32.0841, longitude: 34.7805 } };
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** One run against a stand-in of its own; `phone` signs that account in beforehand. */
+async function withHome({ position, phone, locale }, run) {
+  const state = createState();
+  const { server, url } = await start({ port: 0, state });
+  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: position, locale });
+  try {
+    if (phone) {
+      const token = issueToken(state, phone);
+      await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, `Bearer ${token}`]);
+    }
+    await run({ ...session, url: `${url}/` });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.context.close();
+    await new Promise(resolve => server.close(resolve));
+  }
+}
+
+/** Sheets and panels slide in: a picture is taken once they are still, as the user then sees them. */
+async function still(page) {
+  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+}
+
+/** The lines Leaflet draws on the map (a walking route is the only one). */
+const mapLines = page => page.locator('.leaflet-overlay-pane path');
+
+/**
+ * The map finds the user by itself once its first stations are in; the user then presses the
+ * station beside them, and its sheet opens with the details loaded.
+ */
+async function openStation(page, station) {
+  await page.getByTestId('map-user-location').waitFor();
+  await page.getByTestId(station.marker).click();
+  const sheet = page.getByTestId(`device-sheet-${station.id}`);
+  await sheet.getByTestId('device-sheet-name').waitFor();
+  return sheet;
+}
+
+test('a user opens a station: its details and photos, then the walk to it on the map, and back', async () => {
+  await withHome({ position: OKHOTNY_RYAD.user, phone: '79990000001' }, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    const sheet = await openStation(page, OKHOTNY_RYAD);
+    assert.equal(await sheet.getByTestId('device-sheet-name').innerText(), 'ТЦ «Охотный Ряд»');
+    assert.equal(await sheet.getByTestId('device-sheet-address').innerText(), 'Манежная пл., 1, стр. 2');
+    await sheet.getByText('Уровень −1, у фуд-корта').waitFor();
+    await sheet.getByText('Можно взять').waitFor();
+    await sheet.getByText('Можно вернуть').waitFor();
+    await sheet.getByTestId('device-sheet-get-charger').waitFor();
+    await still(page);
+    await screenshot(page, 'station-sheet');
+
+    // Any photo opens the viewer on the first one; its cross closes it over the same sheet.
+    await sheet.getByTestId('device-sheet-photo-1').click();
+    await page.getByTestId('photo-viewer').waitFor();
+    await page.getByTestId('photo-viewer-image-0').waitFor();
+    await still(page);
+    await screenshot(page, 'station-photo-viewer');
+    await page.getByTestId('photo-viewer-close').click();
+    await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+    assert.equal(await sheet.isVisible(), true);
+
+    assert.equal(await mapLines(page).count(), 0);
+    await sheet.getByTestId('device-sheet-route').click();
+    // The sheet gives way to the route panel; the walk is drawn on the map.
+    const panel = page.getByTestId('route-panel');
+    await panel.getByTestId('route-minutes').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await mapLines(page).first().waitFor();
+    assert.match(await panel.getByTestId('route-minutes').innerText(), /^\d+ мин$/i);
+    assert.match(await panel.getByTestId('route-kilometres').innerText(), /^\d+(\.\d)? км$/);
+    assert.equal(await panel.getByTestId('route-address').innerText(), 'Манежная пл., 1, стр. 2');
+    await panel.getByText('Текущее местоположение').waitFor();
+    await panel.getByTestId('route-get-charger').waitFor();
+    await still(page);
+    await screenshot(page, 'station-route');
+
+    // Back: the line goes, and the sheet of the same station is there again.
+    await panel.getByTestId('route-back').click();
+    await page.getByTestId(`device-sheet-${OKHOTNY_RYAD.id}`).getByTestId('device-sheet-name').waitFor();
+    assert.equal(await page.getByTestId('route-panel').count(), 0);
+    await mapLines(page).first().waitFor({ state: 'detached' });
+  });
+});
+
+test('a station without an address offers no route', async () => {
+  await withHome({ position: ATRIUM.user }, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    const sheet = await openStation(page, ATRIUM);
+    assert.equal(await sheet.getByTestId('device-sheet-name').innerText(), 'ТЦ «Атриум»');
+    await sheet.getByText('1 этаж, у входа со стороны вокзала').waitFor();
+    assert.equal(await sheet.getByTestId('device-sheet-address').count(), 0);
+    assert.equal(await sheet.getByTestId('device-sheet-route').count(), 0);
+    await still(page);
+    await screenshot(page, 'station-sheet-no-address');
+  });
+});
+
+test('a guest pressing get-charger in a station sheet is led to sign-in', async () => {
+  await withHome({ position: OKHOTNY_RYAD.user }, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    // The footer offers a guest the sign-in, never the get-charger button...
+    await page.getByTestId('home-login').waitFor();
+    assert.equal(await page.getByTestId('home-get-charger').count(), 0);
+    // ...but a station's sheet does, and it leads to the sign-in without opening the scanner.
+    const sheet = await openStation(page, OKHOTNY_RYAD);
+    await sheet.getByTestId('device-sheet-get-charger').click();
+    await page.getByTestId('screen-auth').waitFor();
+    await page.getByText('Введите свой номер телефона').waitFor();
+    assert.equal(await page.getByTestId('qr-scanner').count(), 0);
+    await still(page);
+    await screenshot(page, 'station-guest-sign-in');
+  });
+});
+
+test('in Hebrew the station sheet and the route panel read right to left', async () => {
+  await withHome({ position: DIZENGOFF.user, locale: 'he-IL' }, async ({ page, url }) => {
+    // A first start takes its region from the position and the phone's language; the direction
+    // applies from the next start.
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    const sheet = await openStation(page, DIZENGOFF);
+    assert.equal(await sheet.getByTestId('device-sheet-name').innerText(), 'דיזנגוף סנטר');
+    await still(page);
+    await screenshot(page, 'station-sheet-hebrew');
+    await sheet.getByTestId('device-sheet-route').click();
+    await page.getByTestId('route-panel').getByTestId('route-minutes').waitFor();
+    await mapLines(page).first().waitFor();
+    await still(page);
+    await screenshot(page, 'station-route-hebrew');
+  });
+});
