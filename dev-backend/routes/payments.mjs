@@ -15,27 +15,43 @@ function detach(system) {
   });
 }
 
+// The debt check answers in the language the app asked in ("locale" of the body), Russian otherwise.
+const DEBT_TEXTS = {
+  none: { ru: 'Задолженности нет', en: 'You have no debt', he: 'אין לכם חוב' },
+  noCard: { ru: 'Привяжите карту, чтобы погасить задолженность', en: 'Bind a card to settle the debt', he: 'יש לשמור כרטיס כדי להסדיר את החוב' },
+  later: { ru: 'Повторить можно позже', en: 'You can try again later', he: 'אפשר לנסות שוב מאוחר יותר' },
+  declined: {
+    ru: 'Банк отклонил списание. Попробуйте позже или привяжите другую карту',
+    en: 'The bank declined the charge. Try again later or bind another card',
+    he: 'הבנק דחה את החיוב. נסו שוב מאוחר יותר או שמרו כרטיס אחר',
+  },
+  paid: { ru: amount => `Задолженность ${amount} погашена`, en: amount => `Debt of ${amount} settled`, he: amount => `החוב בסך ${amount} הוסדר` },
+};
+
+const debtText = (key, locale) => DEBT_TEXTS[key][locale] ?? DEBT_TEXTS[key].ru;
+
 function debtPayment(req, user) {
   const { state } = req;
   if (!isRecord(req.body)) return bodyRequired();
-  if (user.debt <= 0) return json({ error_code: 4, message: 'Задолженности нет' });
-  if (user.paymentMethods.length === 0) return json({ error_code: 3, message: 'Привяжите карту, чтобы погасить задолженность' }, 400);
+  const locale = typeof req.body.locale === 'string' ? req.body.locale : 'ru';
+  if (user.debt <= 0) return json({ error_code: 4, message: debtText('none', locale) });
+  if (user.paymentMethods.length === 0) return json({ error_code: 3, message: debtText('noCard', locale) }, 400);
   const time = state.now();
   if (user.decliningCard) {
     // A declined charge is an answer like any other; trying again before the bank's wait is over
     // is refused with the seconds still to wait.
     if (time < user.debtRetryAt) {
       return json(
-        { error_code: 5, message: 'Повторить можно позже', seconds_left: Math.ceil((user.debtRetryAt - time) / 1000) },
+        { error_code: 5, message: debtText('later', locale), seconds_left: Math.ceil((user.debtRetryAt - time) / 1000) },
         400,
       );
     }
     user.debtRetryAt = time + state.debtRetryWaitMs;
-    return json({ error_code: 1, message: 'Банк отклонил списание. Попробуйте позже или привяжите другую карту' });
+    return json({ error_code: 1, message: debtText('declined', locale) });
   }
   const paid = user.debt;
   user.debt = 0;
-  return json({ error_code: 0, message: `Задолженность ${paid} погашена` });
+  return json({ error_code: 0, message: debtText('paid', locale)(paid) });
 }
 
 const cardNumber = () => String(1000 + (randomBytes(2).readUInt16BE(0) % 9000));
