@@ -49,8 +49,8 @@ async function openDrawer(page) {
 }
 
 /**
- * From the home screen to the card form the way the payment methods screen leads there: its bind
- * button, after "add a card" when one is bound already.
+ * From the home screen to the card form the way the payment methods screen leads there: its
+ * provider button, after "change card" when one is bound already.
  */
 async function openCardForm(page, url) {
   await page.goto(url);
@@ -77,7 +77,7 @@ async function seesBoundCard(page, lastFour) {
   await page.getByTestId('screen-home').waitFor();
   await openDrawer(page);
   await page.getByTestId('drawer-paymentMethod').click();
-  await page.getByTestId('paymentMethod-card').getByText(lastFour, { exact: true }).waitFor();
+  await page.getByTestId('payment-card-number').getByText(lastFour, { exact: true }).waitFor();
 }
 
 test('a Moscow user without a card binds one that needs no 3-D Secure and lands home', async () => {
@@ -147,7 +147,8 @@ test('the 3-D Secure page’s back button goes home without a card', async () =>
     await typeCard(page, { number: WITH_3DS });
     await page.getByTestId('paymentMethodEdit-save').click();
     await page.getByTestId('screen-paymentMethod3ds').waitFor();
-    await page.getByTestId('header-back').click();
+    // The screens under it stay in the stack, hidden, each with its own back button.
+    await page.getByTestId('screen-paymentMethod3ds').getByTestId('header-back').click();
     await page.getByTestId('screen-home').waitFor();
     assert.deepEqual(cardsOf(state, 79990000002), []);
   });

@@ -40,15 +40,15 @@ async function withApp({ backend = {}, phone, region, geolocation, locale }, run
 }
 
 /**
- * From the map through the drawer to the payment methods, and on to the region's provider. The
- * payment methods screen is still the interim one: its bind button picks the route by region.
+ * From the map through the drawer to the payment methods, and on with its provider button, which
+ * leads to the region's provider.
  */
 async function openBinding(page, url, route) {
   await page.goto(url);
   await page.getByTestId('screen-home').waitFor();
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-paymentMethod').click();
-  await page.getByTestId('paymentMethod-bind').click();
+  await page.getByTestId('screen-paymentMethod').getByTestId('paymentMethod-bind').click();
   await page.getByTestId(`screen-${route}`).waitFor();
   await drawerClosed(page);
 }
@@ -122,7 +122,8 @@ test('an expired card is refused on the card form, which stays for another card'
     await page.getByText('Срок действия карты истёк').waitFor();
     await screenshot(page, 'payme-expired-card');
     assert.deepEqual(boundCards(state, TASHKENT_USER), []);
-    await page.getByTestId('header-back').click();
+    // The payment methods screen stays in the stack under the form, hidden, with its own back button.
+    await page.getByTestId('screen-paymentMethodEditUz').getByTestId('header-back').click();
     await page.getByTestId('screen-paymentMethod').waitFor();
   });
 });

@@ -154,7 +154,8 @@ test('in Hebrew the bound card reads left to right, and its removal goes to PayP
     await signedIn(page, url, state, phone);
     await openPaymentMethods(page);
     await page.getByTestId('payment-card').waitFor();
-    await page.getByText('אמצעי תשלום').waitFor();
+    // The screen's title; the closed drawer's menu item has the same words.
+    await page.getByTestId('screen-paymentMethod').getByRole('heading', { name: 'אמצעי תשלום' }).waitFor();
     const number = page.getByTestId('payment-card-number');
     const bullet = await number.getByText('•').first().boundingBox();
     const digits = await number.getByText('1111').boundingBox();

@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: '#ffffff', borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, width: '100%', maxWidth: 340 },
   message: { marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  // Transparent buttons have no padding of their own: without a gap two labels read as one word.
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', columnGap: 24, rowGap: 4, marginTop: 8 },
 });

@@ -12,9 +12,12 @@ export const styles = KitStyleSheet.create({
     borderColor: '$gray65',
     borderRadius: 24,
     justifyContent: 'center',
-    // The border shows the focus; a browser's own focus ring would hide it.
+    // The border shows the focus; a browser's own focus ring would hide it. Chromium draws its
+    // ring for the "auto" outline style whatever the width, and a transparent one washes the
+    // border out: a solid outline of no width draws nothing.
     outlineWidth: 0,
     outlineColor: 'transparent',
+    outlineStyle: 'solid',
   },
   error: { borderColor: '$red' },
   focused: { borderColor: '$greenXDark' },
