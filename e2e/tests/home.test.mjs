@@ -128,7 +128,8 @@ test('locate-me brings the camera back to where the user is', async () => {
 
     // The user pans away...
     const map = await page.getByTestId('station-map').boundingBox();
-    await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+    // A drag longer than half the map each way, from the right side where nothing lies over it.
+    await page.mouse.move(map.x + map.width - 10, map.y + map.height * 0.6);
     await page.mouse.down();
     await page.mouse.move(map.x + 10, map.y + 10, { steps: 8 });
     await page.mouse.up();
