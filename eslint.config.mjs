@@ -23,7 +23,7 @@ export default tseslint.config(
   },
   {
     // page.evaluate callbacks run in the browser.
-    files: ['e2e/**'],
+    files: ['e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

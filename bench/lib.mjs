@@ -94,25 +94,24 @@ export async function freshPage(browser, options = {}) {
 export async function watchFor(page, { text, selector }) {
   await page.addInitScript(
     ({ text: wanted, selector: query }) => {
-      const laidOut = element => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
-      };
-      const seen = () => {
-        if (document.getElementById('launch-screen')) return false;
+      // Only cheap checks on every change; layout is asked for once something is there.
+      const present = () => (query ? document.querySelector(query) : document.body.textContent.includes(wanted) ? document.body : null);
+      const laidOut = () => {
         if (query) {
-          const element = document.querySelector(query);
-          return Boolean(element && laidOut(element));
+          const box = document.querySelector(query)?.getBoundingClientRect();
+          return Boolean(box && box.width > 0 && box.height > 0);
         }
         const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (node.nodeValue.includes(wanted) && node.parentElement && laidOut(node.parentElement)) return true;
+          if (!node.nodeValue.includes(wanted) || !node.parentElement) continue;
+          const box = node.parentElement.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0) return true;
         }
         return false;
       };
       let noted = false;
       const observer = new MutationObserver(() => {
-        if (noted || !document.body || !seen()) return;
+        if (noted || !document.body || document.getElementById('launch-screen') || !present() || !laidOut()) return;
         noted = true;
         observer.disconnect();
         // The frame that paints it.

@@ -13,7 +13,7 @@ interface Station {
 const params = new URLSearchParams(window.location.search);
 const query = params.get('stations') ?? 'latitude=55.7296074&longitude=37.7119183&radius=30';
 const centre: [number, number] = [Number(params.get('lat') ?? 55.7296074), Number(params.get('lng') ?? 37.7119183)];
-const zoom = Number(params.get('zoom') ?? 11);
+const zoom = Number(params.get('zoom') ?? 12);
 
 const root = document.getElementById('root') as HTMLElement;
 const map = L.map(root, { zoomControl: false, attributionControl: false }).setView(centre, zoom);
