@@ -4,9 +4,8 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { issueToken, start } from '../dev-backend/server.mjs';
+import { createState, issueToken, start } from '../dev-backend/server.mjs';
 import { startRental } from '../dev-backend/state.mjs';
-import { createState } from '../dev-backend/server.mjs';
 import { cameraArgs, writeQrClip } from './fakeCamera.mjs';
 import { APP_DIST, buildHolds, freshPage, interleaved, launch, seenAt, sleep, watchFor } from './lib.mjs';
 
