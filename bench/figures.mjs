@@ -6,7 +6,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createState, issueToken, start } from '../dev-backend/server.mjs';
 import { startRental } from '../dev-backend/state.mjs';
-import { cameraArgs, writeQrClip } from './fakeCamera.mjs';
+import { fakeCameraArgs, writeQrVideo } from '../e2e/fakeCamera.mjs';
 import { APP_DIST, buildHolds, freshPage, interleaved, launch, seenAt, sleep, watchFor } from './lib.mjs';
 
 const REGION_TITLE = 'Регион и язык';
@@ -24,7 +24,7 @@ async function serve(staticDir, state = createState()) {
 
 export const notBuilt = what => ({ notBuilt: what });
 
-/** Bytes the first screen loaded (page, scripts, styles), each gzipped as a server would send it. */
+/** Bytes the first screen loaded (page, scripts, styles asked for before it showed), each gzipped as a server would send it. */
 async function firstLoad(browser, url, text) {
   const { context, page } = await freshPage(browser);
   try {
@@ -36,7 +36,13 @@ async function firstLoad(browser, url, text) {
     await watchFor(page, { text });
     await page.goto(url);
     const ms = await seenAt(page);
-    const loaded = await page.evaluate(() => [window.location.href, ...performance.getEntriesByType('resource').map(entry => entry.name)]);
+    const loaded = await page.evaluate(() => [
+      window.location.href,
+      ...performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.startTime < window.__qvPresentAt)
+        .map(entry => entry.name),
+    ]);
     let bytes = 0;
     for (const address of loaded) {
       const body = await bodies.get(address);
@@ -136,11 +142,11 @@ const SCANNER_IDS = ['qr-scanner', 'home-get-charger'];
 /** Scanner opened to the first decoded code from Chromium's fake camera; bare @zxing/library on the same clip. */
 export async function qrFigure({ runs, baselines }) {
   if (!buildHolds(APP_DIST, SCANNER_IDS)) return notBuilt('the QR scanner (test ids "home-get-charger", "qr-scanner")');
-  const clip = writeQrClip(STATION_QR, path.join(mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-')), 'station.y4m'));
+  const clip = writeQrVideo(STATION_QR, path.join(mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-')), 'station.y4m'));
   const state = createState();
   const app = await serve(APP_DIST, state);
   const bare = await serve(baselines.qr, state);
-  const browser = await launch(cameraArgs(clip));
+  const browser = await launch(fakeCameraArgs(clip));
   try {
     const appRun = async () => {
       const { context, page } = await freshPage(browser, { permissions: ['geolocation', 'camera'], geolocation: MOSCOW });

@@ -114,6 +114,9 @@ export async function watchFor(page, { text, selector }) {
         if (noted || !document.body || document.getElementById('launch-screen') || !present() || !laidOut()) return;
         noted = true;
         observer.disconnect();
+        // What was asked for before it was there is what it needed; what the page fetches later
+        // for the screens after it (a preload) is not part of it.
+        window.__qvPresentAt = performance.now();
         // The frame that paints it.
         requestAnimationFrame(() => {
           window.__qvSeenAt = performance.now();

@@ -4,8 +4,8 @@
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { createState } from '../dev-backend/server.mjs';
 import { clusteringFigure } from './clustering.mjs';
-import { DENSE_COUNT, denseState } from './denseCity.mjs';
 import { cameraMovesFigure, firstMarkersFigure, pollingFigure, qrFigure, startFigures } from './figures.mjs';
 import { buildApp, buildBaseline, launch, root, stats } from './lib.mjs';
 
@@ -14,6 +14,8 @@ const option = name => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 ? args[at + 1] : undefined;
 };
+// The map figures' city: the stand-in's own dense stations over Moscow.
+const DENSE_COUNT = 10000;
 const runs = Math.max(5, Number(option('runs') ?? 5));
 const only = option('only')?.split(',');
 const wanted = name => !only || only.includes(name);
@@ -65,7 +67,7 @@ async function measure(key, run, asked = wanted(key)) {
 console.log('building the app and the baselines...');
 buildApp();
 const baselines = Object.fromEntries(['hello', 'stack', 'map', 'qr'].map(page => [page, buildBaseline(page)]));
-const dense = denseState();
+const dense = { state: createState({ denseStations: DENSE_COUNT }) };
 
 const results = {};
 const start = await measure('bundle and first screen', () => startFigures({ runs, baselines }), wanted('bundle') || wanted('firstScreen'));
@@ -94,7 +96,6 @@ for (const row of ROWS) {
   lines.push(`| ${row.figure} | ${judged.app} | ${judged.baseline} | ${judged.ratio} | ${targetText(row.target)} | ${judged.verdict} |`);
   notes.push(`- ${row.figure}: baseline ${row.baseline}${result?.note ? `; ${result.note}` : ''}${result?.app ? `; ${result.app.length} runs` : ''}.`);
 }
-if (dense.own) notes.push(`- The stand-in has no \`denseStations\` option yet: the bench added its own ${DENSE_COUNT} stations over Moscow to the state.`);
 
 const cores = os.cpus().length;
 const load = os.loadavg().map(value => value.toFixed(1)).join(', ');
