@@ -1,17 +1,37 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Starts fetching the code now, so that the first opening finds it there; a failed fetch is tried again then. */
+  preload(): void;
+}
+
 /**
- * A screen whose code is fetched when it is first opened. The routes a first start never shows
- * are registered this way, so the browser's first load does not carry them.
+ * A screen whose code is fetched when it is first opened (or preloaded). The routes a first start
+ * never shows are registered this way, so the browser's first load does not carry them.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => load().then(component => ({ default: component })));
-  function LazyScreen(props: P) {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () => {
+    if (!loading) {
+      const started = load().then(component => ({ default: component }));
+      loading = started;
+      started.catch(() => {
+        if (loading === started) loading = undefined;
+      });
+    }
+    return loading;
+  };
+  const Screen = lazy(start);
+  function LazyScreenView(props: P) {
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  LazyScreenView.preload = () => {
+    start().catch(() => undefined);
+  };
+  return LazyScreenView;
 }
