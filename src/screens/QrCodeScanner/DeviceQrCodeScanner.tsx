@@ -3,7 +3,14 @@ import { Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'rea
 import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { platformAlert } from '../../platform/alert';
-import { cameraPermission, CodeScannerView, hasBackCamera, type ScannedCode, type ScannedCodeType } from '../../platform/camera';
+import {
+  cameraPermission,
+  CodeScannerView,
+  hasBackCamera,
+  preloadCodeScanner,
+  type ScannedCode,
+  type ScannedCodeType,
+} from '../../platform/camera';
 import { buildRentLink } from '../../services/deepLinks';
 import { openLink, openServiceLink } from '../../services/links';
 import { Icon, Text } from '../../ui';
@@ -57,6 +64,8 @@ function handleValue(value: string): void {
 export function DeviceQrCodeScanner({ onClose, onManual }: DeviceQrCodeScannerProps) {
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
+  // The decoder is fetched while the camera is still being asked for, not after it.
+  useEffect(() => preloadCodeScanner(), []);
   const cameraShown = useCameraAccess(intl.formatMessage(qrCodeScannerMessages.cameraAccessRequired));
   const [read, setRead] = useState(false);
   // Batches can arrive before the screen is drawn again: only the first handled value counts.
