@@ -162,7 +162,7 @@ export async function qrFigure({ runs, baselines }) {
         await page.goto(`${app.url}/`);
         await throughFirstStart(page);
         const button = page.getByTestId('home-get-charger');
-        const debtCard = page.getByTestId('home-payment-issues-close');
+        const debtCard = page.getByTestId('message-paymentIssues-close');
         await Promise.race([button.waitFor({ timeout: 20000 }), debtCard.waitFor({ timeout: 20000 })]);
         if (await debtCard.isVisible()) await debtCard.click();
         await button.click();

@@ -2,6 +2,7 @@ import { lazyScreen } from './lazyScreen';
 
 export { GeolocationAccess, type GeolocationAccessProps } from './GeolocationAccess';
 export { HomeContainer } from './Home';
+export { RentContainer } from './rentRoute';
 export { RegionSelect, RegionSelectContainer, type RegionSelectPreset, type RegionSelectProps, type RegionSelectValues } from './RegionSelect';
 
 // What a first start never shows (sign-in, rental, payments, history, profile, contacts, terms,
@@ -16,6 +17,5 @@ export const PaymentMethodEditContainer = lazyScreen(() => import('./PaymentMeth
 export const PaymentMethodEditContainerUz = lazyScreen(() => import('./PaymentMethod').then(screen => screen.PaymentMethodEditContainerUz));
 export const PayPlus = lazyScreen(() => import('./PaymentMethod').then(screen => screen.PayPlus));
 export const ProfileContainer = lazyScreen(() => import('./Profile').then(screen => screen.ProfileContainer));
-export const RentContainer = lazyScreen(() => import('./Rent').then(screen => screen.RentContainer));
 export const SessionHistoryContainer = lazyScreen(() => import('./SessionHistory').then(screen => screen.SessionHistoryContainer));
 export const TermsContainer = lazyScreen(() => import('./Terms').then(screen => screen.TermsContainer));

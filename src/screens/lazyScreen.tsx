@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -12,9 +12,13 @@ export interface LazyScreen<P extends object> {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const start = () => {
     if (!loading) {
-      const started = load().then(component => ({ default: component }));
+      const started = load().then(component => {
+        loaded = component;
+        return { default: component };
+      });
       loading = started;
       started.catch(() => {
         if (loading === started) loading = undefined;
@@ -24,6 +28,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   const Screen = lazy(start);
   function LazyScreenView(props: P) {
+    // Code already here (preloaded, or opened before) is drawn at once: a suspended screen is
+    // revealed only after a pause of its own. Each view keeps the way it began, so it never remounts.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />

@@ -13,6 +13,7 @@ import {
 } from '../../platform/camera';
 import { buildRentLink } from '../../services/deepLinks';
 import { openLink, openServiceLink } from '../../services/links';
+import { RentContainer } from '../rentRoute';
 import { Icon, Text } from '../../ui';
 import { CONTENT_SPACING, SAFE_AREA_PADDING } from './constants';
 import { qrCodeScannerMessages } from './messages';
@@ -64,8 +65,12 @@ function handleValue(value: string): void {
 export function DeviceQrCodeScanner({ onClose, onManual }: DeviceQrCodeScannerProps) {
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
-  // The decoder is fetched while the camera is still being asked for, not after it.
-  useEffect(() => preloadCodeScanner(), []);
+  // The decoder and the rent screen a code leads to are fetched while the camera is still being
+  // asked for, not after it.
+  useEffect(() => {
+    preloadCodeScanner();
+    RentContainer.preload();
+  }, []);
   const cameraShown = useCameraAccess(intl.formatMessage(qrCodeScannerMessages.cameraAccessRequired));
   const [read, setRead] = useState(false);
   // Batches can arrive before the screen is drawn again: only the first handled value counts.
