@@ -30,6 +30,11 @@ const ignoreMissingTranslation = () => undefined;
 // first start's form: it is fetched once the first screen is up, while the user looks at it.
 const AppNavigationContainer = lazyScreen(() => import('./navigation').then(navigation => navigation.AppNavigationContainer));
 
+/** Starts fetching the navigation's code before the App root needs it. */
+export function preloadNavigation(): void {
+  AppNavigationContainer.preload();
+}
+
 export function App() {
   // The start-up sequence has loaded the message set before the App root mounts, so it is taken at once.
   const [language, setLanguage] = useState<LanguageState>(() => ConfigService.getI18n() ?? { locale: DEFAULT_LOCALE });
@@ -54,7 +59,9 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    AppNavigationContainer.preload();
+    // On a task of its own: the first screen's frame is not held up by it.
+    const timer = setTimeout(preloadNavigation, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   const locale = language.locale ?? DEFAULT_LOCALE;
