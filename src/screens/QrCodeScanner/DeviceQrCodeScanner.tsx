@@ -38,13 +38,19 @@ function useCameraAccess(refusedText: string): boolean {
   useEffect(() => {
     let shown = true;
     (async () => {
+      // A camera already granted is looked for alongside the check; otherwise only once granted,
+      // as a browser may list no camera before that.
+      const early = hasBackCamera();
+      early.catch(() => undefined);
       let status = await cameraPermission.check();
+      let found = early;
       if (status !== 'granted') {
         await cameraPermission.request();
         status = await cameraPermission.check();
         if (REFUSED.has(status)) platformAlert.alert('', refusedText);
+        found = status === 'granted' ? hasBackCamera() : Promise.resolve(false);
       }
-      const camera = status === 'granted' && (await hasBackCamera());
+      const camera = status === 'granted' && (await found);
       if (shown) setUsable(camera);
     })().catch(() => undefined);
     return () => {
