@@ -22,7 +22,7 @@ const wanted = name => !only || only.includes(name);
 
 /** Each row: what is measured, its unit, how the app must compare. */
 const ROWS = [
-  { key: 'bundle', figure: 'web bundle, gzip, what the first screen loads', unit: 'kB', target: { ratioAtMost: 1.3 }, baseline: 'react-native-web + React Navigation (stack + drawer) + Redux Toolkit + react-intl + supercluster page' },
+  { key: 'bundle', figure: 'web bundle, gzip, what the first screen loads', unit: 'kB', target: { ratioAtMost: 1.3 }, baseline: 'react-native-web + React Navigation (stack + drawer) + Redux Toolkit + react-intl + supercluster page; what each page asked for before its first screen showed' },
   { key: 'firstScreen', figure: 'first screen: navigation start to the region form title, position refused', unit: 'ms', target: { ratioAtMost: 2 }, baseline: 'react-native-web hello page' },
   { key: 'clustering', figure: `clustering: index and first view of ${DENSE_COUNT.toLocaleString('en')} stations`, unit: 'ms', target: { ratioAtMost: 1.1 }, baseline: 'bare supercluster, same options and points' },
   { key: 'firstMarkers', figure: `first markers: page load to the first clusters, ${DENSE_COUNT.toLocaleString('en')} stations`, unit: 'ms', target: { ratioAtMost: 1.5 }, baseline: 'bare Leaflet + supercluster page, same stations' },
