@@ -59,7 +59,11 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    // On a task of its own: the first screen's frame is not held up by it.
+    // Once the first screen has settled and nothing else is running, so that it is not held up.
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preloadNavigation);
+      return () => cancelIdleCallback(handle);
+    }
     const timer = setTimeout(preloadNavigation, 0);
     return () => clearTimeout(timer);
   }, []);
