@@ -21,6 +21,7 @@ jest.mock('../src/platform/camera/cameraPermission', () => ({ cameraPermission: 
 jest.mock('../src/platform/camera/CodeScannerView', () => ({
   CodeScannerView: mockFakes().camera.CodeScannerView,
   hasBackCamera: mockFakes().camera.hasBackCamera,
+  preloadCodeScanner: mockFakes().camera.preloadCodeScanner,
 }));
 jest.mock('../src/platform/crashReporting/crashReporting', () => ({ crashReporting: mockFakes().crashReporting }));
 jest.mock('../src/platform/credentials/credentialStore', () => ({ credentialStore: mockFakes().credentials }));

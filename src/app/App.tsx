@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { ConfigService } from '../config';
 import { messageCatalogue } from '../messages';
+import { lazyScreen } from '../screens/lazyScreen';
 import { AlertHost } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { launchScreen } from '../platform/launchScreen';
@@ -15,7 +16,6 @@ import { isLoggedInSelector, store, tokenSelector } from '../store';
 import { DEFAULT_LOCALE, reduceMessages } from '../utils';
 import { FALLBACK_REGION } from './fallbackRegion';
 import { InitScreen } from './InitScreen';
-import { AppNavigationContainer } from './navigation';
 import { showsInitScreen } from './startup/firstScreen';
 import { createRegionChoice, type LanguageState } from './startup/regionChoice';
 
@@ -25,6 +25,15 @@ export { FALLBACK_REGION };
 crashReporting.init({ dsn: ConfigService.getConfig().SENTRY_DSN ?? '', enableNative: true, enableNativeCrashHandling: true });
 
 const ignoreMissingTranslation = () => undefined;
+
+// The navigation, its screens and the map are most of the app's code and none of it is on the
+// first start's form: it is fetched once the first screen is up, while the user looks at it.
+const AppNavigationContainer = lazyScreen(() => import('./navigation').then(navigation => navigation.AppNavigationContainer));
+
+/** Starts fetching the navigation's code before the App root needs it. */
+export function preloadNavigation(): void {
+  AppNavigationContainer.preload();
+}
 
 export function App() {
   // The start-up sequence has loaded the message set before the App root mounts, so it is taken at once.
@@ -47,6 +56,16 @@ export function App() {
     return () => {
       mounted = false;
     };
+  }, []);
+
+  useEffect(() => {
+    // Once the first screen has settled and nothing else is running, so that it is not held up.
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preloadNavigation);
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(preloadNavigation, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   const locale = language.locale ?? DEFAULT_LOCALE;

@@ -6,7 +6,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { initApis } from '../config';
 import { persistor, store } from '../store';
 import { KitStyleSheet, stylesheetConfig } from '../ui';
-import { App } from './App';
+import { storage } from '../utils';
+import { App, preloadNavigation } from './App';
 import { AppWrapper } from './AppWrapper';
 import { CustomSplash } from './CustomSplash';
 import { init } from './startup/init';
@@ -17,6 +18,12 @@ export async function onBeforeLift(): Promise<void> {
   // A restore that outlasted its time limit brings the stored sign-in only when it lands: the
   // clients then need its token.
   persistor.onLateRestore(() => void initApis().catch(() => undefined));
+  // A user who chose the region before sees the navigation first: its code comes while the
+  // start-up requests are under way, not after them.
+  storage
+    .getRegion()
+    .then(region => region && preloadNavigation())
+    .catch(() => undefined);
   await init();
 }
 

@@ -69,19 +69,29 @@ export function StationMap({ mapRef, onDeviceSelect, route }: StationMapProps) {
 
   // Made once: its timers span every region change of the map's life.
   const restHandler = useRef<((region: Region) => void) | null>(null);
-  useEffect(() => {
-    restHandler.current ??= debounceAndThrottle(
-      (region: Region) => {
-        if (!active.current || !isRestingRegion(region)) return;
-        latest.current.dispatch(
-          getDevicesLight.request({ radius: calculateRadius(region), latitude: region.latitude, longitude: region.longitude }),
-        );
-      },
-      REST_DEBOUNCE_MS,
-      REST_THROTTLE_MS,
+  const askStations = useCallback((region: Region) => {
+    if (!active.current || !isRestingRegion(region)) return false;
+    latest.current.dispatch(
+      getDevicesLight.request({ radius: calculateRadius(region), latitude: region.latitude, longitude: region.longitude }),
     );
+    return true;
   }, []);
-  const handleRegionChange = useCallback((region: Region) => restHandler.current?.(region), []);
+  useEffect(() => {
+    restHandler.current ??= debounceAndThrottle(askStations, REST_DEBOUNCE_MS, REST_THROTTLE_MS);
+  }, [askStations]);
+  // The first region the map reports is where it opened, not a move still going on: its stations
+  // are asked for at once. Only the camera's later moves wait for it to rest.
+  const firstAsked = useRef(false);
+  const handleRegionChange = useCallback(
+    (region: Region) => {
+      if (!firstAsked.current) {
+        firstAsked.current = askStations(region);
+        if (firstAsked.current) return;
+      }
+      restHandler.current?.(region);
+    },
+    [askStations],
+  );
 
   const handleGeolocation = useCallback(() => {
     void locateMe({

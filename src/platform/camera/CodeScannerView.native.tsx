@@ -6,6 +6,9 @@ export function CodeScannerView(_props: CodeScannerViewProps) {
   return null;
 }
 
+/** Nothing to fetch ahead in this build. */
+export function preloadCodeScanner(): void {}
+
 export async function hasBackCamera(): Promise<boolean> {
   return false;
 }

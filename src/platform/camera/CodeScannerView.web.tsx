@@ -1,9 +1,26 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { createFrameDecoder } from './frameDecoder';
 import type { CodeScannerViewProps, ScannedCode, ScannedCodeType } from './types';
 
-// The decoder is a large library: it loads with the first scanner shown, not with the app.
-const loadDecoder = () => import('./frameDecoder');
+// The decoder is a large library: it loads with the first scanner shown, not with the app. One
+// fetch serves the preload and the view; a failed one is tried again by the next.
+let decoderLoad: Promise<{ createFrameDecoder: typeof createFrameDecoder }> | undefined;
+function loadDecoder() {
+  if (!decoderLoad) {
+    const started = import('./frameDecoder');
+    decoderLoad = started;
+    started.catch(() => {
+      if (decoderLoad === started) decoderLoad = undefined;
+    });
+  }
+  return decoderLoad;
+}
+
+/** Starts fetching the decoder while the scanner still asks for the camera. */
+export function preloadCodeScanner(): void {
+  loadDecoder().catch(() => undefined);
+}
 
 /** About ten pictures a second: the first read comes quickly, and an idle scanner costs little. */
 const FRAME_MS = 100;
@@ -43,12 +60,14 @@ export function CodeScannerView({ active, codeTypes, onCodeScanned, style, testI
     const context = canvas.getContext('2d', { willReadFrequently: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
+    let firstPicture: (() => void) | undefined;
+    const video = videoRef.current;
     loadDecoder()
-      .then(({ createFrameDecoder }) => {
+      .then(decoder => {
         if (stopped) return;
-        const decode = createFrameDecoder(types.split(',') as ScannedCodeType[]);
+        const decode = decoder.createFrameDecoder(types.split(',') as ScannedCodeType[]);
         const read = () => {
-          const video = videoRef.current;
+          clearTimeout(timer);
           if (context && video && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
             canvas.width = video.videoWidth;
             canvas.height = video.videoHeight;
@@ -58,12 +77,16 @@ export function CodeScannerView({ active, codeTypes, onCodeScanned, style, testI
           }
           timer = setTimeout(read, FRAME_MS);
         };
+        // The camera's first picture is read as soon as it is there, not at the next tick.
+        firstPicture = read;
+        video?.addEventListener('loadeddata', firstPicture, { once: true });
         read();
       })
       .catch(() => undefined);
     return () => {
       stopped = true;
       clearTimeout(timer);
+      if (firstPicture) video?.removeEventListener('loadeddata', firstPicture);
     };
   }, [active, types]);
 

@@ -1,5 +1,5 @@
 export { cameraPermission } from './cameraPermission';
-export { CodeScannerView, hasBackCamera } from './CodeScannerView';
+export { CodeScannerView, hasBackCamera, preloadCodeScanner } from './CodeScannerView';
 export type {
   CameraPermission,
   CameraPermissionStatus,

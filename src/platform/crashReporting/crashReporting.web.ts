@@ -1,11 +1,4 @@
-import * as Sentry from '@sentry/browser';
-import { createCrashReporting } from './createCrashReporting';
+import { createCrashReporting, lazyCrashReportSdk } from './createCrashReporting';
 
-export const crashReporting = createCrashReporting({
-  init: dsn => {
-    Sentry.init({ dsn, sendClientReports: false });
-  },
-  captureException: error => {
-    Sentry.captureException(error);
-  },
-});
+// The SDK loads only once a DSN starts reporting: a build without one never downloads it.
+export const crashReporting = createCrashReporting(lazyCrashReportSdk(() => import('./browserSdk')));

@@ -6,6 +6,42 @@ export interface CrashReportSdk {
   captureException(error: unknown): void;
 }
 
+/** Errors kept while the SDK loads; a burst beyond this is not worth the memory. */
+const MAX_WAITING = 50;
+
+/**
+ * An SDK fetched on first `init`: errors captured while it loads are reported once it is there.
+ * If it cannot load, they are dropped: crash reporting must never be what breaks the app.
+ */
+export function lazyCrashReportSdk(load: () => Promise<CrashReportSdk>): CrashReportSdk {
+  let sdk: CrashReportSdk | null = null;
+  let started = false;
+  let settled = false;
+  let waiting: unknown[] = [];
+  return {
+    init(dsn) {
+      if (started) return;
+      started = true;
+      load()
+        .then(loaded => {
+          loaded.init(dsn);
+          sdk = loaded;
+          waiting.forEach(error => loaded.captureException(error));
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          // From here on errors go straight to the SDK, or nowhere when it did not load.
+          settled = true;
+          waiting = [];
+        });
+    },
+    captureException(error) {
+      if (sdk) sdk.captureException(error);
+      else if (started && !settled && waiting.length < MAX_WAITING) waiting.push(error);
+    },
+  };
+}
+
 /**
  * Reporting that starts once, stays off without a DSN, and keeps what it reported in
  * `reported` so that a test or a debug overlay can read it.

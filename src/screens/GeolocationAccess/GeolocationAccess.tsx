@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
-import { Content } from '../../components';
+import { Content } from '../../components/Content';
 import { Btn, Spacer, Text } from '../../ui';
 import { geolocationAccessMessages as messages } from './messages';
 import { styles } from './styles';

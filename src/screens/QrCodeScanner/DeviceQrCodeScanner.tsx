@@ -3,9 +3,17 @@ import { Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'rea
 import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { platformAlert } from '../../platform/alert';
-import { cameraPermission, CodeScannerView, hasBackCamera, type ScannedCode, type ScannedCodeType } from '../../platform/camera';
+import {
+  cameraPermission,
+  CodeScannerView,
+  hasBackCamera,
+  preloadCodeScanner,
+  type ScannedCode,
+  type ScannedCodeType,
+} from '../../platform/camera';
 import { buildRentLink } from '../../services/deepLinks';
 import { openLink, openServiceLink } from '../../services/links';
+import { RentContainer } from '../rentRoute';
 import { Icon, Text } from '../../ui';
 import { CONTENT_SPACING, SAFE_AREA_PADDING } from './constants';
 import { qrCodeScannerMessages } from './messages';
@@ -30,13 +38,19 @@ function useCameraAccess(refusedText: string): boolean {
   useEffect(() => {
     let shown = true;
     (async () => {
+      // A camera already granted is looked for alongside the check; otherwise only once granted,
+      // as a browser may list no camera before that.
+      const early = hasBackCamera();
+      early.catch(() => undefined);
       let status = await cameraPermission.check();
+      let found = early;
       if (status !== 'granted') {
         await cameraPermission.request();
         status = await cameraPermission.check();
         if (REFUSED.has(status)) platformAlert.alert('', refusedText);
+        found = status === 'granted' ? hasBackCamera() : Promise.resolve(false);
       }
-      const camera = status === 'granted' && (await hasBackCamera());
+      const camera = status === 'granted' && (await found);
       if (shown) setUsable(camera);
     })().catch(() => undefined);
     return () => {
@@ -57,6 +71,12 @@ function handleValue(value: string): void {
 export function DeviceQrCodeScanner({ onClose, onManual }: DeviceQrCodeScannerProps) {
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
+  // The decoder and the rent screen a code leads to are fetched while the camera is still being
+  // asked for, not after it.
+  useEffect(() => {
+    preloadCodeScanner();
+    RentContainer.preload();
+  }, []);
   const cameraShown = useCameraAccess(intl.formatMessage(qrCodeScannerMessages.cameraAccessRequired));
   const [read, setRead] = useState(false);
   // Batches can arrive before the screen is drawn again: only the first handled value counts.

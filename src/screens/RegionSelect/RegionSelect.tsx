@@ -2,7 +2,10 @@ import React, { useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import type { ILocalesAvailableCountries, ILocalesCountry } from '../../api';
-import { Content, Header, TextField } from '../../components';
+// By folder, not through the components index: the first start's bundle then leaves out what only later screens use.
+import { Content } from '../../components/Content';
+import { Header } from '../../components/Header';
+import { TextField } from '../../components/TextField';
 import { Btn, Picker, Spacer, Text } from '../../ui';
 import { regionSelectMessages as messages } from './messages';
 import {

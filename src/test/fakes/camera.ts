@@ -24,6 +24,8 @@ export function createCameraFake() {
   const record = {
     checks: 0,
     requests: 0,
+    /** Decoder preloads asked for. */
+    preloads: 0,
   };
 
   const status = () => (requested && state.afterRequest !== undefined ? state.afterRequest : state.permission);
@@ -58,6 +60,9 @@ export function createCameraFake() {
     permission,
     CodeScannerView,
     hasBackCamera: async () => state.backCamera,
+    preloadCodeScanner: () => {
+      record.preloads += 1;
+    },
     set(next: Partial<FakeCameraState>) {
       state = { ...state, ...next };
     },
@@ -74,6 +79,7 @@ export function createCameraFake() {
       requested = false;
       record.checks = 0;
       record.requests = 0;
+      record.preloads = 0;
     },
   });
 }

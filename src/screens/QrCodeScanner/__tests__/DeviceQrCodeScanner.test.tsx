@@ -69,6 +69,13 @@ describe('camera permission', () => {
     expect(screen.queryByTestId('qr-scanner-camera')).toBeNull();
   });
 
+  test('the decoder is fetched as the scanner opens, before the camera is asked for', async () => {
+    fakes.camera.set({ permission: 'denied', afterRequest: 'blocked' });
+    await showScanner();
+    expect(fakes.camera.preloads).toBe(1);
+    expect(screen.queryByTestId('qr-scanner-camera')).toBeNull();
+  });
+
   test('without a back camera no camera picture shows', async () => {
     fakes.camera.set({ permission: 'granted', backCamera: false });
     await showScanner();

@@ -1,0 +1,300 @@
+// The figures measured in Chromium. Each returns its samples for the app and its baseline; a
+// figure whose screens the app does not have yet says so instead of failing.
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { createState, issueToken, start } from '../dev-backend/server.mjs';
+import { startRental } from '../dev-backend/state.mjs';
+import { fakeCameraArgs, writeQrVideo } from '../e2e/fakeCamera.mjs';
+import { APP_DIST, buildHolds, freshPage, interleaved, launch, seenAt, sleep, watchFor } from './lib.mjs';
+
+const REGION_TITLE = 'Регион и язык';
+const SAVE = 'Сохранить';
+const TOKEN_KEY = 'quorvel.credentials.token';
+const MOSCOW = { latitude: 55.7296074, longitude: 37.7119183 };
+const CARD_HOLDER = 79990000001;
+// What a station's sticker carries; the scanner turns it into that station's rent link.
+const STATION_QR = 'https://qr.urent.ru/s/100101';
+
+async function serve(staticDir, state = createState()) {
+  const { server, url } = await start({ port: 0, staticDir, state });
+  return { url, state, close: () => new Promise(resolve => server.close(resolve)) };
+}
+
+export const notBuilt = what => ({ notBuilt: what });
+
+/** Bytes the first screen loaded (page, scripts, styles asked for before it showed), each gzipped as a server would send it. */
+async function firstLoad(browser, url, text) {
+  const { context, page } = await freshPage(browser);
+  try {
+    const bodies = new Map();
+    page.on('response', response => {
+      const type = response.request().resourceType();
+      if (['document', 'script', 'stylesheet'].includes(type)) bodies.set(response.url(), response.body().catch(() => null));
+    });
+    await watchFor(page, { text });
+    await page.goto(url);
+    const ms = await seenAt(page);
+    const loaded = await page.evaluate(() => [
+      window.location.href,
+      ...performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.startTime < window.__qvPresentAt)
+        .map(entry => entry.name),
+    ]);
+    let bytes = 0;
+    for (const address of loaded) {
+      const body = await bodies.get(address);
+      if (body) bytes += gzipSync(body, { level: 9 }).length;
+    }
+    return { ms, bytes };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Web bundle (gzip) and first screen: the app with the position refused, and its two baselines. */
+export async function startFigures({ runs, baselines }) {
+  const app = await serve(APP_DIST);
+  const hello = await serve(baselines.hello);
+  const stack = await serve(baselines.stack);
+  const browser = await launch();
+  const samples = { appMs: [], appBytes: [], helloMs: [], stackBytes: [] };
+  try {
+    const steps = [
+      async () => {
+        const { ms, bytes } = await firstLoad(browser, `${app.url}/`, REGION_TITLE);
+        samples.appMs.push(ms);
+        samples.appBytes.push(bytes);
+      },
+      async () => samples.helloMs.push((await firstLoad(browser, `${hello.url}/`, 'Hello')).ms),
+      async () => samples.stackBytes.push((await firstLoad(browser, `${stack.url}/`, REGION_TITLE)).bytes),
+    ];
+    for (let index = 0; index < runs; index += 1) {
+      for (let step = 0; step < steps.length; step += 1) await steps[(step + index) % steps.length]();
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), hello.close(), stack.close()]);
+  }
+  return {
+    bundle: { app: samples.appBytes.map(bytes => bytes / 1024), baseline: samples.stackBytes.map(bytes => bytes / 1024) },
+    firstScreen: { app: samples.appMs, baseline: samples.helloMs },
+  };
+}
+
+/** The first start's region form, when it is asked, then the home screen. */
+async function throughFirstStart(page) {
+  const save = page.getByRole('button', { name: SAVE });
+  await Promise.race([save.waitFor({ timeout: 20000 }), page.getByTestId('screen-home').waitFor({ timeout: 20000 })]);
+  if (await save.isVisible()) await save.click();
+  await page.getByTestId('screen-home').waitFor({ timeout: 20000 });
+}
+
+const MAP_IDS = ['station-map', 'map-cluster-'];
+
+/** Page load to the first cluster markers, 10,000 stations from the stand-in; the bare Leaflet page with the same stations. */
+export async function firstMarkersFigure({ runs, baselines, state }) {
+  if (!buildHolds(APP_DIST, MAP_IDS)) return notBuilt('the home map (test ids "station-map", "map-cluster-…")');
+  const app = await serve(APP_DIST, state);
+  const bare = await serve(baselines.map, state);
+  const browser = await launch();
+  let stationsQuery = null;
+  try {
+    const appRun = async () => {
+      const { context, page } = await freshPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
+      try {
+        await page.goto(`${app.url}/`);
+        await throughFirstStart(page);
+        // The next start of a user who chose the region before: the map comes at once.
+        await watchFor(page, { selector: '[data-testid^="map-cluster-"]' });
+        const asked = page.waitForRequest(request => request.url().includes('/v1/mobile/mapLight'), { timeout: 30000 });
+        await page.reload();
+        stationsQuery ??= new URL((await asked).url()).search.slice(1);
+        return await seenAt(page);
+      } finally {
+        await context.close();
+      }
+    };
+    const bareRun = async () => {
+      const { context, page } = await freshPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
+      try {
+        await watchFor(page, { selector: '[data-testid^="map-cluster-"]' });
+        const query = new URLSearchParams({ stations: stationsQuery ?? '', lat: String(MOSCOW.latitude), lng: String(MOSCOW.longitude) });
+        if (!stationsQuery) query.delete('stations');
+        await page.goto(`${bare.url}/?${query}`);
+        return await seenAt(page);
+      } finally {
+        await context.close();
+      }
+    };
+    const samples = await interleaved(runs, appRun, bareRun);
+    return { ...samples, note: `stations asked as the app asks: ${stationsQuery ?? 'whole city'}` };
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), bare.close()]);
+  }
+}
+
+const SCANNER_IDS = ['qr-scanner', 'home-get-charger'];
+
+/** Scanner opened to the first decoded code from Chromium's fake camera; bare @zxing/library on the same clip. */
+export async function qrFigure({ runs, baselines }) {
+  if (!buildHolds(APP_DIST, SCANNER_IDS)) return notBuilt('the QR scanner (test ids "home-get-charger", "qr-scanner")');
+  const clip = writeQrVideo(STATION_QR, path.join(mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-')), 'station.y4m'));
+  const state = createState();
+  const app = await serve(APP_DIST, state);
+  const bare = await serve(baselines.qr, state);
+  const browser = await launch(fakeCameraArgs(clip));
+  try {
+    const appRun = async () => {
+      const { context, page } = await freshPage(browser, { permissions: ['geolocation', 'camera'], geolocation: MOSCOW });
+      try {
+        const token = issueToken(state, CARD_HOLDER);
+        await context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, `Bearer ${token}`]);
+        await context.addInitScript(() => {
+          const observer = new MutationObserver(() => {
+            if (window.__qvScannerAt === undefined && document.querySelector('[data-testid="qr-scanner"]')) window.__qvScannerAt = performance.now();
+          });
+          observer.observe(document, { subtree: true, childList: true });
+        });
+        await page.goto(`${app.url}/`);
+        await throughFirstStart(page);
+        const button = page.getByTestId('home-get-charger');
+        const debtCard = page.getByTestId('message-paymentIssues-close');
+        await Promise.race([button.waitFor({ timeout: 20000 }), debtCard.waitFor({ timeout: 20000 })]);
+        if (await debtCard.isVisible()) await debtCard.click();
+        await button.click();
+        // The first request about the scanned station follows the decode at once.
+        await page.waitForRequest(request => /\/v1\/mobile\/(check|getdevice)/.test(request.url()), { timeout: 30000 });
+        return await page.evaluate(() => {
+          const asked = performance.getEntriesByType('resource').find(entry => /\/v1\/mobile\/(check|getdevice)/.test(entry.name));
+          return (asked ? asked.startTime : performance.now()) - window.__qvScannerAt;
+        });
+      } finally {
+        await context.close();
+      }
+    };
+    const bareRun = async () => {
+      const { context, page } = await freshPage(browser, { permissions: ['camera'] });
+      try {
+        await page.goto(`${bare.url}/`);
+        await page.evaluate(() => window.__qvStartScan());
+        await page.waitForFunction(() => window.__qvDecoded || document.body.dataset.failed, undefined, { timeout: 30000 });
+        const decoded = await page.evaluate(() => window.__qvDecoded ?? document.body.dataset.failed);
+        if (typeof decoded === 'string') throw new Error(`bare decoder: ${decoded}`);
+        if (decoded.text !== STATION_QR) throw new Error(`bare decoder read ${decoded.text}`);
+        return decoded.ms;
+      } finally {
+        await context.close();
+      }
+    };
+    return await interleaved(runs, appRun, bareRun);
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), bare.close()]);
+  }
+}
+
+const POLL_MS = 500;
+const SLOW_PERIODS = 3;
+const WATCHED_PERIODS = 12;
+
+/** Most rental polls in flight at once while every answer takes three poll periods. */
+export async function pollingFigure({ runs }) {
+  const browser = await launch();
+  const samples = [];
+  let sent = 0;
+  try {
+    for (let index = 0; index < runs; index += 1) {
+      const state = createState({ pollIntervalMs: POLL_MS, rentalPreparingMs: 60000, rentalActiveMs: Infinity });
+      const user = state.users.get(CARD_HOLDER);
+      startRental(state, user, state.stations[0]);
+      const app = await serve(APP_DIST, state);
+      const { context, page } = await freshPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
+      try {
+        await context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, `Bearer ${issueToken(state, CARD_HOLDER)}`]);
+        let inFlight = 0;
+        let most = 0;
+        let polls = 0;
+        let first = null;
+        await page.route(/\/v1\/mobile\/(getactivesession|getsession)/, async route => {
+          inFlight += 1;
+          polls += 1;
+          most = Math.max(most, inFlight);
+          first ??= Date.now();
+          await sleep(SLOW_PERIODS * POLL_MS);
+          try {
+            await route.continue();
+          } catch {
+            // the page went away meanwhile
+          }
+          inFlight -= 1;
+        });
+        await page.goto(`${app.url}/`);
+        await throughFirstStart(page);
+        const deadline = Date.now() + 30000;
+        while (first === null && Date.now() < deadline) await sleep(50);
+        if (first === null) throw new Error('the app never polled the running rental');
+        await sleep(WATCHED_PERIODS * POLL_MS);
+        samples.push(most);
+        sent += polls;
+      } finally {
+        await context.close();
+        await app.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return {
+    app: samples,
+    baseline: null,
+    note: `poll period ${POLL_MS} ms, answers after ${SLOW_PERIODS * POLL_MS} ms, ${WATCHED_PERIODS} periods watched; ${(sent / runs).toFixed(1)} polls a run`,
+  };
+}
+
+const BURST_MOVES = 8;
+const REST_MS = 2500;
+
+/** Station requests for a burst of camera moves (drags in quick succession), counted until the map rests. */
+export async function cameraMovesFigure({ runs, state }) {
+  if (!buildHolds(APP_DIST, MAP_IDS)) return notBuilt('the home map (test ids "station-map", "map-cluster-…")');
+  const app = await serve(APP_DIST, state);
+  const browser = await launch();
+  const samples = [];
+  try {
+    for (let index = 0; index < runs; index += 1) {
+      const { context, page } = await freshPage(browser);
+      try {
+        await page.goto(`${app.url}/`);
+        await throughFirstStart(page);
+        // The map exists and has asked for its first stations: only then do moves count.
+        await page.locator('[data-testid^="map-cluster-"], [data-testid^="map-station-"]').first().waitFor({ timeout: 30000 });
+        await sleep(REST_MS);
+        let asked = 0;
+        page.on('request', request => {
+          if (request.url().includes('/v1/mobile/mapLight')) asked += 1;
+        });
+        const box = await page.getByTestId('station-map').boundingBox();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        for (let move = 0; move < BURST_MOVES; move += 1) {
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+          await page.mouse.move(x + (move % 2 ? -40 : 40), y + 30, { steps: 4 });
+          await page.mouse.up();
+        }
+        await sleep(REST_MS);
+        samples.push(asked);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  return { app: samples, baseline: null, note: `${BURST_MOVES} drags in a burst, then ${REST_MS} ms of rest` };
+}
