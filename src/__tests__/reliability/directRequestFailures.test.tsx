@@ -113,7 +113,7 @@ describe('the geocoder at a first start', () => {
   test.each(FAILURES)('failing with %s leaves the region to the user and still starts', async (_name, reply) => {
     const backend = installFakeBackend(
       route('GET', '/mobile/locale', { json: LOCALES }),
-      route('GET', '/google/maps/api/geocode/json', reply),
+      request => (request.pathname === '/google/maps/api/geocode/json' ? reply() : undefined),
       route('GET', '/mobile/locale/*', { json: { locale: 'ru', messages: [] } }),
     );
     try {

@@ -35,7 +35,7 @@ beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push([level, ...args]));
   }
-  fakes.crashReporting.init({ dsn: 'https://public@crash.example/1' });
+  fakes.crashReporting.init({ dsn: 'https://public@crash.example/1', enableNative: false, enableNativeCrashHandling: false });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,7 +45,7 @@ const press = async (testID: string) => {
 };
 const type = async (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const goTo = async (name: string) => {
-  await act(async () => navigationService.navigate(name as never));
+  await act(async () => navigationService.navigate(name as never, undefined as never));
   await settle();
 };
 
