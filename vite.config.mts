@@ -22,11 +22,27 @@ function jsxInJs(): Plugin {
   };
 }
 
+// The addresses the app sends its data to. A path is the page's own origin; an address of its own
+// must be https in a production build, or tokens, codes and card data would travel in the clear.
+const API_BASES = ['BASE_PATH', 'GOOGLE_API_BASE', 'STRIPE_API_BASE', 'PAYME_API_PATH'];
+
+function refuseInsecureApiBases(env: Record<string, string>): void {
+  const insecure = API_BASES.filter(key => {
+    const value = env[key] ?? '';
+    const absolute = /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith('//');
+    return absolute && !/^https:\/\/[^/]/i.test(value);
+  });
+  if (insecure.length > 0) {
+    throw new Error(`A production build needs https API addresses: ${insecure.map(key => `${key}=${env[key]}`).join(', ')}`);
+  }
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({ mode }) => {
   const buildEnv = readBuildEnv(root);
   const production = mode === 'production';
+  if (production) refuseInsecureApiBases(buildEnv);
   return {
     root: path.join(root, 'web'),
     publicDir: path.join(root, 'web/public'),

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Analytics } from '../../services/analytics';
@@ -61,6 +61,8 @@ export function MessagePaymentIssues({
   const intl = useIntl();
   const [expanded, setExpanded] = useState(true);
   const [retrying, setRetrying] = useState(false);
+  // Taps land before the spinner is drawn; the ref sees them at once, and is let go with the spinner.
+  const retryingNow = useRef(false);
   const [countdownEnded, setCountdownEnded] = useState(false);
   const [firstProps] = useState(() => ({ status, message, timer, amount }));
   const [seen, setSeen] = useState({ status, amount, timer });
@@ -71,6 +73,10 @@ export function MessagePaymentIssues({
     setCountdownEnded(false);
     setSeen({ status, amount, timer });
   }
+
+  useEffect(() => {
+    if (!retrying) retryingNow.current = false;
+  }, [retrying]);
 
   useEffect(() => {
     void Analytics.reportEvent('payment issues screen', firstProps);
@@ -84,7 +90,9 @@ export function MessagePaymentIssues({
   const hasAmount = Number(amount ?? 0) !== 0 && Number.isFinite(Number(amount));
 
   const retry = () => {
-    if (!onTryAgain) return;
+    // One retry at a time: a second tap before the spinner is drawn would charge the card twice.
+    if (!onTryAgain || retryingNow.current) return;
+    retryingNow.current = true;
     void Analytics.reportEvent('retry debt payment pressed', { status, message, timer, amount });
     setRetrying(true);
     const result = onTryAgain();

@@ -128,6 +128,8 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
   };
 
   const submitCode = (values: AuthConfirmValues) => {
+    // One sign-in at a time: a second tap before the screen has redrawn would spend the code twice.
+    if (store.getState().user.isLoading) return;
     const { code, ...withoutCode } = values;
     void Analytics.reportEvent('auth confirm submit pressed', { data: withoutCode });
     remember(values);

@@ -35,9 +35,14 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
   const [formError, setFormError] = useState<string | undefined>(undefined);
   const [codeError, setCodeError] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  // One Payme step at a time: a second tap before the overlay is drawn would create a second card
+  // or spend the SMS code twice.
+  const busy = useRef(false);
   const generic = () => intl.formatMessage(messages.error);
 
   const handleSubmit = async ({ number, expDate }: CardFormValues) => {
+    if (busy.current) return;
+    busy.current = true;
     setLoading(true);
     try {
       const created = await payMeUz.createToken(number, expDate);
@@ -52,11 +57,14 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
     } catch (failure) {
       setFormError(payMeText(failure) ?? generic());
     } finally {
+      busy.current = false;
       setLoading(false);
     }
   };
 
   const handleSubmitCode = async ({ code }: { code: string }) => {
+    if (busy.current) return;
+    busy.current = true;
     setLoading(true);
     try {
       let token = verifiedToken.current;
@@ -77,6 +85,8 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
     } catch (failure) {
       setCodeError(payMeText(failure) ?? generic());
       setLoading(false);
+    } finally {
+      busy.current = false;
     }
   };
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Analytics } from '../../services/analytics';
 import type { AppScreenProps } from '../../services/navigation';
-import { getProfile, profileSelector, profileUpdateSelector, updateProfile } from '../../store';
+import { getProfile, profileSelector, profileUpdateSelector, updateProfile, type RootState } from '../../store';
 import { Profile } from './Profile';
 import type { ProfileData, ProfileFormValues } from './profileForm';
 
@@ -14,6 +14,7 @@ function withoutAbsent(values: ProfileFormValues): ProfileFormValues {
 
 export function ProfileContainer({ navigation }: AppScreenProps<'profile'>) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const profile = useSelector(profileSelector);
   const updateStatus = useSelector(profileUpdateSelector);
 
@@ -24,6 +25,8 @@ export function ProfileContainer({ navigation }: AppScreenProps<'profile'>) {
   const data: ProfileData = { phone: text(profile?.phone), name: text(profile?.name), email: text(profile?.email) };
 
   const onSubmit = (values: ProfileFormValues) => {
+    // One save at a time: a second tap before the button is drawn disabled would send the edit twice.
+    if (profileUpdateSelector(store.getState()) === 'pending') return;
     void Analytics.reportEvent('update profile pressed', { data: withoutAbsent(values) });
     // An emptied field is sent as the empty text, which clears it.
     dispatch(updateProfile.request({ name: values.name ?? '', email: values.email ?? '', dtype: 0 }));

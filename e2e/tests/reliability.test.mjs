@@ -1,0 +1,174 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { issueToken } from '../../dev-backend/server.mjs';
+import { fakeCameraArgs, writeQrVideo } from '../fakeCamera.mjs';
+import { launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
+
+const videos = mkdtempSync(path.join(os.tmpdir(), 'quorvel-camera-'));
+after(() => rmSync(videos, { recursive: true, force: true }));
+
+const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+const CARD_HOLDER = 79990000001;
+const TOKEN_KEY = 'quorvel.credentials.token';
+
+const markers = page => page.locator('[data-testid^="map-cluster-"], [data-testid^="map-station-"]');
+
+async function still(page) {
+  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+}
+
+/** A signed-in user of a card on the home screen; the camera films no station, so a code is typed by hand. */
+async function withSignedInApp(run, backendOptions = {}) {
+  const video = writeQrVideo('https://example.com/not-a-station', path.join(videos, `${Math.random().toString(36).slice(2)}.y4m`));
+  const browser = await launchBrowser({ args: fakeCameraArgs(video) });
+  const backend = await startBackend({ rentalPreparingMs: 500, rentalActiveMs: Infinity, pollIntervalMs: 500, ...backendOptions });
+  const token = `Bearer ${issueToken(backend.state, CARD_HOLDER)}`;
+  const session = await openPage(browser, { permissions: ['geolocation', 'camera'], geolocation: MOSCOW });
+  try {
+    await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
+    const { page } = session;
+    const profile = page.waitForResponse(response => response.url().includes('/mobile/getprofile') && response.ok());
+    await page.goto(`${backend.url}/`);
+    await page.getByTestId('screen-home').waitFor();
+    await profile;
+    await run({ ...session, backend, token });
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.context.close();
+    await backend.close();
+    await browser.close();
+  }
+}
+
+/** Drags the map by a few dozen pixels, as a user looking around does. */
+async function dragMap(page, dx) {
+  const box = await page.getByTestId('station-map').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** The debt check of a user without a debt leaves its card until it is closed; the get-charger button then takes its place. */
+async function getChargerButton(page) {
+  await page.getByTestId('message-paymentIssues-close').click();
+  return page.getByTestId('home-get-charger');
+}
+
+async function typeStationCode(page, code) {
+  await (await getChargerButton(page)).click();
+  await page.getByRole('button', { name: 'Ввести код вручную' }).click();
+  await page.getByTestId('rent-code').fill(code);
+  await page.getByRole('button', { name: 'Готово' }).click();
+}
+
+test('offline on the map: the stations stay, and the list follows the camera again once the network is back', async () => {
+  await withSignedInApp(async ({ page, context }) => {
+    await markers(page).first().waitFor();
+    const shown = await markers(page).count();
+
+    await context.setOffline(true);
+    const failed = page.waitForEvent('requestfailed', request => request.url().includes('/mobile/mapLight'));
+    await dragMap(page, 60);
+    await failed;
+    assert.equal(await page.getByTestId('screen-home').count(), 1);
+    assert.ok((await markers(page).count()) >= Math.min(shown, 1), 'the stations shown before stay on the map');
+    await still(page);
+    await screenshot(page, 'reliability-map-offline');
+
+    await context.setOffline(false);
+    const answered = page.waitForResponse(response => response.url().includes('/mobile/mapLight') && response.ok());
+    await dragMap(page, -60);
+    await answered;
+    await markers(page).first().waitFor();
+  });
+});
+
+test('offline during the station check: the form stays with its error, and the check passes once the network is back', async () => {
+  await withSignedInApp(async ({ page, context }) => {
+    await context.setOffline(true);
+    await typeStationCode(page, '100101');
+    await page.getByText('Произошла ошибка').waitFor();
+    await page.getByTestId('rent-code').waitFor();
+    await still(page);
+    await screenshot(page, 'reliability-rent-check-offline');
+
+    await context.setOffline(false);
+    await page.getByTestId('rent-code').fill('100101');
+    await page.getByRole('button', { name: 'Готово' }).click();
+    await page.getByText('Убедитесь что вы у автомата №100101', { exact: false }).waitFor();
+  });
+});
+
+test('offline while a rental is followed: its card stays, and polling picks up again once the network is back', async () => {
+  await withSignedInApp(async ({ page, context }) => {
+    await typeStationCode(page, '100101');
+    await page.getByRole('button', { name: 'Забрать зарядник' }).click();
+    await page.getByTestId('session-card').waitFor();
+    await page.getByTestId('session-inUse').waitFor();
+
+    await context.setOffline(true);
+    for (let missed = 0; missed < 2; missed += 1) {
+      await page.waitForEvent('requestfailed', request => /\/mobile\/get(active)?session/.test(request.url()));
+    }
+    await page.getByTestId('session-card').waitFor();
+    assert.equal(await page.getByTestId('home-get-charger').count(), 0, 'no new rental is offered while one runs');
+    await still(page);
+    await screenshot(page, 'reliability-rental-offline');
+
+    await context.setOffline(false);
+    await page.waitForResponse(response => /\/mobile\/get(active)?session/.test(response.url()) && response.ok());
+    await page.getByTestId('session-inUse').waitFor();
+  });
+});
+
+test('the token lives only in the tab’s credential store, never in localStorage or IndexedDB, and is gone after sign-out', async () => {
+  await withSignedInApp(async ({ page, token }) => {
+    await (await getChargerButton(page)).waitFor();
+    // The kept state (the "user" entry with the profile) is written a moment after the profile comes in.
+    await page.waitForFunction(() => (window.localStorage.getItem('user') ?? '').includes('Иван'));
+    const bare = token.replace(/^Bearer /, '');
+    const storedText = () =>
+      page.evaluate(async () => {
+        const local = JSON.stringify({ ...window.localStorage });
+        const databases = await indexedDB.databases();
+        const records = [];
+        for (const { name } of databases) {
+          const db = await new Promise((resolve, reject) => {
+            const opening = indexedDB.open(name);
+            opening.onsuccess = () => resolve(opening.result);
+            opening.onerror = () => reject(opening.error);
+          });
+          for (const storeName of db.objectStoreNames) {
+            const all = await new Promise(resolve => {
+              const reading = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
+              reading.onsuccess = () => resolve(reading.result);
+              reading.onerror = () => resolve([]);
+            });
+            records.push(JSON.stringify(all));
+          }
+          db.close();
+        }
+        return { local, indexed: records.join('\n'), databases: databases.length, session: JSON.stringify({ ...window.sessionStorage }) };
+      });
+
+    const signedIn = await storedText();
+    assert.ok(signedIn.local.includes('"user"'), 'the persisted "user" entry is there to search');
+    assert.equal(signedIn.local.includes(bare), false);
+    assert.equal(signedIn.indexed.includes(bare), false);
+    assert.equal(signedIn.session.includes(bare), true);
+
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('home-login').waitFor();
+    await page.waitForFunction(() => !(window.localStorage.getItem('user') ?? '').includes('Иван'));
+    const signedOut = await storedText();
+    for (const place of ['local', 'indexed', 'session']) assert.equal(signedOut[place].includes(bare), false, `the token is still in ${place}`);
+  });
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { acceptedMessage } from '../../platform/webView/pageMessages';
+import { navigationService } from '../../services/navigation';
+import { answer, ok, settle, setUpMiddlewareTests, signIn } from '../../store/middleware/__tests__/harness';
+import { currentRoute, showApp } from '../../store/middleware/__tests__/showApp';
+import { fakes } from '../../test';
+
+const world = setUpMiddlewareTests({ navigation: 'mounted' });
+
+// The app's own origin in tests, where the development back end's "/v1" and its 3-D Secure return page live.
+const OWN_ORIGIN = 'http://localhost';
+const SUCCESS = JSON.stringify({ success: true });
+const REFUSED_PAGES = ['http://acs.bank.example/next', 'javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd'];
+
+const cardBound = () => world.backend.requests.some(request => request.pathname === '/mobile/getprofile' && request.method === 'POST');
+
+async function openIssuerPage() {
+  signIn(world.store);
+  answer(world, 'POST /mobile/getprofile', ok({ payment_methods: [] }));
+  await showApp(world.store);
+  await act(async () => navigationService.navigate('paymentMethodEdit'));
+  await settle();
+  answer(world, 'POST /mobile/card_attach_cp', ok({ AcsUrl: 'https://acs.bank.example/3ds', PaReq: 'pa-req', TransactionId: 504 }));
+  for (const [field, value] of Object.entries({ number: '4242 4242 4242 4242', holderName: 'IVAN PETROV', expDate: '12/27', cvv: '987' })) {
+    await fireEvent.changeText(screen.getByTestId(`paymentMethodEdit-${field}`), value);
+  }
+  await fireEvent.press(screen.getByTestId('paymentMethodEdit-save'));
+  await settle();
+  expect(screen.getByTestId('screen-paymentMethod3ds')).toBeTruthy();
+  world.backend.requests.length = 0;
+}
+
+async function openPayPlusPage() {
+  signIn(world.store);
+  answer(world, 'POST /mobile/getprofile', ok({ payment_methods: [] }));
+  answer(world, 'POST /mobile/payplus/attach', ok({ payment_page_link: 'https://payments.payplus.test/pay/abc', expiry_minutes: 30 }));
+  await showApp(world.store);
+  await act(async () => navigationService.navigate('paymentMethod'));
+  await act(async () => navigationService.navigate('attachpayplus', {}));
+  await settle();
+  world.backend.requests.length = 0;
+}
+
+describe('the 3-D Secure page', () => {
+  test.each(['https://acs.bank.example', 'https://evil.example', 'null', 'http://localhost:8081', 'https://localhost'])(
+    'a success posted from %s binds nothing',
+    async origin => {
+      await openIssuerPage();
+      await act(async () => fakes.webView.postMessage(SUCCESS, origin));
+      await settle();
+      expect(screen.getByTestId('screen-paymentMethod3ds')).toBeTruthy();
+      expect(cardBound()).toBe(false);
+    },
+  );
+
+  test('only the back end’s own return page speaks for the outcome', async () => {
+    await openIssuerPage();
+    await act(async () => fakes.webView.postMessage(SUCCESS, OWN_ORIGIN));
+    await settle();
+    expect(cardBound()).toBe(true);
+    expect(currentRoute()?.name).toBe('home');
+  });
+
+  test.each(REFUSED_PAGES)('the page may not go to %s', async url => {
+    await openIssuerPage();
+    expect(fakes.webView.pressLink(url)).toBe(false);
+  });
+
+  // An issuer's check crosses bank hosts no one can list beforehand: any https page may take part,
+  // and a page of another host still cannot speak for the outcome.
+  test('an https page of another host may show, yet its success binds nothing', async () => {
+    await openIssuerPage();
+    expect(fakes.webView.pressLink('https://verify.other-bank.example/step')).toBe(true);
+    await act(async () => fakes.webView.postMessage(SUCCESS, 'https://verify.other-bank.example'));
+    await settle();
+    expect(cardBound()).toBe(false);
+  });
+});
+
+describe('the PayPlus page', () => {
+  test.each([
+    ['another host', 'https://evil.example/approve/abc'],
+    ['a look-alike host', 'https://payments.payplus.test.evil.example/approve/abc'],
+    ['the word in the query', 'https://evil.example/pay?next=/approve/abc'],
+    ['the word in the fragment', 'https://payments.payplus.test/pay/abc#/approve'],
+    ['a script address', 'javascript:"/approve/"'],
+  ])('an approval on %s binds nothing', async (_name, url) => {
+    await openPayPlusPage();
+    await act(async () => fakes.webView.navigate(url));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await settle();
+    expect(cardBound()).toBe(false);
+    expect(currentRoute()?.name).toBe('attachpayplus');
+  });
+
+  test('an approval on the payment page’s own host counts', async () => {
+    await openPayPlusPage();
+    await act(async () => fakes.webView.navigate('https://payments.payplus.test/approve/abc'));
+    await settle();
+    expect(cardBound()).toBe(true);
+  });
+
+  test.each(['http://evil.example/pay', 'javascript:alert(1)'])('a payment page link of %s is not shown', async link => {
+    signIn(world.store);
+    answer(world, 'POST /mobile/getprofile', ok({ payment_methods: [] }));
+    answer(world, 'POST /mobile/payplus/attach', ok({ payment_page_link: link, expiry_minutes: 30 }));
+    await showApp(world.store);
+    await act(async () => navigationService.navigate('paymentMethod'));
+    await act(async () => navigationService.navigate('attachpayplus', {}));
+    await settle();
+    expect(screen.queryByTestId('payplus-page')).toBeNull();
+  });
+});
+
+describe('the terms document', () => {
+  test.each<[string, string[]]>([
+    ['https://quorvel.example/privacy', ['https://quorvel.example/privacy']],
+    ['http://quorvel.example/privacy', []],
+    ['javascript:alert(1)', []],
+    ['quorvel://app/rent/100101', []],
+    ['file:///etc/passwd', []],
+  ])('a link to %s leaves the document in place and opens %j outside', async (url, opened) => {
+    await showApp(world.store);
+    await act(async () => navigationService.navigate('terms'));
+    await settle();
+    expect(fakes.webView.pressLink(url)).toBe(false);
+    await settle();
+    expect(fakes.linking.opened).toEqual(opened);
+    expect(currentRoute()?.name).toBe('terms');
+  });
+});
+
+describe('a message in the browser', () => {
+  const page = { name: 'the page' };
+  const otherFrame = { name: 'another frame' };
+  test.each<[string, { source: unknown; origin: string }, boolean]>([
+    ['from the page and an allowed origin', { source: page, origin: OWN_ORIGIN }, true],
+    ['from another frame of an allowed origin', { source: otherFrame, origin: OWN_ORIGIN }, false],
+    ['from the page but a foreign origin', { source: page, origin: 'https://evil.example' }, false],
+    ['from an opaque origin', { source: page, origin: 'null' }, false],
+    ['from no window at all', { source: null, origin: OWN_ORIGIN }, false],
+  ])('%s counts: %p', (_name, from, counts) => {
+    expect(acceptedMessage({ ...from, data: SUCCESS }, page, ['/v1/mobile/card_3ds'], `${OWN_ORIGIN}/`)).toBe(counts ? SUCCESS : null);
+  });
+});
