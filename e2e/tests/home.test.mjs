@@ -126,14 +126,17 @@ test('locate-me brings the camera back to where the user is', async () => {
     await page.getByTestId('map-user-location').waitFor();
     await waitInView(page, 'map-user-location', true);
 
-    // The user pans away...
+    // The user pans away (again, if the map's own first locating brought the camera back meanwhile)...
     const map = await page.getByTestId('station-map').boundingBox();
-    // A drag longer than half the map each way, from the right side where nothing lies over it.
-    await page.mouse.move(map.x + map.width - 10, map.y + map.height * 0.6);
-    await page.mouse.down();
-    await page.mouse.move(map.x + 10, map.y + 10, { steps: 8 });
-    await page.mouse.up();
-    await waitInView(page, 'map-user-location', false);
+    await waitUntil(async () => {
+      // A drag longer than half the map each way, from the right side where nothing lies over it.
+      await page.mouse.move(map.x + map.width - 10, map.y + map.height * 0.6);
+      await page.mouse.down();
+      await page.mouse.move(map.x + 10, map.y + 10, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      return !(await inView(page, 'map-user-location'));
+    }, 'map-user-location never left view');
 
     // ...and the button brings the position and the nearest station back into view.
     await page.getByTestId('map-locate-me').click();

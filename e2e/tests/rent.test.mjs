@@ -149,6 +149,8 @@ test('in Hebrew the scanned station is confirmed right to left', async () => {
     await page.getByTestId('screen-home').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await closeNoDebtCard(page);
+    // The user's dot on the map: the position the confirmation measures from is known.
+    await page.getByTestId('map-user-location').waitFor();
     await page.getByTestId('home-get-charger').click();
     await page.getByText('ודאו שאתם ליד עמדה מס׳ 200101').waitFor();
     await page.getByRole('button', { name: 'לקחת מטען' }).waitFor();
