@@ -6,9 +6,20 @@ export interface LazyScreen<P extends object> {
   preload(): void;
 }
 
+const registered: LazyScreen<never>[] = [];
+
+/**
+ * Fetches the code of every lazy screen not fetched yet. Called once the app is up, so that a
+ * screen opened later, perhaps without network, finds its code already there.
+ */
+export function preloadLazyScreens(): void {
+  registered.forEach(screen => screen.preload());
+}
+
 /**
  * A screen whose code is fetched when it is first opened (or preloaded). The routes a first start
- * never shows are registered this way, so the browser's first load does not carry them.
+ * never shows are registered this way, so the browser's first load does not carry them. A fetch
+ * that fails draws nothing instead of failing the app; the next opening of the screen tries again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
@@ -26,11 +37,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }
     return loading;
   };
-  const Screen = lazy(start);
+  const nothing = () => null;
   function LazyScreenView(props: P) {
     // Code already here (preloaded, or opened before) is drawn at once: a suspended screen is
     // revealed only after a pause of its own. Each view keeps the way it began, so it never remounts.
     const [Ready] = useState(() => loaded);
+    // One lazy component a view: a failed fetch settles this view on nothing, not every later one.
+    const [Screen] = useState(() => lazy(() => start().catch(() => ({ default: nothing as ComponentType<P> }))));
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
@@ -41,5 +54,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   LazyScreenView.preload = () => {
     start().catch(() => undefined);
   };
+  registered.push(LazyScreenView as LazyScreen<never>);
   return LazyScreenView;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
@@ -28,5 +28,27 @@ describe('lazyScreen', () => {
     });
     await renderWithProviders(<Lazy name="Bob" />);
     expect(await screen.findByText('hello Bob')).toBeTruthy();
+  });
+
+  test('a fetch that fails draws nothing instead of failing the app, and the next opening tries again', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+    const first = await renderWithProviders(<Lazy name="Cid" />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('hello Cid')).toBeNull();
+    await first.unmount();
+    await renderWithProviders(<Lazy name="Cid" />);
+    expect(await screen.findByText('hello Cid')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('preloading every screen fetches each one not fetched yet', async () => {
+    const loads = [jest.fn(() => Promise.resolve(Greeting)), jest.fn(() => Promise.resolve(Greeting))];
+    loads.map(load => lazyScreen(load));
+    preloadLazyScreens();
+    preloadLazyScreens();
+    loads.forEach(load => expect(load).toHaveBeenCalledTimes(1));
   });
 });
