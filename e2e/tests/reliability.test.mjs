@@ -61,9 +61,13 @@ async function getChargerButton(page) {
   return page.getByTestId('home-get-charger');
 }
 
-async function typeStationCode(page, code) {
+async function openCodeEntry(page) {
   await (await getChargerButton(page)).click();
   await page.getByRole('button', { name: 'Ввести код вручную' }).click();
+  await page.getByTestId('rent-code').waitFor();
+}
+
+async function typeStationCode(page, code) {
   await page.getByTestId('rent-code').fill(code);
   await page.getByRole('button', { name: 'Готово' }).click();
 }
@@ -92,6 +96,7 @@ test('offline on the map: the stations stay, and the list follows the camera aga
 
 test('offline during the station check: the form stays with its error, and the check passes once the network is back', async () => {
   await withSignedInApp(async ({ page, context }) => {
+    await openCodeEntry(page);
     await context.setOffline(true);
     await typeStationCode(page, '100101');
     await page.getByText('Произошла ошибка').waitFor();
@@ -108,6 +113,7 @@ test('offline during the station check: the form stays with its error, and the c
 
 test('offline while a rental is followed: its card stays, and polling picks up again once the network is back', async () => {
   await withSignedInApp(async ({ page, context }) => {
+    await openCodeEntry(page);
     await typeStationCode(page, '100101');
     await page.getByRole('button', { name: 'Забрать зарядник' }).click();
     await page.getByTestId('session-card').waitFor();
