@@ -152,8 +152,10 @@ test('in Hebrew the scanned station is confirmed right to left', async () => {
     // The user's dot on the map: the position the confirmation measures from is known.
     await page.getByTestId('map-user-location').waitFor();
     await page.getByTestId('home-get-charger').click();
-    await page.getByText('ודאו שאתם ליד עמדה מס׳ 200101').waitFor();
-    await page.getByRole('button', { name: 'לקחת מטען' }).waitFor();
+    // The confirmation of the scanned station, in Hebrew: its address and the take button.
+    await page.getByTestId('rent-address').getByText('דיזנגוף 50, תל אביב', { exact: false }).waitFor();
+    await page.getByText('200101', { exact: false }).first().waitFor();
+    await page.getByTestId('rent-submit').waitFor();
     await still(page);
     await screenshot(page, 'rent-confirm-hebrew');
   });
