@@ -11,7 +11,8 @@ const videos = mkdtempSync(path.join(os.tmpdir(), 'quorvel-camera-'));
 after(() => rmSync(videos, { recursive: true, force: true }));
 
 const MOSCOW_STATION = { latitude: 55.7558, longitude: 37.6173 };
-const TEL_AVIV_STATION = { latitude: 32.0775, longitude: 34.7748 };
+// Where station 200101 stands (the stand-in's Dizengoff Center).
+const TEL_AVIV_STATION = { latitude: 32.0853, longitude: 34.7818 };
 const CARD_HOLDER = 79990000001;
 const ISRAELI_CARD_HOLDER = 972501234567;
 const TOKEN_KEY = 'quorvel.credentials.token';
@@ -152,10 +153,10 @@ test('in Hebrew the scanned station is confirmed right to left', async () => {
     // The user's dot on the map: the position the confirmation measures from is known.
     await page.getByTestId('map-user-location').waitFor();
     await page.getByTestId('home-get-charger').click();
-    // The confirmation of the scanned station, in Hebrew: its address and the take button.
+    // The user stands at the station: the plain confirmation, with its address.
+    await page.getByText('ודאו שאתם ליד עמדה מס׳ 200101').waitFor();
     await page.getByTestId('rent-address').getByText('דיזנגוף 50, תל אביב', { exact: false }).waitFor();
-    await page.getByText('200101', { exact: false }).first().waitFor();
-    await page.getByTestId('rent-submit').waitFor();
+    await page.getByRole('button', { name: 'לקחת מטען' }).waitFor();
     await still(page);
     await screenshot(page, 'rent-confirm-hebrew');
   });
