@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { createState, start } from '../dev-backend/server.mjs';
+import { createState, issueToken, start } from '../dev-backend/server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const outputDir = path.join(here, 'output');
@@ -55,6 +55,26 @@ export async function launchBrowser(options = {}) {
       ...(options.args ?? []),
     ],
   });
+}
+
+/** Where the browser build keeps the signed-in user's token: the tab's session storage. */
+const CREDENTIAL_KEY = 'quorvel.credentials.token';
+
+/**
+ * A returning signed-in user: signs the phone in at the stand-in and puts its bearer token where
+ * the app keeps it, before the app's page loads. Gives back the token as the app sends it.
+ */
+export async function signInContext(context, state, phone) {
+  const token = `Bearer ${issueToken(state, phone)}`;
+  await context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [CREDENTIAL_KEY, token]);
+  return token;
+}
+
+/** The same for a page already open: the app takes the token at its next load. */
+export async function signInPage(page, state, phone) {
+  const token = `Bearer ${issueToken(state, phone)}`;
+  await page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [CREDENTIAL_KEY, token]);
+  return token;
 }
 
 /** Starts a stand-in back end of its own for one test, serving the production build. */

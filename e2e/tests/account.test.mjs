@@ -1,11 +1,10 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createState, issueToken, start } from '../../dev-backend/server.mjs';
-import { launchBrowser, openPage, screenshot } from '../harness.mjs';
+import { createState, start } from '../../dev-backend/server.mjs';
+import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
 
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 // Where the browser keeps the sign-in; a test that starts signed in puts a token there first.
-const TOKEN_KEY = 'quorvel.credentials.token';
 
 let browser;
 
@@ -26,8 +25,7 @@ async function withApp({ backend = {}, signedInAs, locale } = {}, run) {
   const { server, url } = await start({ port: 0, state });
   const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, locale });
   if (signedInAs) {
-    const token = `Bearer ${issueToken(state, signedInAs)}`;
-    await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
+    await signInContext(session.context, state, signedInAs);
   }
   try {
     await run({ ...session, state, url: `${url}/` }).catch(async error => {

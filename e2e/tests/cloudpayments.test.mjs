@@ -1,10 +1,9 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createState, issueToken, start } from '../../dev-backend/server.mjs';
-import { E2E_BUILD_DIR, launchBrowser, openPage, screenshot } from '../harness.mjs';
+import { createState, start } from '../../dev-backend/server.mjs';
+import { E2E_BUILD_DIR, launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
 
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
-const TOKEN_KEY = 'quorvel.credentials.token';
 // The stand-in's test cards, told apart by their last four digits.
 const WITHOUT_3DS = '5555 5555 5555 4444';
 const WITH_3DS = '4242 4242 4242 4242';
@@ -25,8 +24,7 @@ async function withSignedInApp(phone, run) {
   const state = createState();
   const { server, url } = await start({ port: 0, staticDir: E2E_BUILD_DIR, state });
   const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
-  const token = `Bearer ${issueToken(state, phone)}`;
-  await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await signInContext(session.context, state, phone);
   try {
     await run({ ...session, state, url: `${url}/` }).catch(async error => {
       await screenshot(session.page, `failed-${Date.now()}`);

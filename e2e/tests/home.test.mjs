@@ -1,10 +1,9 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, screenshot } from '../harness.mjs';
-import { createState, issueToken, start } from '../../dev-backend/server.mjs';
+import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
+import { createState, start } from '../../dev-backend/server.mjs';
 
 // Where the app keeps the sign-in in a browser tab (the credential seam's key).
-const TOKEN_KEY = 'quorvel.credentials.token';
 // A neighbourhood station east of Moscow's centre, where the map starts without a known position.
 const STATION = { id: 1036, marker: 'map-station-55.731707,37.715318' };
 
@@ -28,8 +27,7 @@ async function withHome({ backend = {}, context = {}, phone }, run) {
   const session = await openPage(browser, context);
   try {
     if (phone) {
-      const token = issueToken(state, phone);
-      await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, `Bearer ${token}`]);
+      await signInContext(session.context, state, phone);
     }
     await run({ ...session, url: `${url}/` });
     assert.deepEqual(session.errors, []);

@@ -1,12 +1,11 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createState, issueToken, start } from '../../dev-backend/server.mjs';
-import { launchBrowser, openPage, screenshot } from '../harness.mjs';
+import { createState, start } from '../../dev-backend/server.mjs';
+import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
 
 const TASHKENT = { latitude: 41.2995, longitude: 69.2401 };
 const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 // Where the browser keeps the sign-in; a test that starts signed in puts a token there first.
-const TOKEN_KEY = 'quorvel.credentials.token';
 const TASHKENT_USER = 998901112233;
 const TEL_AVIV_USER = 972501112233;
 
@@ -25,8 +24,7 @@ async function withApp({ backend = {}, phone, region, geolocation, locale }, run
   const state = createState({ ...backend, users: [{ phone, region, name: null, cards: [] }] });
   const { server, url } = await start({ port: 0, state });
   const session = await openPage(browser, { permissions: ['geolocation'], geolocation, locale });
-  const token = `Bearer ${issueToken(state, phone)}`;
-  await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await signInContext(session.context, state, phone);
   try {
     await run({ ...session, state, url: `${url}/` }).catch(async error => {
       await screenshot(session.page, `failed-${Date.now()}`);

@@ -1,11 +1,10 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createState, issueToken, start } from '../../dev-backend/server.mjs';
-import { launchBrowser, openPage, screenshot } from '../harness.mjs';
+import { createState, start } from '../../dev-backend/server.mjs';
+import { launchBrowser, openPage, screenshot, signInPage } from '../harness.mjs';
 
 // Sign-in is its own screen's road: these users start signed in, with the token where the app
 // keeps it in a browser (the credential store's sessionStorage entry).
-const TOKEN_KEY = 'quorvel.credentials.token';
 const ALMATY = { latitude: 43.2389, longitude: 76.8897 };
 const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 const NEW_PHONE = 77019990011;
@@ -40,8 +39,7 @@ async function withApp(stateOptions, { geolocation = ALMATY, locale } = {}, run)
 async function signedIn(page, url, state, phone) {
   await page.goto(url);
   await page.getByTestId('screen-home').waitFor();
-  const token = issueToken(state, phone);
-  await page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_KEY, `Bearer ${token}`]);
+  await signInPage(page, state, phone);
   await page.reload();
   await page.getByTestId('screen-home').waitFor();
 }

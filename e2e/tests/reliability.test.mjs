@@ -3,16 +3,14 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { issueToken } from '../../dev-backend/server.mjs';
 import { fakeCameraArgs, writeQrVideo } from '../fakeCamera.mjs';
-import { launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
+import { launchBrowser, openPage, screenshot, signInContext, startBackend } from '../harness.mjs';
 
 const videos = mkdtempSync(path.join(os.tmpdir(), 'quorvel-camera-'));
 after(() => rmSync(videos, { recursive: true, force: true }));
 
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const CARD_HOLDER = 79990000001;
-const TOKEN_KEY = 'quorvel.credentials.token';
 
 const markers = page => page.locator('[data-testid^="map-cluster-"], [data-testid^="map-station-"]');
 
@@ -25,10 +23,9 @@ async function withSignedInApp(run, backendOptions = {}) {
   const video = writeQrVideo('https://example.com/not-a-station', path.join(videos, `${Math.random().toString(36).slice(2)}.y4m`));
   const browser = await launchBrowser({ args: fakeCameraArgs(video) });
   const backend = await startBackend({ rentalPreparingMs: 500, rentalActiveMs: Infinity, pollIntervalMs: 500, ...backendOptions });
-  const token = `Bearer ${issueToken(backend.state, CARD_HOLDER)}`;
   const session = await openPage(browser, { permissions: ['geolocation', 'camera'], geolocation: MOSCOW });
   try {
-    await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
+    const token = await signInContext(session.context, backend.state, CARD_HOLDER);
     const { page } = session;
     const profile = page.waitForResponse(response => response.url().includes('/mobile/getprofile') && response.ok());
     await page.goto(`${backend.url}/`);

@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { issueToken } from '../../dev-backend/server.mjs';
 import { fakeCameraArgs, writeQrVideo } from '../fakeCamera.mjs';
-import { launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
+import { launchBrowser, openPage, screenshot, signInContext, startBackend } from '../harness.mjs';
 
 const videos = mkdtempSync(path.join(os.tmpdir(), 'quorvel-camera-'));
 after(() => rmSync(videos, { recursive: true, force: true }));
@@ -15,7 +14,6 @@ const MOSCOW_STATION = { latitude: 55.7558, longitude: 37.6173 };
 const TEL_AVIV_STATION = { latitude: 32.0853, longitude: 34.7818 };
 const CARD_HOLDER = 79990000001;
 const ISRAELI_CARD_HOLDER = 972501234567;
-const TOKEN_KEY = 'quorvel.credentials.token';
 
 /** Screens slide and fade in: a picture is taken once they are still, as the user then sees them. */
 async function still(page) {
@@ -42,15 +40,11 @@ async function withSignedInApp(
   const video = writeQrVideo(qrText, path.join(videos, `${Math.random().toString(36).slice(2)}.y4m`));
   const browser = await launchBrowser({ args: fakeCameraArgs(video) });
   const backend = await startBackend({ rentalPreparingMs: 1000, pollIntervalMs: 1000, ...backendOptions });
-  const token = issueToken(backend.state, phone);
   // Playwright answers permission questions for the page itself: the camera is the user's earlier answer.
   const permissions = acceptCamera ? ['geolocation', 'camera'] : ['geolocation'];
   const session = await openPage(browser, { permissions, geolocation: position, locale });
   try {
-    await session.context.addInitScript(
-      ([key, value]) => window.sessionStorage.setItem(key, value),
-      [TOKEN_KEY, `Bearer ${token}`],
-    );
+    await signInContext(session.context, backend.state, phone);
     const { page } = session;
     // The gate judges the profile: the button is pressed once it is in, as a user would wait for the map.
     const profile = page.waitForResponse(response => response.url().includes('/mobile/getprofile') && response.ok());

@@ -1,11 +1,10 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, screenshot } from '../harness.mjs';
-import { createState, issueToken, returnPowerBank, start } from '../../dev-backend/server.mjs';
+import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
+import { createState, returnPowerBank, start } from '../../dev-backend/server.mjs';
 import { stationByNumber, startRental } from '../../dev-backend/state.mjs';
 
 // Where the app keeps the sign-in in a browser tab (the credential seam's key).
-const TOKEN_KEY = 'quorvel.credentials.token';
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 const MINUTE = 60_000;
@@ -30,8 +29,7 @@ async function withSignedIn({ phone, backend = {}, position = MOSCOW, locale }, 
   const { server, url } = await start({ port: 0, state });
   const session = await openPage(browser, { permissions: ['geolocation'], geolocation: position, locale });
   try {
-    const token = issueToken(state, phone);
-    await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, `Bearer ${token}`]);
+    await signInContext(session.context, state, phone);
     await run({ ...session, state, clock, url: `${url}/` });
     assert.deepEqual(session.errors, []);
   } finally {

@@ -1,10 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { issueToken } from '../../dev-backend/server.mjs';
-import { launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
+import { launchBrowser, openPage, screenshot, signInContext, startBackend } from '../harness.mjs';
 
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
-const TOKEN_KEY = 'quorvel.credentials.token';
 
 let browser;
 
@@ -19,8 +17,7 @@ after(async () => {
 /** A returning user of this tab: the token is where the app keeps it in a browser tab. */
 async function openSignedIn(backend, phone, contextOptions = {}) {
   const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, ...contextOptions });
-  const token = `Bearer ${issueToken(backend.state, phone)}`;
-  await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
+  const token = await signInContext(session.context, backend.state, phone);
   return { ...session, token };
 }
 

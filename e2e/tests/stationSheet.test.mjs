@@ -1,10 +1,9 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, screenshot } from '../harness.mjs';
-import { createState, issueToken, start } from '../../dev-backend/server.mjs';
+import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
+import { createState, start } from '../../dev-backend/server.mjs';
 
 // Where the app keeps the sign-in in a browser tab (the credential seam's key).
-const TOKEN_KEY = 'quorvel.credentials.token';
 // Stations of the stand-in with where the user stands, a couple of hundred metres away.
 const OKHOTNY_RYAD = { id: 1001, marker: 'map-station-55.7558,37.6173', user: { latitude: 55.7545, longitude: 37.616 } };
 // The station the stand-in keeps without an address.
@@ -28,8 +27,7 @@ async function withHome({ position, phone, locale }, run) {
   const session = await openPage(browser, { permissions: ['geolocation'], geolocation: position, locale });
   try {
     if (phone) {
-      const token = issueToken(state, phone);
-      await session.context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, `Bearer ${token}`]);
+      await signInContext(session.context, state, phone);
     }
     await run({ ...session, url: `${url}/` });
     assert.deepEqual(session.errors, []);
