@@ -79,8 +79,10 @@ export function WebView(props: WebViewProps) {
       source={nativeSource}
       style={[styles.root, style]}
       testID={testID}
-      // A page given as text is not ours to trust: it gets no file access and no origin to borrow.
-      originWhitelist={['http://*', 'https://*', 'about:*']}
+      // Every address goes through the caller's check: for one outside this list the library would
+      // hand the link to the system (a tel:, intent: or app link) without asking anyone.
+      originWhitelist={['*']}
+      // A page given as text is not ours to trust: it gets no file access.
       allowFileAccess={false}
       javaScriptEnabled
       injectedJavaScript={injectedJavaScript}
