@@ -64,7 +64,12 @@ async function main() {
     bundle('ios'),
     run('autolinking (react-native config)', bin('react-native'), ['config'], { stdoutTo: path.join(OUT, 'config.json') }),
   ]);
-  const tests = await run('phone build tests', process.execPath, ['--test', '--test-reporter=dot', path.join(root, 'scripts/phone/phoneBuild.test.mjs')]);
+  const tests = await run('phone build tests', process.execPath, [
+    '--test',
+    '--test-reporter=dot',
+    path.join(root, 'scripts/phone/phoneBuildConstants.test.mjs'),
+    path.join(root, 'scripts/phone/phoneBuild.test.mjs'),
+  ]);
   console.log(`phone checks: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (!results.every(Boolean) || !tests) process.exit(1);
 }
