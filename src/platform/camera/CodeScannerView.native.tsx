@@ -43,11 +43,12 @@ export function CodeScannerView({ active, codeTypes, onCodeScanned, style, testI
     // A picture the reader could not take is just a picture without codes: the next one is tried.
     onError: () => undefined,
   });
+  const outputs = useMemo(() => [output], [output]);
 
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
       {device && formats.length > 0 ? (
-        <Camera style={StyleSheet.absoluteFill} device={device} isActive={active} outputs={[output]} />
+        <Camera style={StyleSheet.absoluteFill} device={device} isActive={active} outputs={outputs} />
       ) : null}
     </View>
   );

@@ -13,8 +13,15 @@ import {
 // The permission goes through react-native-permissions (its words are the app's), the position
 // through @react-native-community/geolocation, and Android's switch-location-on prompt through
 // react-native-android-location-enabler. The geolocation module never asks by itself: the app
-// decides when the user is asked.
-Geolocation.setRNConfiguration({ skipPermissionRequests: true, authorizationLevel: 'whenInUse', locationProvider: 'auto' });
+// decides when the user is asked. It is configured before its first request, not at start-up.
+let configured = false;
+function geolocation(): typeof Geolocation {
+  if (!configured) {
+    Geolocation.setRNConfiguration({ skipPermissionRequests: true, authorizationLevel: 'whenInUse', locationProvider: 'auto' });
+    configured = true;
+  }
+  return Geolocation;
+}
 
 const PERMISSION = Platform.OS === 'android' ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 
@@ -72,7 +79,7 @@ export const deviceLocation: DeviceLocation = {
       // The native request has the same limit; this one holds when its answer never comes at all.
       const timer = setTimeout(() => reject(new LocationError('TIMEOUT', 'No position in time')), timeout);
       try {
-        Geolocation.getCurrentPosition(
+        geolocation().getCurrentPosition(
           position => {
             clearTimeout(timer);
             resolve(toPosition(position));

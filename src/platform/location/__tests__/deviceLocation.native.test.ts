@@ -65,7 +65,10 @@ test.each([
   await location.checkPermission();
   expect(permissions.request).toHaveBeenCalledWith(permission);
   expect(permissions.check).toHaveBeenCalledWith(permission);
+  const position = location.getCurrentPosition({ enableHighAccuracy: true, timeout: 5000 });
   expect(geolocation.default.setRNConfiguration).toHaveBeenCalledWith(expect.objectContaining({ skipPermissionRequests: true }));
+  geolocation.mockRequests[0].success(FIX);
+  await position;
 });
 
 test.each(['denied', 'blocked', 'unavailable', 'limited', 'granted'] as const)('a request the platform answers "%s" gives "%s"', async answer => {
