@@ -2,5 +2,6 @@ import { defineMessages } from 'react-intl';
 
 export const homeMessages = defineMessages({
   login: { id: 'home.login', defaultMessage: 'Войти' },
+  debtRetryFailed: { id: 'home.debtRetryFailed', defaultMessage: 'Произошла ошибка. Попробуйте ещё раз' },
 });
 
