@@ -98,9 +98,9 @@ test('a user with a card confirms by the call, after a wrong code, and lands hom
 
     await enterCode(page, CODE);
     await page.getByTestId('screen-home').waitFor();
-    // Signed in: the debt check's answer for a user who owes nothing, then the get-charger button.
-    await page.getByTestId('message-paymentIssues-close').click();
+    // Signed in: a user who never owed sees the get-charger button, and no debt card.
     await page.getByTestId('home-get-charger').waitFor();
+    assert.equal(await page.getByTestId('message-paymentIssues').count(), 0);
     assert.equal(await page.getByTestId('home-login').count(), 0);
   });
 });

@@ -108,9 +108,7 @@ test('a returning signed-in user sees clustered stations, zooms into a cluster a
     await page.getByTestId('device-sheet-close').click();
     await page.getByTestId(`device-sheet-${STATION.id}`).waitFor({ state: 'detached' });
 
-    // The debt check of a user without a debt leaves its card until it is closed; the
-    // get-charger button then takes its place.
-    await page.getByTestId('message-paymentIssues-close').click();
+    // A user who never owed gets no debt card: the get-charger button is there.
     await page.getByTestId('home-get-charger').waitFor();
     await screenshot(page, 'home-map-get-charger');
   });
@@ -178,7 +176,7 @@ test('a guest is led to sign-in, and a user without a card to the payment method
 
   await withHome({ phone: '79990000002' }, async ({ page, url }) => {
     await firstStart(page, url);
-    await page.getByTestId('message-paymentIssues-close').click();
+    await page.getByTestId('home-get-charger').waitFor();
     assert.equal(await page.getByTestId('home-get-charger').innerText(), 'Взять зарядник');
     await page.getByTestId('home-get-charger').click();
     await page.getByTestId('screen-paymentMethod').waitFor();

@@ -20,12 +20,8 @@ async function still(page) {
   await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
 }
 
-/**
- * The debt check of a user without a debt answers with a card of its own, which the user closes
- * before the get-charger button takes its place; each start checks again.
- */
-async function closeNoDebtCard(page) {
-  await page.getByTestId('message-paymentIssues-close').click();
+/** A user who never owed gets no debt card: the get-charger button is there once the home screen is. */
+async function getChargerShown(page) {
   await page.getByTestId('home-get-charger').waitFor();
 }
 
@@ -51,7 +47,7 @@ async function withSignedInApp(
     await page.goto(`${backend.url}/`);
     await page.getByTestId('screen-home').waitFor();
     await profile;
-    await closeNoDebtCard(page);
+    await getChargerShown(page);
     await run({ ...session, backend });
     assert.deepEqual(session.errors, []);
   } finally {
@@ -143,7 +139,7 @@ test('in Hebrew the scanned station is confirmed right to left', async () => {
     await page.reload();
     await page.getByTestId('screen-home').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await closeNoDebtCard(page);
+    await getChargerShown(page);
     // The user's dot on the map: the position the confirmation measures from is known.
     await page.getByTestId('map-user-location').waitFor();
     await page.getByTestId('home-get-charger').click();
