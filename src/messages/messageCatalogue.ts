@@ -299,6 +299,7 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'rentEnterCode.submit': 'Готово',
     'rentEnterCode.paymentMethod': 'Методы оплаты',
     'rentEnterCode.errorUnknown': 'Произошла ошибка',
+    'rentEnterCode.errorWrongCode': 'Неверный номер автомата. Введите номер, указанный на нём',
   }),
   ...declaredIn(['src/screens/ServiceUnavailable/ServiceUnavailable'], {
     'serviceUnavailable.title': 'Сервис недоступен в вашем регионе',

@@ -12,7 +12,13 @@ export function QrScannerModal({ visible, onDismiss, ...rest }: QrScannerModalPr
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   return (
     <Modal animationType="slide" statusBarTranslucent {...rest} visible={visible} onDismiss={onDismiss} onRequestClose={onDismiss}>
-      {visible ? <DeviceQrCodeScanner onClose={onDismiss} onManual={() => navigateInApp(navigation, 'rent', {})} /> : null}
+      {visible ? (
+        <DeviceQrCodeScanner
+          onClose={onDismiss}
+          onManual={() => navigateInApp(navigation, 'rent', {})}
+          onWrongCode={() => navigateInApp(navigation, 'rent', { wrongCode: true })}
+        />
+      ) : null}
     </Modal>
   );
 }
