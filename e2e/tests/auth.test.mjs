@@ -167,3 +167,21 @@ test('the production build has no stand-in captcha; the end-to-end build has it'
   assert.equal(texts(path.join(root, 'dist')).some(text => text.includes('captcha/token')), false);
   assert.equal(texts(E2E_BUILD_DIR).some(text => text.includes('captcha/token')), true);
 });
+
+test('a finished sign-in leaves no phone form in the history: Back from the card screen goes home', async () => {
+  await withApp({ codeChannel: 'sms' }, async ({ page, url }) => {
+    await openSignIn(page, url);
+    // "8 999 ..." as Russians type it, digit by digit: the trunk 8 gives way to the number itself.
+    await enterPhone(page, '89990000002');
+    assert.equal(await page.getByTestId('phoneInput').inputValue(), '(999) 000-00-02');
+    await acceptTermsAndContinue(page);
+    await enterCode(page, CODE);
+    // No card yet: the user is sent to bind one.
+    await page.getByTestId('screen-paymentMethod').waitFor();
+    await page.goBack();
+    await page.getByTestId('screen-home').waitFor();
+    await page.getByTestId('home-get-charger').waitFor();
+    assert.equal(await page.getByText('Введите свой номер телефона').count(), 0);
+    await screenshot(page, 'auth-back-after-sign-in');
+  });
+});
