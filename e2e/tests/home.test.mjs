@@ -199,5 +199,23 @@ test('a guest in Israel sees the map in Hebrew, right to left, with the sign-in 
     await page.getByTestId('map-user-location').waitFor();
     await stations(page).first().waitFor();
     await screenshot(page, 'home-map-hebrew');
+    await menuButtonFitsAFinger(page, 'left');
+  });
+});
+
+/** The menu button's touch area is at least 44 points each way, and its icon keeps the bar's margin from the screen's edge. */
+async function menuButtonFitsAFinger(page, side) {
+  const button = await page.getByTestId('home-menu').boundingBox();
+  const icon = await page.getByTestId('home-menu').locator('svg').boundingBox();
+  const width = await page.evaluate(() => document.getElementById('root').getBoundingClientRect().width);
+  assert.ok(button.width >= 44 && button.height >= 44, `touch area ${button.width} x ${button.height}`);
+  const margin = side === 'right' ? width - (icon.x + icon.width) : icon.x;
+  assert.ok(margin >= 16, `the icon stands ${margin} px from the edge`);
+}
+
+test('the menu button fits a finger and keeps its margin', async () => {
+  await withHome({}, async ({ page, url }) => {
+    await firstStart(page, url);
+    await menuButtonFitsAFinger(page, 'right');
   });
 });
