@@ -151,3 +151,45 @@ test('in Hebrew the scanned station is confirmed right to left', async () => {
     await screenshot(page, 'rent-confirm-hebrew');
   });
 });
+
+/** The too-far confirmation's own button: its label clear of the border, its warning icon clear of the label. */
+async function tooFarButtonLaidOut(page) {
+  const button = await page.getByTestId('rent-submit').boundingBox();
+  const label = await page.getByTestId('rent-submit-label').boundingBox();
+  const icon = await page.getByTestId('rent-submit-warning').boundingBox();
+  const inside = (inner, gap) =>
+    inner.x >= button.x + gap && inner.x + inner.width <= button.x + button.width - gap && inner.y >= button.y + 2 && inner.y + inner.height <= button.y + button.height - 2;
+  assert.ok(inside(label, 12), `label ${JSON.stringify(label)} in button ${JSON.stringify(button)}`);
+  assert.ok(inside(icon, 12), `icon ${JSON.stringify(icon)} in button ${JSON.stringify(button)}`);
+  const apart = icon.x >= label.x + label.width + 4 || icon.x + icon.width + 4 <= label.x;
+  assert.ok(apart, `icon ${JSON.stringify(icon)} overlaps label ${JSON.stringify(label)}`);
+}
+
+// A kilometre north of the station: further than the configuration's 300 m.
+const farFrom = station => ({ latitude: station.latitude + 0.01, longitude: station.longitude });
+
+test('a user far from the scanned station is asked to confirm, on a button that holds its label and icon', async () => {
+  await withSignedInApp({ qrText: 'https://qr.urent.ru/s/100101', position: farFrom(MOSCOW_STATION) }, async ({ page }) => {
+    await page.getByTestId('map-user-location').waitFor();
+    await page.getByTestId('home-get-charger').click();
+    await page.getByRole('button', { name: 'Всё равно забрать зарядник' }).waitFor();
+    await tooFarButtonLaidOut(page);
+    await still(page);
+    await screenshot(page, 'rent-confirm-too-far');
+  });
+});
+
+test('in Hebrew the too-far confirmation holds its label and icon too', async () => {
+  const options = { qrText: 'https://qr.urent.ru/s/200101', phone: ISRAELI_CARD_HOLDER, locale: 'he-IL', position: farFrom(TEL_AVIV_STATION) };
+  await withSignedInApp(options, async ({ page }) => {
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    await getChargerShown(page);
+    await page.getByTestId('map-user-location').waitFor();
+    await page.getByTestId('home-get-charger').click();
+    await page.getByRole('button', { name: 'לקחת מטען בכל זאת' }).waitFor();
+    await tooFarButtonLaidOut(page);
+    await still(page);
+    await screenshot(page, 'rent-confirm-too-far-hebrew');
+  });
+});
