@@ -103,6 +103,10 @@ test('typing the number of a busy station by hand shows why it cannot be rented'
     await page.getByRole('button', { name: 'Ввести код вручную' }).click();
     await page.getByText('Введите код автомата, рядом с которым вы находитесь', { exact: false }).waitFor();
     const done = page.getByRole('button', { name: 'Готово' });
+    // The field has the focus once the scanner has gone: what is typed at once lands in it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'rent-code');
+    await page.keyboard.type('12');
+    assert.equal(await page.getByTestId('rent-code').inputValue(), '12');
     await page.getByTestId('rent-code').fill('100');
     assert.equal(await done.isDisabled(), true);
     await page.getByTestId('rent-code').fill('100199');
