@@ -161,8 +161,11 @@ test('a user whose card declines retries the debt payment and is told how long t
     // Without network the retry says it failed, and is offered again.
     await context.setOffline(true);
     await retry.click();
-    await page.getByText('Произошла ошибка. Попробуйте ещё раз').waitFor();
+    const toast = page.getByText('Произошла ошибка', { exact: true });
+    await toast.waitFor();
     await retry.waitFor();
+    // The toast slides down from above the screen: the picture is taken once it is in view.
+    await page.waitForFunction(element => element.getBoundingClientRect().top >= 40, await toast.elementHandle());
     await screenshot(page, 'debt-retry-offline');
     await context.setOffline(false);
 

@@ -189,7 +189,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
   }),
   ...declaredIn(['src/screens/Home/Home'], {
     'home.login': 'Войти',
-    'home.debtRetryFailed': 'Произошла ошибка. Попробуйте ещё раз',
+    'home.debtRetryFailed': 'Произошла ошибка',
+    'home.debtRetryFailedText': 'Попробуйте ещё раз',
     'home.getCharger': 'Взять зарядник',
   }),
   ...declaredIn(['src/screens/PaymentMethod/PaymentMethod'], {

@@ -92,7 +92,9 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   // answer, and a retry that got no answer says so instead of leaving the card as it was.
   const retryDebt = useCallback(async () => {
     const { failed } = await checkDebt();
-    if (failed && mounted.current) showToast.error(intl.formatMessage(homeMessages.debtRetryFailed));
+    if (failed && mounted.current) {
+      showToast.error(intl.formatMessage(homeMessages.debtRetryFailed), intl.formatMessage(homeMessages.debtRetryFailedText));
+    }
   }, [checkDebt, intl]);
 
   const handleRouteDismiss = useCallback(() => {

@@ -55,8 +55,8 @@ describe('the debt retry', () => {
   test.each([
     ['declined the same way again', declined, null],
     ['a wait to keep', { status: 400, json: { error_code: 5, message: 'Позже', seconds_left: 30 } }, null],
-    ['no connection', new TypeError('Network request failed'), 'Произошла ошибка. Попробуйте ещё раз'],
-    ['a failure without a record', { status: 500, text: 'Internal error' }, 'Произошла ошибка. Попробуйте ещё раз'],
+    ['no connection', new TypeError('Network request failed'), 'Попробуйте ещё раз'],
+    ['a failure without a record', { status: 500, text: 'Internal error' }, 'Попробуйте ещё раз'],
   ])('%s: the spinner ends with the request, and only a failure says so', async (_name, reply, toast) => {
     backend.answer('POST /mobile/debtpayment', declined);
     await act(async () => {
@@ -80,6 +80,6 @@ describe('the debt retry', () => {
 
     expect(screen.queryByTestId('paymentIssues-retrying')).toBeNull();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
-    else expect(screen.queryByText('Произошла ошибка. Попробуйте ещё раз')).toBeNull();
+    else expect(screen.queryByText('Попробуйте ещё раз')).toBeNull();
   });
 });
