@@ -200,6 +200,14 @@ test('a guest in Israel sees the map in Hebrew, right to left, with the sign-in 
     await stations(page).first().waitFor();
     await screenshot(page, 'home-map-hebrew');
     await menuButtonFitsAFinger(page, 'left');
+
+    // Israel's configuration names a WhatsApp chat and no Telegram channel: the menu offers the
+    // chat alone, not the build's Russian channel.
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-whatsapp').waitFor();
+    assert.equal(await page.getByTestId('drawer-telegram').count(), 0);
+    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+    await screenshot(page, 'drawer-hebrew');
   });
 });
 

@@ -197,3 +197,21 @@ test('in Hebrew the too-far confirmation holds its label and icon too', async ()
     await screenshot(page, 'rent-confirm-too-far-hebrew');
   });
 });
+
+test('a sticker whose code the app cannot use opens code entry saying the number is wrong', async () => {
+  await withSignedInApp({ qrText: 'https://qr.urent.ru/a-b/123' }, async ({ page }) => {
+    await page.getByTestId('home-get-charger').click();
+    await page.getByText('Неверный номер автомата. Введите номер, указанный на нём').waitFor();
+    assert.equal(await page.getByTestId('qr-scanner').count(), 0);
+    assert.equal(await page.getByTestId('rent-code').inputValue(), '');
+    await still(page);
+    await screenshot(page, 'rent-enter-code-wrong-sticker');
+  });
+});
+
+test('a partner sticker whose link ends in "/" opens its station', async () => {
+  await withSignedInApp({ qrText: 'https://qr.urent.ru/s/100101/' }, async ({ page }) => {
+    await page.getByTestId('home-get-charger').click();
+    await page.getByText('Убедитесь что вы у автомата №100101', { exact: false }).waitFor();
+  });
+});
