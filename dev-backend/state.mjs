@@ -106,6 +106,7 @@ function addUser(state, fixture) {
     paymentMethods: [],
     playerId: null,
     debtRetryAt: 0,
+    debtSettled: false,
   };
   state.users.set(user.phone, user);
   for (const card of fixture.cards ?? []) addPaymentMethod(state, user, card);

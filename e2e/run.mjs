@@ -16,7 +16,8 @@ if (!existsSync(path.join(root, 'dist', 'index.html'))) {
 const e2eBuild = spawnSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', '--outDir', E2E_BUILD_DIR], {
   stdio: 'inherit',
   cwd: root,
-  env: { ...process.env, QV_DEV_CAPTCHA: '1' },
+  // No tiles: the tests have no internet, and a tile source named in .env must not send them there.
+  env: { ...process.env, QV_DEV_CAPTCHA: '1', QV_MAP_TILE_URL: '', QV_MAP_TILE_ATTRIBUTION: '' },
 });
 if (e2eBuild.status !== 0) process.exit(e2eBuild.status ?? 1);
 try {

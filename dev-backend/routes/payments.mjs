@@ -34,7 +34,8 @@ function debtPayment(req, user) {
   const { state } = req;
   if (!isRecord(req.body)) return bodyRequired();
   const locale = typeof req.body.locale === 'string' ? req.body.locale : 'ru';
-  if (user.debt <= 0) return json({ error_code: 4, message: debtText('none', locale) });
+  // "No debt" (4) answers a user whose debt this stand-in settled; one who never owed gets a plain success.
+  if (user.debt <= 0) return json({ error_code: user.debtSettled ? 4 : 0, message: debtText('none', locale) });
   if (user.paymentMethods.length === 0) return json({ error_code: 3, message: debtText('noCard', locale) }, 400);
   const time = state.now();
   if (user.decliningCard) {
@@ -51,6 +52,7 @@ function debtPayment(req, user) {
   }
   const paid = user.debt;
   user.debt = 0;
+  user.debtSettled = true;
   return json({ error_code: 0, message: debtText('paid', locale)(paid) });
 }
 

@@ -62,11 +62,39 @@ async function enterCode(page, code) {
   await page.getByTestId('authConfirm.submit').click();
 }
 
+/**
+ * Whether the phone field's border shows along its whole top and bottom edges, the number part
+ * included, read from the pixels of a picture of the field (a focused field is drawn in green).
+ */
+async function phoneFieldBorderShows(page) {
+  const box = await page.getByTestId('phoneInput').evaluate(input => {
+    let node = input;
+    while (node && getComputedStyle(node).borderTopWidth !== '1px') node = node.parentElement;
+    return node.getBoundingClientRect().toJSON();
+  });
+  const picture = (await page.screenshot({ clip: box })).toString('base64');
+  return page.evaluate(async data => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const white = (x, y) => [...context.getImageData(x, y, 1, 1).data].slice(0, 3).every(channel => channel > 235);
+    // From past the rounded ends, along the top and the bottom row.
+    const columns = Array.from({ length: 20 }, (_, i) => Math.round(image.width * (0.1 + (0.8 * i) / 19)));
+    return columns.every(x => !white(x, 0) && !white(x, image.height - 1));
+  }, picture);
+}
+
 test('a new user signs in with a code by SMS and lands on the payment methods', async () => {
   await withApp({ codeChannel: 'sms' }, async ({ page, url }) => {
     await openSignIn(page, url);
     await enterPhone(page, '9161234567');
     assert.equal(await page.getByTestId('phoneInput').inputValue(), '(916) 123-45-67');
+    assert.ok(await phoneFieldBorderShows(page), 'the focused phone field shows its border all round');
     // The terms are not accepted yet.
     assert.equal(await page.getByTestId('authStart.submit').isDisabled(), true);
     await screenshot(page, 'auth-phone-step');
@@ -98,9 +126,9 @@ test('a user with a card confirms by the call, after a wrong code, and lands hom
 
     await enterCode(page, CODE);
     await page.getByTestId('screen-home').waitFor();
-    // Signed in: the debt check's answer for a user who owes nothing, then the get-charger button.
-    await page.getByTestId('message-paymentIssues-close').click();
+    // Signed in: a user who never owed sees the get-charger button, and no debt card.
     await page.getByTestId('home-get-charger').waitFor();
+    assert.equal(await page.getByTestId('message-paymentIssues').count(), 0);
     assert.equal(await page.getByTestId('home-login').count(), 0);
   });
 });
@@ -156,6 +184,7 @@ test('in Israel, in Hebrew and right to left, the form asks for the accessibilit
       assert.equal(await page.getByTestId('authStart.submit').isDisabled(), true);
       await page.getByTestId('authStart.acceptAccessibility').click();
       assert.equal(await page.getByTestId('authStart.submit').isDisabled(), false);
+      assert.ok(await phoneFieldBorderShows(page), 'the phone field shows its border all round');
       await screenshot(page, 'auth-phone-step-hebrew');
     },
     { locale: 'he-IL', geolocation: { latitude: 32.0853, longitude: 34.7818 } },
@@ -166,4 +195,22 @@ test('the production build has no stand-in captcha; the end-to-end build has it'
   const texts = dir => readdirSync(path.join(dir, 'assets')).filter(name => name.endsWith('.js')).map(name => readFileSync(path.join(dir, 'assets', name), 'utf8'));
   assert.equal(texts(path.join(root, 'dist')).some(text => text.includes('captcha/token')), false);
   assert.equal(texts(E2E_BUILD_DIR).some(text => text.includes('captcha/token')), true);
+});
+
+test('a finished sign-in leaves no phone form in the history: Back from the card screen goes home', async () => {
+  await withApp({ codeChannel: 'sms' }, async ({ page, url }) => {
+    await openSignIn(page, url);
+    // "8 999 ..." as Russians type it, digit by digit: the trunk 8 gives way to the number itself.
+    await enterPhone(page, '89990000002');
+    assert.equal(await page.getByTestId('phoneInput').inputValue(), '(999) 000-00-02');
+    await acceptTermsAndContinue(page);
+    await enterCode(page, CODE);
+    // No card yet: the user is sent to bind one.
+    await page.getByTestId('screen-paymentMethod').waitFor();
+    await page.goBack();
+    await page.getByTestId('screen-home').waitFor();
+    await page.getByTestId('home-get-charger').waitFor();
+    assert.equal(await page.getByText('Введите свой номер телефона').count(), 0);
+    await screenshot(page, 'auth-back-after-sign-in');
+  });
 });

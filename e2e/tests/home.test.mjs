@@ -108,9 +108,7 @@ test('a returning signed-in user sees clustered stations, zooms into a cluster a
     await page.getByTestId('device-sheet-close').click();
     await page.getByTestId(`device-sheet-${STATION.id}`).waitFor({ state: 'detached' });
 
-    // The debt check of a user without a debt leaves its card until it is closed; the
-    // get-charger button then takes its place.
-    await page.getByTestId('message-paymentIssues-close').click();
+    // A user who never owed gets no debt card: the get-charger button is there.
     await page.getByTestId('home-get-charger').waitFor();
     await screenshot(page, 'home-map-get-charger');
   });
@@ -178,7 +176,7 @@ test('a guest is led to sign-in, and a user without a card to the payment method
 
   await withHome({ phone: '79990000002' }, async ({ page, url }) => {
     await firstStart(page, url);
-    await page.getByTestId('message-paymentIssues-close').click();
+    await page.getByTestId('home-get-charger').waitFor();
     assert.equal(await page.getByTestId('home-get-charger').innerText(), 'Взять зарядник');
     await page.getByTestId('home-get-charger').click();
     await page.getByTestId('screen-paymentMethod').waitFor();
@@ -201,5 +199,31 @@ test('a guest in Israel sees the map in Hebrew, right to left, with the sign-in 
     await page.getByTestId('map-user-location').waitFor();
     await stations(page).first().waitFor();
     await screenshot(page, 'home-map-hebrew');
+    await menuButtonFitsAFinger(page, 'left');
+
+    // Israel's configuration names a WhatsApp chat and no Telegram channel: the menu offers the
+    // chat alone, not the build's Russian channel.
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-whatsapp').waitFor();
+    assert.equal(await page.getByTestId('drawer-telegram').count(), 0);
+    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+    await screenshot(page, 'drawer-hebrew');
+  });
+});
+
+/** The menu button's touch area is at least 44 points each way, and its icon keeps the bar's margin from the screen's edge. */
+async function menuButtonFitsAFinger(page, side) {
+  const button = await page.getByTestId('home-menu').boundingBox();
+  const icon = await page.getByTestId('home-menu').locator('svg').boundingBox();
+  const width = await page.evaluate(() => document.getElementById('root').getBoundingClientRect().width);
+  assert.ok(button.width >= 44 && button.height >= 44, `touch area ${button.width} x ${button.height}`);
+  const margin = side === 'right' ? width - (icon.x + icon.width) : icon.x;
+  assert.ok(margin >= 16, `the icon stands ${margin} px from the edge`);
+}
+
+test('the menu button fits a finger and keeps its margin', async () => {
+  await withHome({}, async ({ page, url }) => {
+    await firstStart(page, url);
+    await menuButtonFitsAFinger(page, 'right');
   });
 });

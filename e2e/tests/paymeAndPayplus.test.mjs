@@ -46,7 +46,15 @@ async function openBinding(page, url, route) {
   await page.getByTestId('screen-home').waitFor();
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-paymentMethod').click();
-  await page.getByTestId('screen-paymentMethod').getByTestId('paymentMethod-bind').click();
+  const bind = page.getByTestId('screen-paymentMethod').getByTestId('paymentMethod-bind');
+  // The provider's logos lie inside their button.
+  const [button, ...logos] = await bind.evaluate(node => [node, ...node.querySelectorAll('svg')].map(element => element.getBoundingClientRect().toJSON()));
+  for (const logo of logos) {
+    assert.ok(logo.top >= button.top + 1 && logo.bottom <= button.bottom - 1 && logo.left >= button.left && logo.right <= button.right, `logo ${JSON.stringify(logo)} in ${JSON.stringify(button)}`);
+  }
+  await drawerClosed(page);
+  await screenshot(page, `payment-method-${route}`);
+  await bind.click();
   await page.getByTestId(`screen-${route}`).waitFor();
   await drawerClosed(page);
 }

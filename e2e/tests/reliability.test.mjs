@@ -52,9 +52,8 @@ async function dragMap(page, dx) {
   await page.mouse.up();
 }
 
-/** The debt check of a user without a debt leaves its card until it is closed; the get-charger button then takes its place. */
+/** A user who never owed gets no debt card: the get-charger button is there. */
 async function getChargerButton(page) {
-  await page.getByTestId('message-paymentIssues-close').click();
   return page.getByTestId('home-get-charger');
 }
 

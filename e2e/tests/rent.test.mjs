@@ -20,12 +20,8 @@ async function still(page) {
   await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
 }
 
-/**
- * The debt check of a user without a debt answers with a card of its own, which the user closes
- * before the get-charger button takes its place; each start checks again.
- */
-async function closeNoDebtCard(page) {
-  await page.getByTestId('message-paymentIssues-close').click();
+/** A user who never owed gets no debt card: the get-charger button is there once the home screen is. */
+async function getChargerShown(page) {
   await page.getByTestId('home-get-charger').waitFor();
 }
 
@@ -51,7 +47,7 @@ async function withSignedInApp(
     await page.goto(`${backend.url}/`);
     await page.getByTestId('screen-home').waitFor();
     await profile;
-    await closeNoDebtCard(page);
+    await getChargerShown(page);
     await run({ ...session, backend });
     assert.deepEqual(session.errors, []);
   } finally {
@@ -107,6 +103,10 @@ test('typing the number of a busy station by hand shows why it cannot be rented'
     await page.getByRole('button', { name: 'Ввести код вручную' }).click();
     await page.getByText('Введите код автомата, рядом с которым вы находитесь', { exact: false }).waitFor();
     const done = page.getByRole('button', { name: 'Готово' });
+    // The field has the focus once the scanner has gone: what is typed at once lands in it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'rent-code');
+    await page.keyboard.type('12');
+    assert.equal(await page.getByTestId('rent-code').inputValue(), '12');
     await page.getByTestId('rent-code').fill('100');
     assert.equal(await done.isDisabled(), true);
     await page.getByTestId('rent-code').fill('100199');
@@ -143,7 +143,7 @@ test('in Hebrew the scanned station is confirmed right to left', async () => {
     await page.reload();
     await page.getByTestId('screen-home').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await closeNoDebtCard(page);
+    await getChargerShown(page);
     // The user's dot on the map: the position the confirmation measures from is known.
     await page.getByTestId('map-user-location').waitFor();
     await page.getByTestId('home-get-charger').click();
@@ -153,5 +153,65 @@ test('in Hebrew the scanned station is confirmed right to left', async () => {
     await page.getByRole('button', { name: 'לקחת מטען' }).waitFor();
     await still(page);
     await screenshot(page, 'rent-confirm-hebrew');
+  });
+});
+
+/** The too-far confirmation's own button: its label clear of the border, its warning icon clear of the label. */
+async function tooFarButtonLaidOut(page) {
+  const button = await page.getByTestId('rent-submit').boundingBox();
+  const label = await page.getByTestId('rent-submit-label').boundingBox();
+  const icon = await page.getByTestId('rent-submit-warning').boundingBox();
+  const inside = (inner, gap) =>
+    inner.x >= button.x + gap && inner.x + inner.width <= button.x + button.width - gap && inner.y >= button.y + 2 && inner.y + inner.height <= button.y + button.height - 2;
+  assert.ok(inside(label, 12), `label ${JSON.stringify(label)} in button ${JSON.stringify(button)}`);
+  assert.ok(inside(icon, 12), `icon ${JSON.stringify(icon)} in button ${JSON.stringify(button)}`);
+  const apart = icon.x >= label.x + label.width + 4 || icon.x + icon.width + 4 <= label.x;
+  assert.ok(apart, `icon ${JSON.stringify(icon)} overlaps label ${JSON.stringify(label)}`);
+}
+
+// A kilometre north of the station: further than the configuration's 300 m.
+const farFrom = station => ({ latitude: station.latitude + 0.01, longitude: station.longitude });
+
+test('a user far from the scanned station is asked to confirm, on a button that holds its label and icon', async () => {
+  await withSignedInApp({ qrText: 'https://qr.urent.ru/s/100101', position: farFrom(MOSCOW_STATION) }, async ({ page }) => {
+    await page.getByTestId('map-user-location').waitFor();
+    await page.getByTestId('home-get-charger').click();
+    await page.getByRole('button', { name: 'Всё равно забрать зарядник' }).waitFor();
+    await tooFarButtonLaidOut(page);
+    await still(page);
+    await screenshot(page, 'rent-confirm-too-far');
+  });
+});
+
+test('in Hebrew the too-far confirmation holds its label and icon too', async () => {
+  const options = { qrText: 'https://qr.urent.ru/s/200101', phone: ISRAELI_CARD_HOLDER, locale: 'he-IL', position: farFrom(TEL_AVIV_STATION) };
+  await withSignedInApp(options, async ({ page }) => {
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    await getChargerShown(page);
+    await page.getByTestId('map-user-location').waitFor();
+    await page.getByTestId('home-get-charger').click();
+    await page.getByRole('button', { name: 'לקחת מטען בכל זאת' }).waitFor();
+    await tooFarButtonLaidOut(page);
+    await still(page);
+    await screenshot(page, 'rent-confirm-too-far-hebrew');
+  });
+});
+
+test('a sticker whose code the app cannot use opens code entry saying the number is wrong', async () => {
+  await withSignedInApp({ qrText: 'https://qr.urent.ru/a-b/123' }, async ({ page }) => {
+    await page.getByTestId('home-get-charger').click();
+    await page.getByText('Неверный номер автомата. Введите номер, указанный на нём').waitFor();
+    assert.equal(await page.getByTestId('qr-scanner').count(), 0);
+    assert.equal(await page.getByTestId('rent-code').inputValue(), '');
+    await still(page);
+    await screenshot(page, 'rent-enter-code-wrong-sticker');
+  });
+});
+
+test('a partner sticker whose link ends in "/" opens its station', async () => {
+  await withSignedInApp({ qrText: 'https://qr.urent.ru/s/100101/' }, async ({ page }) => {
+    await page.getByTestId('home-get-charger').click();
+    await page.getByText('Убедитесь что вы у автомата №100101', { exact: false }).waitFor();
   });
 });

@@ -128,7 +128,7 @@ test('a rental that the stand-in ends by itself shows its summary; in Hebrew rig
 });
 
 test('a user whose card declines retries the debt payment and is told how long to wait', async () => {
-  await withSignedIn({ phone: 79990000004, backend: { debtRetryWaitMs: 6000 } }, async ({ page, url }) => {
+  await withSignedIn({ phone: 79990000004, backend: { debtRetryWaitMs: 6000 } }, async ({ page, context, url }) => {
     await page.goto(url);
     await page.getByTestId('screen-home').waitFor();
     // The check at start tries the debt: the bank declines it, and the card stands in the place
@@ -153,7 +153,22 @@ test('a user whose card declines retries the debt payment and is told how long t
     await retry.waitFor({ timeout: 10_000 });
     assert.equal(await timer.count(), 0);
     await retry.click();
+    // Declined the same way as before: the spinner ends with the answer and the retry is offered again.
     await card.getByText('Банк отклонил списание', { exact: false }).waitFor();
+    await card.getByTestId('paymentIssues-retrying').waitFor({ state: 'detached' });
+    await retry.waitFor();
+
+    // Without network the retry says it failed, and is offered again.
+    await context.setOffline(true);
+    await retry.click();
+    const toast = page.getByText('Произошла ошибка', { exact: true });
+    await toast.waitFor();
+    await retry.waitFor();
+    // The toast slides down from above the screen: the picture is taken once it is in view.
+    await page.waitForFunction(element => element.getBoundingClientRect().top >= 40, await toast.elementHandle());
+    await screenshot(page, 'debt-retry-offline');
+    await context.setOffline(false);
+
     await card.getByRole('button', { name: 'Указать другую карту' }).click();
     await page.getByTestId('screen-paymentMethod').waitFor();
   });

@@ -188,3 +188,30 @@ test('a running rental in the history offers help: the dialog opens the support 
     await backend.close();
   }
 });
+
+test('a tap on the history item while the menu still slides in leaves no menu over the history', async () => {
+  const backend = await startBackend({});
+  const { context, page, errors } = await openSignedIn(backend, 79990000001);
+  try {
+    await page.goto(`${backend.url}/`);
+    await page.getByTestId('screen-home').waitFor();
+    await page.getByTestId('home-menu').click();
+    // Where the item will be once the menu is in, tapped as soon as it starts to show.
+    const item = page.getByTestId('drawer-sessionHistory');
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="drawer-sessionHistory"]')?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.left < window.innerWidth - 40;
+    });
+    const box = await item.boundingBox();
+    await page.mouse.click(Math.min(box.x + 20, 380), box.y + box.height / 2);
+    await page.getByTestId('screen-sessionHistory').waitFor();
+    await page.waitForTimeout(1500);
+    const drawer = await page.evaluate(() => document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect().toJSON());
+    assert.ok(!drawer || drawer.left >= 389 || drawer.right <= 1, `the menu stands at ${JSON.stringify(drawer)}`);
+    await screenshot(page, 'history-after-quick-tap');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await backend.close();
+  }
+});

@@ -61,3 +61,23 @@ for (const phone of [79990000001, '79990000001']) {
     assert.equal(profile.payment_methods.length, 1);
   });
 }
+
+/** The `error_code` of each debt payment asked in turn for the phone. */
+async function debtCodes(phone, times) {
+  const token = issueToken(backend.state, phone);
+  const codes = [];
+  for (let turn = 0; turn < times; turn += 1) {
+    const answer = await fetch(`${backend.url}/v1/mobile/debtpayment`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ prefix: 'mobile', locale: 'ru' }),
+    });
+    codes.push((await answer.json()).error_code);
+  }
+  return codes;
+}
+
+test('the debt payment of a user who never owed succeeds with nothing to settle; "no debt" comes only after a debt was settled', async () => {
+  assert.deepEqual(await debtCodes(79990000001, 2), [0, 0]);
+  assert.deepEqual(await debtCodes(79990000003, 3), [0, 4, 4]);
+});

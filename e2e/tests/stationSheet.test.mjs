@@ -147,6 +147,11 @@ test('in Hebrew the station sheet and the route panel read right to left', async
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     const sheet = await openStation(page, DIZENGOFF);
     assert.equal(await sheet.getByTestId('device-sheet-name').innerText(), 'דיזנגוף סנטר');
+    // The deposit row reads right to left: its label, a gap, then the help icon.
+    const [label, icon] = await sheet.getByTestId('deposit-row').evaluate(row =>
+      [...row.children].slice(0, 2).map(child => child.getBoundingClientRect().toJSON()),
+    );
+    assert.ok(label.left - icon.right >= 6, `the help icon stands ${label.left - icon.right} px from its label`);
     await still(page);
     await screenshot(page, 'station-sheet-hebrew');
     await sheet.getByTestId('device-sheet-route').click();

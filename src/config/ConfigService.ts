@@ -12,7 +12,7 @@ import {
 import { toI18nRecord } from '../utils/i18nRecord';
 import type { AppConfig } from './AppConfig';
 import { defaultApi } from './apiClients';
-import { buildConfigLayer, overlayEnv } from './mergeConfig';
+import { buildConfigLayer, overlayEnv, regionBaseLayer } from './mergeConfig';
 
 /** The three operations the service asks the back end. */
 export type ConfigApi = Pick<DefaultApi, 'locales' | 'locale' | 'configNew'>;
@@ -143,7 +143,7 @@ export class AppConfigService {
     }
     if (!isAnswerRecord(answer)) return undefined;
 
-    const config: Record<string, string | undefined> = { ...this.buildLayer };
+    const config = regionBaseLayer(this.buildLayer);
     overlayEnv(config, answer.env);
     const current = this.state.i18n;
     const entry = current && Array.isArray(answer.i18n) ? answer.i18n.find(item => item?.locale === current.locale) : undefined;

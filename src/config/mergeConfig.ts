@@ -23,6 +23,19 @@ export function buildConfigLayer(): AppConfig {
   return Object.freeze(layer) as AppConfig;
 }
 
+/**
+ * Support channels belong to one region: the build's are its home region's. A region's
+ * configuration that names none has none, instead of showing another region's channel.
+ */
+const REGION_LINK_KEYS: readonly string[] = ['TELEGRAM_LINK', 'WHATSAPP_LINK'];
+
+/** The build's layer as the base of one region's configuration: without its region's own links. */
+export function regionBaseLayer(build: AppConfig): Record<string, string | undefined> {
+  const layer: Record<string, string | undefined> = { ...build };
+  for (const key of REGION_LINK_KEYS) delete layer[key];
+  return layer;
+}
+
 /** How the back end unsets a key (a link it switched off, a key it has no value for). */
 const UNSET = Symbol('unset');
 

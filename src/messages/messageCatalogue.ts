@@ -189,6 +189,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
   }),
   ...declaredIn(['src/screens/Home/Home'], {
     'home.login': 'Войти',
+    'home.debtRetryFailed': 'Произошла ошибка',
+    'home.debtRetryFailedText': 'Попробуйте ещё раз',
     'home.getCharger': 'Взять зарядник',
   }),
   ...declaredIn(['src/screens/PaymentMethod/PaymentMethod'], {
@@ -298,6 +300,7 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'rentEnterCode.submit': 'Готово',
     'rentEnterCode.paymentMethod': 'Методы оплаты',
     'rentEnterCode.errorUnknown': 'Произошла ошибка',
+    'rentEnterCode.errorWrongCode': 'Неверный номер автомата. Введите номер, указанный на нём',
   }),
   ...declaredIn(['src/screens/ServiceUnavailable/ServiceUnavailable'], {
     'serviceUnavailable.title': 'Сервис недоступен в вашем регионе',

@@ -38,7 +38,7 @@ const clickedLink: Entry = async path => {
 
 const scanned: Entry = async value => {
   fakes.camera.set({ permission: 'granted' });
-  await renderWithProviders(<DeviceQrCodeScanner onClose={() => undefined} onManual={() => undefined} />);
+  await renderWithProviders(<DeviceQrCodeScanner onClose={() => undefined} onManual={() => undefined} onWrongCode={() => undefined} />);
   await settle();
   const code: ScannedCode = { type: 'qr', value };
   await act(async () => fakes.camera.scan([code]));

@@ -24,13 +24,17 @@ const Stack = createStackNavigator<AppStackParamList>();
 // screen's own lists.
 const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
-/** The stack inside the drawer; the signed-in routes are registered with the token. */
+/**
+ * The stack inside the drawer; the signed-in routes are registered with the token, and sign-in
+ * leaves with it: the sign-in's screens drop out of the stack and of the browser's history
+ * together with the step to the next route, so Back never shows the phone form to a user who is in.
+ */
 export function MainApp() {
   const signedIn = useSelector(isLoggedInSelector);
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="home" component={HomeContainer} />
-      <Stack.Screen name="auth" component={AuthContainer} />
+      {!signedIn && <Stack.Screen name="auth" component={AuthContainer} />}
       <Stack.Screen name="contacts" component={ContactsContainer} />
       <Stack.Screen name="terms" component={TermsContainer} />
       <Stack.Screen name="regionSelect" component={RegionSelectContainer} />

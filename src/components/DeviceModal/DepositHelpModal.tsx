@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { Content } from '../Content';
 import { Modal } from '../Modal';
@@ -23,7 +23,10 @@ export function DepositHelpModal({ amount = 0, currency = '' }: DepositHelpModal
         <Text color="$gray40">
           <FormattedMessage {...depositMessages.title} />
         </Text>
-        <Icon name="helpCircle" width={18} height={18} style={styles.help} />
+        {/* The gap sits on a view: an svg's own start margin is not turned round right to left. */}
+        <View style={styles.help}>
+          <Icon name="helpCircle" width={18} height={18} />
+        </View>
         <Text weight="bold" color="$gray40" style={styles.amount} testID="deposit-amount">
           {`${values.amount}${currency}`}
         </Text>

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { formatWithMask } from 'react-native-mask-input';
 import { Icon, Text, stylesheetConfig } from '../../ui';
 import { maskFromPattern } from '../../ui/Input/masks';
-import { countryName, findCountry, formatPhone, nationalDigits, orderCountries, type PhoneCountry } from './countries';
+import { countryName, countryOfNumber, findCountry, formatPhone, nationalDigits, orderCountries, readTypedNumber, type PhoneCountry } from './countries';
 import { styles } from './styles';
 
 export interface PhoneNumberInputProps {
@@ -46,12 +46,13 @@ export function PhoneNumberInput({
   textInputStyle,
   testID = 'phoneInput',
 }: PhoneNumberInputProps) {
-  const [country, setCountry] = useState(() => findCountry(defaultCode));
+  const [country, setCountry] = useState(() => countryOfNumber(findCountry(defaultCode), defaultValue));
   const [national, setNational] = useState(() => nationalDigits(country, defaultValue));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
 
-  const report = (next: PhoneCountry, masked: string) => onChangeFormattedText?.(formatPhone(next, masked));
+  const report = (next: PhoneCountry, text: string) => onChangeFormattedText?.(formatPhone(next, text));
+  const masked = (of: PhoneCountry, digits: string) => formatWithMask({ text: digits, mask: maskFromPattern(of.mask) }).masked;
 
   const choose = (next: PhoneCountry) => {
     setPickerOpen(false);
@@ -74,10 +75,9 @@ export function PhoneNumberInput({
         <Icon name="chevron" width={16} height={16} color="$gray40" />
       </Pressable>
       <View style={textContainerStyle}>
-        <MaskInput
+        <TextInput
           testID={testID}
-          value={national}
-          mask={maskFromPattern(country.mask)}
+          value={masked(country, national)}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
@@ -86,9 +86,11 @@ export function PhoneNumberInput({
           placeholderTextColor={stylesheetConfig.$gray60}
           onFocus={() => onFocus?.()}
           onBlur={() => onBlur?.()}
-          onChangeText={(masked, unmasked) => {
-            setNational(unmasked);
-            report(country, unmasked ? masked : '');
+          onChangeText={text => {
+            const typed = readTypedNumber(country, text);
+            setCountry(typed.country);
+            setNational(typed.national);
+            report(typed.country, typed.national ? masked(typed.country, typed.national) : '');
           }}
           style={[styles.number, textInputStyle]}
         />

@@ -48,3 +48,37 @@ export function nationalDigits(country: PhoneCountry, text: string | undefined):
   const digits = (text ?? '').replace(/\D/g, '');
   return digits.startsWith(country.callingCode) ? digits.slice(country.callingCode.length) : '';
 }
+
+/** The country a reported number text belongs to: the given one when its calling code leads, else the first that matches. */
+export function countryOfNumber(country: PhoneCountry, text: string | undefined): PhoneCountry {
+  const digits = (text ?? '').replace(/\D/g, '');
+  if (!digits || digits.startsWith(country.callingCode)) return country;
+  return PHONE_COUNTRIES.find(candidate => digits.startsWith(candidate.callingCode)) ?? country;
+}
+
+const nationalLength = (country: PhoneCountry) => country.mask.replace(/[^9]/g, '').length;
+
+/** Regions whose people write a national number with the trunk prefix "8" ("8 999 123-45-67"). */
+const TRUNK_EIGHT = new Set(['RU', 'KZ']);
+
+/**
+ * What the user typed, pasted or had filled in, read as a country and its national digits.
+ * Russians write "8 999 ..." and autofill gives "+7 999 ...": digits too long for the national
+ * number that begin with the calling code (or the trunk "8") carry it, and cutting the tail off
+ * instead would send the code to someone else's phone. A full number of another country of the
+ * table switches to that country.
+ */
+export function readTypedNumber(country: PhoneCountry, text: string): { country: PhoneCountry; national: string } {
+  const digits = text.replace(/\D/g, '');
+  const length = nationalLength(country);
+  if (digits.length <= length) return { country, national: digits };
+  if (digits.startsWith(country.callingCode)) {
+    return { country, national: digits.slice(country.callingCode.length, country.callingCode.length + length) };
+  }
+  if (TRUNK_EIGHT.has(country.code) && digits.startsWith('8')) return { country, national: digits.slice(1, 1 + length) };
+  const other = PHONE_COUNTRIES.find(
+    candidate => digits.startsWith(candidate.callingCode) && digits.length === candidate.callingCode.length + nationalLength(candidate),
+  );
+  if (other) return { country: other, national: digits.slice(other.callingCode.length) };
+  return { country, national: digits.slice(0, length) };
+}

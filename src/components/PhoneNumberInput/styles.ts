@@ -13,9 +13,12 @@ export const styles = KitStyleSheet.create({
     writingDirection: 'ltr',
     color: '$black',
     padding: 0,
-    // The field's own border shows the focus.
+    // The field's own border shows the focus. A browser draws an "auto" outline as a ring with a
+    // white inner line whatever its width, which covered the field's top and bottom border: a
+    // solid outline of no width draws nothing.
     outlineWidth: 0,
     outlineColor: 'transparent',
+    outlineStyle: 'solid',
   },
   sheet: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },

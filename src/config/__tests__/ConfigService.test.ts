@@ -355,6 +355,16 @@ describe('region configuration', () => {
     expect(configService.getConfig().BASE_PATH).toBe('/v1');
   });
 
+  test.each([
+    ['names none', {}, undefined, undefined],
+    ['names its own', { TELEGRAM_LINK: 'https://t.me/quorvel_il', WHATSAPP_LINK: 'https://wa.me/972000' }, 'https://t.me/quorvel_il', 'https://wa.me/972000'],
+  ])('a region that %s has no support link of the build’s region', async (_name, env, telegram, whatsapp) => {
+    const configService = await withRegionAnswer({ env });
+    await configService.updateRegion('il');
+    expect(configService.getConfig().TELEGRAM_LINK).toBe(telegram);
+    expect(configService.getConfig().WHATSAPP_LINK).toBe(whatsapp);
+  });
+
   test('an empty answer is a configuration of build values', async () => {
     const configService = await withRegionAnswer({});
     await expect(configService.updateRegion('ru')).resolves.toBe(true);

@@ -44,5 +44,5 @@ export function AuthConfirm(props: AuthConfirmProps) {
       <Spacer margin="lg" />
     </>
   );
-  return <CodeConfirmation {...props} messages={messages} intro={intro} resendWithoutPhone={false} />;
+  return <CodeConfirmation {...props} messages={messages} intro={intro} resendWithoutPhone={false} smsCode={false} />;
 }

@@ -28,5 +28,5 @@ export function AuthConfirmSms(props: AuthConfirmProps) {
       <Spacer margin="lg" />
     </>
   );
-  return <CodeConfirmation {...props} messages={messages} intro={intro} resendWithoutPhone />;
+  return <CodeConfirmation {...props} messages={messages} intro={intro} resendWithoutPhone smsCode />;
 }

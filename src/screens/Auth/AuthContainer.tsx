@@ -8,6 +8,7 @@ import { urlOpener } from '../../platform/linking';
 import { Analytics } from '../../services/analytics';
 import type { AppScreenProps } from '../../services/navigation';
 import {
+  AuthError,
   clearCodeSent,
   clearError,
   codeChannelSelector,
@@ -57,6 +58,8 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
   const captcha = useRef<CaptchaHandle>(null);
   // Runs of the captcha still open, and how many of those were overtaken by a code request.
   const runs = useRef({ open: 0, spent: 0 });
+  // A captcha that gave no token sent nothing: the form says so, and the next try clears it.
+  const [captchaFailed, setCaptchaFailed] = useState(false);
   const lang = ConfigService.getI18n()?.locale || DEFAULT_LOCALE;
 
   // An attempt left behind by an earlier visit has nothing to confirm with: start over.
@@ -78,6 +81,7 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
   }, [step, store]);
 
   const runCaptcha = () => {
+    setCaptchaFailed(false);
     runs.current.open += 1;
     captcha.current?.open();
   };
@@ -99,7 +103,11 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
 
   const onVerify = (token: string) => {
     const current = endRun();
-    if (!token || !current) return;
+    if (!current) return;
+    if (!token) {
+      setCaptchaFailed(true);
+      return;
+    }
     // Only one code request at a time: a token that comes while one runs is not used.
     if (store.getState().user.isLoading) return;
     void Analytics.reportEvent('captcha passed');
@@ -107,7 +115,7 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
   };
 
   const onCaptchaError = (captchaError: string) => {
-    endRun();
+    if (endRun()) setCaptchaFailed(true);
     if (captchaError) void Analytics.reportEvent('captcha error', { error: captchaError });
   };
 
@@ -130,6 +138,7 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
   const submitCode = (values: AuthConfirmValues) => {
     // One sign-in at a time: a second tap before the screen has redrawn would spend the code twice.
     if (store.getState().user.isLoading) return;
+    setCaptchaFailed(false);
     const { code, ...withoutCode } = values;
     void Analytics.reportEvent('auth confirm submit pressed', { data: withoutCode });
     remember(values);
@@ -149,6 +158,7 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
   };
 
   const backToPhone = () => {
+    setCaptchaFailed(false);
     dispatch(clearCodeSent());
     dispatch(clearError());
     setStep(AuthStep.START);
@@ -158,7 +168,7 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
   if (step === AuthStep.START) {
     screen = (
       <AuthStart
-        error={error?.message}
+        error={captchaFailed ? AuthError.UNKNOWN : error?.message}
         isLoading={isLoading}
         onBackPress={leave}
         onPressTerms={() => openLink(ConfigService.getConfig().TERMS_URL)}
@@ -173,7 +183,7 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
     screen = (
       <Confirm
         data={shownData}
-        error={error ?? undefined}
+        error={captchaFailed ? { message: AuthError.UNKNOWN } : (error ?? undefined)}
         onBackPress={backToPhone}
         onSendCode={resendCode}
         onSubmit={submitCode}

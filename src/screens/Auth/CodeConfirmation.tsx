@@ -35,10 +35,12 @@ interface CodeConfirmationProps extends AuthConfirmProps {
   intro: ReactNode;
   /** Whether a resend without a phone still restarts the countdown and calls `onSendCode`. */
   resendWithoutPhone: boolean;
+  /** The code comes in a text message: the platform may offer it from there. */
+  smsCode: boolean;
 }
 
 /** The code field, submit, resend and its countdown that both code screens share. */
-export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmit, messages, intro, resendWithoutPhone }: CodeConfirmationProps) {
+export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmit, messages, intro, resendWithoutPhone, smsCode }: CodeConfirmationProps) {
   const intl = useIntl();
   const [values, setValues] = useState<AuthConfirmValues>(() => ({ ...data }));
   const [counting, setCounting] = useState(true);
@@ -62,7 +64,9 @@ export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmi
           maxLength={AUTH_CODE_LENGTH}
           autoFocus
           keyboardType="number-pad"
-          textContentType="oneTimeCode"
+          // A call's code is read off the caller's number: no message holds it to offer.
+          textContentType={smsCode ? 'oneTimeCode' : 'none'}
+          autoComplete={smsCode ? 'sms-otp' : 'off'}
           centered
           lg
           error={errorText}

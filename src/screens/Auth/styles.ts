@@ -23,7 +23,9 @@ export const styles = KitStyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 0,
     paddingLeft: 0,
-    backgroundColor: '#FFF',
+    // The field's own white shows through: a background here painted over the field's border
+    // where the number part meets it (all of its top and bottom while focused, the rounded end).
+    backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'flex-start',
     gap: 16,

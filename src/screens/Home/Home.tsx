@@ -28,7 +28,7 @@ export interface HomeProps {
   onProfileUpdate: () => void;
   onSessionSuccessClose: () => void;
   onReturn: () => void;
-  onDebtPayment: () => void;
+  onDebtPayment: () => Promise<void>;
   onDebtReset: () => void;
   onUpdatePaymentMethod: () => void;
   onGetCharger: GetChargerGate;

@@ -25,23 +25,32 @@ async function bodyOf(failure: unknown): Promise<unknown> {
   return answer.json();
 }
 
+/** What a debt check brought: the record to show, if any, and whether any usable answer came. */
+export interface DebtCheckOutcome {
+  record?: IDebtPaymentSuccess;
+  /** No answer the check could read: no connection, a failure without a record, a body that is not a record. */
+  failed: boolean;
+}
+
 /**
  * Asks the back end to settle the user's debt, and gives the record the home screen shows, or
- * nothing when there is nothing to show (paid, no answer, an answer that is not a record).
+ * none when there is nothing to show (paid, no answer, an answer that is not a record).
  */
-export async function runDebtCheck(): Promise<IDebtPaymentSuccess | undefined> {
+export async function runDebtCheck(): Promise<DebtCheckOutcome> {
   const body = {
     prefix: ConfigService.getConfig().API_PREFIX,
     locale: ConfigService.getI18n()?.locale ?? DEFAULT_LOCALE,
   };
   try {
     const answer = await defaultApi.debtpaymentRaw({ body });
-    return debtRecordFromAnswer(await answer.raw.json());
+    const json: unknown = await answer.raw.json();
+    return { record: debtRecordFromAnswer(json), failed: !isRecord(json) };
   } catch (failure) {
     try {
-      return debtRecordFromFailureBody(await bodyOf(failure));
+      const record = debtRecordFromFailureBody(await bodyOf(failure));
+      return { record, failed: !record };
     } catch {
-      return undefined;
+      return { failed: true };
     }
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DrawerActions } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { IDebtPaymentSuccess, IMapLight } from '../../api';
 import { useWalkingRoute, type StationMapHandle } from '../../components';
@@ -7,6 +8,7 @@ import { Analytics } from '../../services/analytics';
 import { BranchDeepLinks } from '../../services/deepLinks';
 import { geolocationPermissionService } from '../../services/geolocationPermission';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
+import { showToast } from '../../services/toast';
 import {
   activeSessionSelector,
   clearSession,
@@ -19,6 +21,7 @@ import {
   type RootState,
 } from '../../store';
 import { runDebtCheck } from './debtCheck';
+import { homeMessages } from './messages';
 import type { HomeProps } from './Home';
 
 export type HomeMode = 'HOME' | 'ROUTE';
@@ -49,6 +52,7 @@ export interface HomeContainerState {
 /** Everything the home route decides: who may rent, the debt, the picked station, the walk. */
 export function useHomeContainer(navigation: Navigation, route: Route): HomeContainerState {
   const dispatch = useDispatch();
+  const intl = useIntl();
   const store = useStore<RootState>();
   const devices = useSelector(devicesLightSelector);
   const isLoggedIn = useSelector(isLoggedInSelector);
@@ -78,11 +82,20 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   const isSessionSuccess = Boolean(route.params?.sessionSuccess);
   const canGetDevice = !(activeSession && isPresent(activeSession.session_id));
 
-  const checkDebt = useCallback(() => {
-    void runDebtCheck().then(record => {
-      if (record && mounted.current) setDebtPayment(record);
-    });
+  const checkDebt = useCallback(async () => {
+    const outcome = await runDebtCheck();
+    if (outcome.record && mounted.current) setDebtPayment(outcome.record);
+    return outcome;
   }, []);
+
+  // The card's spinner lasts as long as this promise: it settles with the request, whatever the
+  // answer, and a retry that got no answer says so instead of leaving the card as it was.
+  const retryDebt = useCallback(async () => {
+    const { failed } = await checkDebt();
+    if (failed && mounted.current) {
+      showToast.error(intl.formatMessage(homeMessages.debtRetryFailed), intl.formatMessage(homeMessages.debtRetryFailedText));
+    }
+  }, [checkDebt, intl]);
 
   const handleRouteDismiss = useCallback(() => {
     resetRoute();
@@ -158,7 +171,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   useEffect(() => {
     if (!isLoggedIn) return;
     dispatch(getProfile.request());
-    checkDebt();
+    void checkDebt();
   }, [dispatch, isLoggedIn, checkDebt]);
 
   // 4. A link that opened the app is followed once the user can rent: signed in, with a card.
@@ -211,7 +224,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onProfileUpdate,
       onSessionSuccessClose,
       onReturn,
-      onDebtPayment: checkDebt,
+      onDebtPayment: retryDebt,
       onDebtReset,
       onUpdatePaymentMethod,
     }),
@@ -230,7 +243,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onProfileUpdate,
       onSessionSuccessClose,
       onReturn,
-      checkDebt,
+      retryDebt,
       onDebtReset,
       onUpdatePaymentMethod,
     ],

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { I3dsData } from '../../api/models';
 import { ConfigService, isAllowedServiceAddress } from '../../config';
+import { appOrigin } from '../../platform/webView';
 import { Analytics } from '../../services/analytics';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
 import { paymentsService } from '../../services/payments';
@@ -15,12 +16,25 @@ import { PaymentMethodEdit, type CardFormValues } from './PaymentMethodEdit';
 import { paymentMethodEditMessages as messages } from './paymentMethodEditMessages';
 import { threeDsResult } from './threeDsResult';
 
+/**
+ * The back end's 3-D Secure return page, absolute: the issuer's page posts to it from another
+ * origin, where a back end given as a path would resolve against the issuer's own host.
+ */
+function returnPageAddress(basePath: string): string {
+  const page = `${basePath}/mobile/card_3ds`;
+  try {
+    return new URL(page, appOrigin.get() ?? undefined).href;
+  } catch {
+    return page;
+  }
+}
+
 /** The CloudPayments binding: the card form, then the issuer's 3-D Secure page when it asks for one. */
 export function PaymentMethodEditContainer({ navigation }: AppScreenProps<'paymentMethodEdit'>) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const token = useSelector(tokenSelector) ?? '';
-  const [url3ds] = useState(() => `${ConfigService.getConfig().BASE_PATH}/mobile/card_3ds`);
+  const [url3ds] = useState(() => returnPageAddress(ConfigService.getConfig().BASE_PATH));
   const [data3ds, setData3ds] = useState<I3dsData | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>();

@@ -26,8 +26,10 @@ export function PaymentMethodRequest({ mir, isUz, error, onBackPress, onEdit }: 
           <Spacer />
           <Btn bordered onPress={() => onEdit({ isUz: true })} testID="paymentMethod-bind">
             <View style={styles.logos} testID="paymentMethod-uzCards">
-              <Icon name="uzCard" width={55} height={55} />
-              <Icon name="humo" width={55} height={55} />
+              {/* Inside the 48-point button, with its border and a margin to spare. */}
+              <Icon name="uzCard" width={36} height={36} />
+              <Spacer margin="none" marginRight="sm" />
+              <Icon name="humo" width={36} height={36} />
             </View>
           </Btn>
         </>

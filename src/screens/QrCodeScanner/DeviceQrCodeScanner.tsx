@@ -11,7 +11,7 @@ import {
   type ScannedCode,
   type ScannedCodeType,
 } from '../../platform/camera';
-import { buildRentLink } from '../../services/deepLinks';
+import { buildRentLink, isStationCode } from '../../services/deepLinks';
 import { openLink, openServiceLink } from '../../services/links';
 import { RentContainer } from '../rentRoute';
 import { Icon, Text } from '../../ui';
@@ -22,6 +22,8 @@ import { getCode, validateQrCodeData } from './qrLinks';
 export interface DeviceQrCodeScannerProps {
   onClose: () => void;
   onManual: () => void;
+  /** A station's link whose code the app cannot use: code entry says so. */
+  onWrongCode: () => void;
 }
 
 const CODE_TYPES: readonly ScannedCodeType[] = ['qr', 'ean-13'];
@@ -60,15 +62,19 @@ function useCameraAccess(refusedText: string): boolean {
   return usable;
 }
 
-/** Acts on a link read from a station: a partner link opens the station's rent screen, a service link goes to the deep-link client. */
-function handleValue(value: string): void {
+/**
+ * Acts on a link read from a station: a partner link opens the station's rent screen, a service
+ * link goes to the deep-link client. A code the rent route would refuse goes nowhere by link; the
+ * user is told instead, where a number can be typed.
+ */
+function handleValue(value: string, onWrongCode: () => void): void {
   const code = getCode(value);
-  // The code still passes the rent route's own check: a code it would refuse opens nothing.
-  if (code !== null) void openLink(buildRentLink(code));
-  else openServiceLink(value);
+  if (code === null) openServiceLink(value);
+  else if (isStationCode(code)) void openLink(buildRentLink(code));
+  else onWrongCode();
 }
 
-export function DeviceQrCodeScanner({ onClose, onManual }: DeviceQrCodeScannerProps) {
+export function DeviceQrCodeScanner({ onClose, onManual, onWrongCode }: DeviceQrCodeScannerProps) {
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
   // The decoder and the rent screen a code leads to are fetched while the camera is still being
@@ -88,7 +94,7 @@ export function DeviceQrCodeScanner({ onClose, onManual }: DeviceQrCodeScannerPr
     if (!code) return;
     readRef.current = true;
     setRead(true);
-    handleValue(code.value);
+    handleValue(code.value, onWrongCode);
     onClose();
   };
 

@@ -7,12 +7,23 @@ import { DeviceQrCodeScanner } from './DeviceQrCodeScanner';
 
 export type QrScannerModalProps = DialogProps & Omit<ModalProps, 'visible' | 'onDismiss'>;
 
-/** The full-screen scanner; it is built anew at each opening, so every opening starts afresh. */
+/**
+ * The full-screen scanner; it is built anew at each opening, so every opening starts afresh.
+ * Closed, it goes at once rather than sliding out: a browser's modal holds the focus while it
+ * slides, and the code entry it may open behind it would lose its field's focus to it.
+ */
 export function QrScannerModal({ visible, onDismiss, ...rest }: QrScannerModalProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  if (!visible) return null;
   return (
     <Modal animationType="slide" statusBarTranslucent {...rest} visible={visible} onDismiss={onDismiss} onRequestClose={onDismiss}>
-      {visible ? <DeviceQrCodeScanner onClose={onDismiss} onManual={() => navigateInApp(navigation, 'rent', {})} /> : null}
+      {visible ? (
+        <DeviceQrCodeScanner
+          onClose={onDismiss}
+          onManual={() => navigateInApp(navigation, 'rent', {})}
+          onWrongCode={() => navigateInApp(navigation, 'rent', { wrongCode: true })}
+        />
+      ) : null}
     </Modal>
   );
 }

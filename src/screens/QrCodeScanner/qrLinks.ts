@@ -17,8 +17,8 @@ export function validateQrCodeData(text: string): boolean {
   return [APP_LINK_PATTERN, APP_LINK_ALTERNATE_PATTERN, PARTNER_LINK_PATTERN].some(pattern => pattern.test(text));
 }
 
-/** The station code of a partner link; null for any other text. */
+/** The station code of a partner link; null for any other text. A trailing "/" is no part of the code. */
 export function getCode(text: string): string | null {
-  const match = PARTNER_LINK_PATTERN.exec(text);
+  const match = PARTNER_LINK_PATTERN.exec(text.replace(/\/+$/, ''));
   return match ? match[2] : null;
 }

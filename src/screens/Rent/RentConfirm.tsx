@@ -114,10 +114,12 @@ export function RentConfirm({ isInitialCode, check, error, onBackPress, onPaymen
         <>
           <Btn bordered style={styles.yellowBtn} disabled={submitting} onPress={onSubmit} testID="rent-submit">
             <View style={styles.row}>
-              <Text size="body2" weight="bold" transform="uppercase">
+              <Text size="body2" weight="bold" transform="uppercase" align="center" style={styles.rowLabel} testID="rent-submit-label">
                 {intl.formatMessage(submitting ? messages.submitting : messages.submitAnyway)}
               </Text>
-              <Icon name="warning" color="$yellow" />
+              <View style={styles.rowIcon} testID="rent-submit-warning">
+                <Icon name="warning" color="$yellow" />
+              </View>
             </View>
           </Btn>
           <Spacer />

@@ -113,6 +113,7 @@ export function RentContainer({ navigation, route }: Props) {
     <RentEnterCode
       key={linkCode ?? ''}
       error={error}
+      wrongCode={route.params?.wrongCode === true}
       code={linkCode}
       onBackPress={handleBackPress}
       onPaymentMethod={handlePaymentMethod}

@@ -21,6 +21,8 @@ export interface RentEnterCodeProps {
   onSubmit: (values: RentEnterCodeValues) => void;
   /** The field's first value. */
   code?: string;
+  /** The code read from a station was not one the app can use; a failure of a check says more. */
+  wrongCode?: boolean;
 }
 
 /** The fewest characters of a station code. */
@@ -29,14 +31,18 @@ export const CODE_MIN_LENGTH = 4;
 // Only what could be a station's code is sent: the field takes whatever a keyboard types.
 const validCode = (value: string | undefined) => (value ?? '').length >= CODE_MIN_LENGTH && isStationCode(value);
 
-export function RentEnterCode({ error, onBackPress, onPaymentMethod, onSubmit, code }: RentEnterCodeProps) {
+export function RentEnterCode({ error, onBackPress, onPaymentMethod, onSubmit, code, wrongCode = false }: RentEnterCodeProps) {
   const intl = useIntl();
   const { control, handleSubmit, formState } = useForm<RentEnterCodeValues>({
     defaultValues: { code: code ?? '' },
     mode: 'onChange',
   });
   const submit = () => handleSubmit(onSubmit)();
-  const errorText = error ? failureText(error, intl.formatMessage(messages.errorUnknown)) : undefined;
+  const errorText = error
+    ? failureText(error, intl.formatMessage(messages.errorUnknown))
+    : wrongCode
+      ? intl.formatMessage(messages.errorWrongCode)
+      : undefined;
 
   return (
     <Rent title={intl.formatMessage(messages.title)} onBackPress={onBackPress}>

@@ -21,4 +21,5 @@ export const rentEnterCodeMessages = {
   submit: { id: 'rentEnterCode.submit', defaultMessage: 'Готово' },
   paymentMethod: { id: 'rentEnterCode.paymentMethod', defaultMessage: 'Методы оплаты' },
   errorUnknown: { id: 'rentEnterCode.errorUnknown', defaultMessage: 'Произошла ошибка' },
+  errorWrongCode: { id: 'rentEnterCode.errorWrongCode', defaultMessage: 'Неверный номер автомата. Введите номер, указанный на нём' },
 };

@@ -22,13 +22,14 @@ function usableLocale(locale: string | undefined): string {
   }
 }
 
-function build(record: I18nRecord | undefined): IntlShape {
+function build(record: I18nRecord | undefined, catalogue: readonly unknown[]): IntlShape {
   const current = isI18nRecord(record) ? record : undefined;
   return createIntl(
     {
       locale: usableLocale(current?.locale),
       defaultLocale: FALLBACK_LOCALE,
-      messages: current ? reduceMessages(current.messages) : {},
+      // The back end sends no Russian texts: the built-in catalogue holds them, as it does for the screens.
+      messages: { ...reduceMessages(catalogue), ...(current ? reduceMessages(current.messages) : {}) },
       onError: error => {
         // An id the message set lacks is expected: the caller's default text, or the id, stands in.
         if (error.code === 'MISSING_TRANSLATION') return;
@@ -41,13 +42,14 @@ function build(record: I18nRecord | undefined): IntlShape {
 
 /**
  * A formatter for code outside the screens. It is built at its first use from the message set
- * known then, and stays as it is for the run (a change of language restarts the app).
+ * known then, over the built-in catalogue, and stays as it is for the run (a change of language
+ * restarts the app).
  */
-export function createOutsideIntl(currentMessageSet: () => I18nRecord | undefined): OutsideIntl {
+export function createOutsideIntl(currentMessageSet: () => I18nRecord | undefined, catalogue: readonly unknown[] = []): OutsideIntl {
   let built: IntlShape | undefined;
   return {
     formatMessage: (descriptor, values) => {
-      built ??= build(currentMessageSet());
+      built ??= build(currentMessageSet(), catalogue);
       return String(built.formatMessage(descriptor, values));
     },
   };

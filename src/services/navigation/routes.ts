@@ -11,7 +11,8 @@ export type AppStackParamList = {
   terms: NoParams;
   regionSelect: NoParams;
   sessionHistory: NoParams;
-  rent: { code?: string } | undefined;
+  /** `wrongCode`: code entry opens saying the code read from a station was not one the app can use. */
+  rent: { code?: string; wrongCode?: boolean } | undefined;
   profile: NoParams;
   paymentMethod: { addNewCard?: boolean } | undefined;
   paymentMethodEdit: NoParams;

@@ -102,6 +102,14 @@ test('the SMS variant shows only its own line above the field', async () => {
 });
 
 test.each([
+  ['call', AuthConfirm, { textContentType: 'none', autoComplete: 'off' }],
+  ['SMS', AuthConfirmSms, { textContentType: 'oneTimeCode', autoComplete: 'sms-otp' }],
+])('the %s code field carries the one-time-code hints only for a code sent by message', async (_name, Screen, hints) => {
+  await show(Screen);
+  expect(screen.getByTestId('authConfirm.code').props).toMatchObject(hints);
+});
+
+test.each([
   ['call', AuthConfirm, false],
   ['SMS', AuthConfirmSms, true],
 ])('without a phone the %s variant resends: %p', async (_name, Screen, resends) => {

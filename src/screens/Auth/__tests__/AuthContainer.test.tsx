@@ -159,24 +159,51 @@ test('while the login request runs the code screen gives way to the loading view
   expect(screen.getByText('Произошла ошибка')).toBeTruthy();
 });
 
-test('a captcha error sends nothing and is reported with its value', async () => {
+test('a captcha error sends nothing, is reported with its value, and says so until the user tries again, which can pass', async () => {
   await renderAuth();
   await submitPhone();
   await act(async () => fakes.captcha.fail('timeout-or-duplicate'));
   await flush();
   expect(sent(SEND)).toHaveLength(0);
   expect(events.at(-1)).toEqual({ name: 'captcha error', attributes: { error: 'timeout-or-duplicate' } });
+  expect(screen.getByText('Произошла ошибка')).toBeTruthy();
   expect(screen.getByTestId('authStart.submit')).toBeEnabled();
+
+  await fireEvent.press(screen.getByTestId('authStart.submit'));
+  expect(screen.queryByText('Произошла ошибка')).toBeNull();
+  await passCaptcha();
+  expect(sent(SEND)).toHaveLength(1);
 });
 
-test('an empty token or an empty error does nothing', async () => {
+test('an empty token or an empty error sends nothing and reports no event, but says the attempt failed', async () => {
   await renderAuth();
   await submitPhone();
   await passCaptcha('');
+  expect(screen.getByText('Произошла ошибка')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('authStart.submit'));
   await act(async () => fakes.captcha.fail(''));
   expect(sent(SEND)).toHaveLength(0);
   expect(events.map(event => event.name)).not.toContain('captcha error');
+  expect(screen.getByText('Произошла ошибка')).toBeTruthy();
+});
+
+test('a captcha that fails on a resend says so on the code screen', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  try {
+    await renderAuth();
+    await submitPhone('9501234567');
+    await passCaptcha();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    await fireEvent.press(screen.getByTestId('authConfirm.sendCode'));
+    await act(async () => fakes.captcha.fail('timeout-or-duplicate'));
+    await flush();
+    expect(sent(SEND)).toHaveLength(1);
+    expect(screen.getByText('Произошла ошибка')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a double tap on submit sends one code request', async () => {

@@ -47,6 +47,37 @@ test('the number is reported with "+" and the calling code; a chosen country sta
   expect(onChange).toHaveBeenLastCalledWith('+55 (11) 91234-5678');
 });
 
+test.each([
+  ['RU', '89991234567', '+7 (999) 123-45-67'],
+  ['RU', '+79991234567', '+7 (999) 123-45-67'],
+  ['RU', '+7 999 123-45-67', '+7 (999) 123-45-67'],
+  ['RU', '8 (999) 123-45-67', '+7 (999) 123-45-67'],
+  ['RU', '9991234567', '+7 (999) 123-45-67'],
+  ['KZ', '87011234567', '+7 (701) 123-45-67'],
+  ['IL', '+972501234567', '+972 50-123-4567'],
+  ['RU', '+972501234567', '+972 50-123-4567'],
+  ['IL', '+79991234567', '+7 (999) 123-45-67'],
+  ['IL', '8501234567', '+972 85-012-3456'],
+])('in %s the entry %p is the number %p', async (code, entry, reported) => {
+  const onChange = jest.fn();
+  await renderWithProviders(<CountryPhoneInput defaultCode={code} onChangeFormattedText={onChange} />);
+  await fireEvent.changeText(screen.getByTestId('phoneInput'), entry);
+  expect(onChange).toHaveBeenLastCalledWith(reported);
+});
+
+test('typed a digit at a time, "8 999 ..." and "+7 999 ..." keep the national number once the calling code shows', async () => {
+  const onChange = jest.fn();
+  await renderWithProviders(<CountryPhoneInput defaultCode="RU" onChangeFormattedText={onChange} />);
+  for (const entry of ['89991234567', '+79991234567']) {
+    await fireEvent.changeText(screen.getByTestId('phoneInput'), '');
+    for (const char of entry) {
+      await fireEvent.changeText(screen.getByTestId('phoneInput'), `${screen.getByTestId('phoneInput').props.value}${char}`);
+    }
+    expect(onChange).toHaveBeenLastCalledWith('+7 (999) 123-45-67');
+    expect(screen.getByTestId('phoneInput').props.value).toBe('(999) 123-45-67');
+  }
+});
+
 test('a new language rebuilds the picker and keeps the typed number', async () => {
   const view = await renderWithProviders(<CountryPhoneInput lang="ru" defaultCode="RU" />);
   await fireEvent.changeText(screen.getByTestId('phoneInput'), '9161234567');

@@ -1,6 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { toastConfig } from '../../../services/toast';
 import { getActiveSession, getDevicesLight, login, type AppStore } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders } from '../../../test';
 import { HomeContainer } from '..';
@@ -45,4 +47,39 @@ test('a rental that becomes active closes the open sheet', async () => {
     store.dispatch(getActiveSession.success({ session_id: 7, session_status: 'active', session_start_time: '2024-05-01T10:00:00Z' }));
   });
   expect(screen.queryByTestId('device-sheet-1016')).toBeNull();
+});
+
+describe('the debt retry', () => {
+  const declined = { json: { error_code: 1, message: 'Банк отклонил списание' } };
+
+  test.each([
+    ['declined the same way again', declined, null],
+    ['a wait to keep', { status: 400, json: { error_code: 5, message: 'Позже', seconds_left: 30 } }, null],
+    ['no connection', new TypeError('Network request failed'), 'Попробуйте ещё раз'],
+    ['a failure without a record', { status: 500, text: 'Internal error' }, 'Попробуйте ещё раз'],
+  ])('%s: the spinner ends with the request, and only a failure says so', async (_name, reply, toast) => {
+    backend.answer('POST /mobile/debtpayment', declined);
+    await act(async () => {
+      store.dispatch(login.success({ token: 'Bearer token' }));
+    });
+    await renderWithProviders(
+      <>
+        <HomeContainer navigation={navigation as never} route={{ key: 'home', name: 'home' } as never} />
+        <Toast config={toastConfig} />
+      </>,
+      { store, navigation: true },
+    );
+    expect(await screen.findByText('Банк отклонил списание')).toBeTruthy();
+
+    let answer: (value: typeof reply) => void = () => undefined;
+    backend.answer('POST /mobile/debtpayment', new Promise(resolve => (answer = resolve)));
+    await fireEvent.press(screen.getByText('Попробовать ещё раз'));
+    expect(screen.getByTestId('paymentIssues-retrying')).toBeTruthy();
+    await act(async () => answer(reply));
+    await act(async () => new Promise(resolve => setImmediate(resolve)));
+
+    expect(screen.queryByTestId('paymentIssues-retrying')).toBeNull();
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByText('Попробуйте ещё раз')).toBeNull();
+  });
 });

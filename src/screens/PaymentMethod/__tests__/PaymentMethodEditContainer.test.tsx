@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestLogs } from '../../../api';
 import { navigationService } from '../../../services/navigation';
-import { deferred, fakes, type FakeReply } from '../../../test';
+import { configureEnv, deferred, fakes, type FakeReply } from '../../../test';
 import { answer, offline, ok, settle, setUpMiddlewareTests, signIn, status, watchEvents } from '../../../store/middleware/__tests__/harness';
 import { currentRoute, showApp } from '../../../store/middleware/__tests__/showApp';
 
@@ -139,9 +139,26 @@ describe('the 3-D Secure page', () => {
     const page = await reachIssuer();
     expect(page?.source).toEqual({ uri: ISSUER.AcsUrl, method: 'POST', body: expect.any(String) });
     const fields = Object.fromEntries(new URLSearchParams((page?.source as { body: string }).body));
-    expect(fields).toEqual({ PaReq: 'pa-req', MD: '504', TermUrl: '/v1/mobile/card_3ds?appType=mobile&token=token' });
+    expect(fields).toEqual({ PaReq: 'pa-req', MD: '504', TermUrl: `${OWN_ORIGIN}/v1/mobile/card_3ds?appType=mobile&token=token` });
     expect(page?.onShouldStartLoadWithRequest?.({ url: 'https://acs.bank.example/next' })).toBe(true);
     expect(page?.onShouldStartLoadWithRequest?.({ url: 'http://acs.bank.example/next' })).toBe(false);
+  });
+
+  test.each([
+    ['a back end given as a path, on the app’s origin', {}, 'https://app.quorvel.example', 'https://app.quorvel.example/v1/mobile/card_3ds'],
+    ['an absolute back end', { BASE_PATH: 'https://api.quorvel.example/v1' }, 'https://app.quorvel.example', 'https://api.quorvel.example/v1/mobile/card_3ds'],
+  ])('the return page is an absolute address: %s', async (_case, env, origin, page) => {
+    fakes.webView.set({ appOrigin: origin });
+    await configureEnv(env);
+    try {
+      const shown = await reachIssuer();
+      const { TermUrl } = Object.fromEntries(new URLSearchParams((shown?.source as { body: string }).body));
+      expect(TermUrl).toBe(`${page}?appType=mobile&token=token`);
+      expect(shown?.allowedMessageOrigins).toEqual([page]);
+    } finally {
+      // Back to the build's own values for the tests that follow.
+      await configureEnv({});
+    }
   });
 
   test.each([

@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScannedCode } from '../../../platform/camera';
 import { urlOpener } from '../../../platform/linking';
-import { rentCodeOfLink } from '../../../app/navigation/linking';
 import { fakes, renderWithProviders } from '../../../test';
 import { DeviceQrCodeScanner } from '../DeviceQrCodeScanner';
 
@@ -13,10 +12,11 @@ const qr = (value: string): ScannedCode => ({ type: 'qr', value });
 async function showScanner() {
   const onClose = jest.fn();
   const onManual = jest.fn();
+  const onWrongCode = jest.fn();
   const opened: string[] = [];
   const unsubscribe = urlOpener.subscribe(url => opened.push(url));
   const fromBranch = branch.openedUrls.length;
-  await renderWithProviders(<DeviceQrCodeScanner onClose={onClose} onManual={onManual} />);
+  await renderWithProviders(<DeviceQrCodeScanner onClose={onClose} onManual={onManual} onWrongCode={onWrongCode} />);
   // Let the permission steps finish.
   await act(async () => undefined);
   const scan = async (...batches: ScannedCode[][]) => {
@@ -27,6 +27,7 @@ async function showScanner() {
   return {
     onClose,
     onManual,
+    onWrongCode,
     scan,
     /** Links of the app's own scheme opened so far. */
     opened: () => {
@@ -86,10 +87,11 @@ describe('camera permission', () => {
 describe('scanned codes', () => {
   beforeEach(() => fakes.camera.set({ permission: 'granted' }));
 
-  test('a partner link opens the rent link of its last segment and closes the scanner', async () => {
+  test.each(['https://qr.urent.ru/abc/100101', 'https://qr.urent.ru/s/100101/'])('a partner link %s opens the rent link of its last segment and closes the scanner', async link => {
     const scanner = await showScanner();
-    await scanner.scan([qr('https://qr.urent.ru/abc/100101')]);
+    await scanner.scan([qr(link)]);
     expect(scanner.opened()).toEqual(['quorvel://app/rent/100101']);
+    expect(scanner.onWrongCode).not.toHaveBeenCalled();
     expect(scanner.branchLinks()).toEqual([]);
     expect(scanner.onClose).toHaveBeenCalledTimes(1);
     scanner.unsubscribe();
@@ -129,13 +131,17 @@ describe('scanned codes', () => {
     scanner.unsubscribe();
   });
 
-  test('a partner code the rent route would refuse is sent encoded, and the route finds no station in it', async () => {
-    const scanner = await showScanner();
-    await scanner.scan([qr('https://qr.urent.ru/a-b/123')]);
-    expect(scanner.opened()).toEqual(['quorvel://app/rent/a-b%2F123']);
-    expect(rentCodeOfLink(scanner.opened()[0])).toBeUndefined();
-    scanner.unsubscribe();
-  });
+  test.each(['https://qr.urent.ru/a-b/123', 'https://qr.urent.ru/s/' + '1'.repeat(33)])(
+    'a partner code the rent route would refuse (%s) opens no link: the scanner closes and says the code is wrong',
+    async link => {
+      const scanner = await showScanner();
+      await scanner.scan([qr(link)]);
+      expect(scanner.opened()).toEqual([]);
+      expect(scanner.onWrongCode).toHaveBeenCalledTimes(1);
+      expect(scanner.onClose).toHaveBeenCalledTimes(1);
+      scanner.unsubscribe();
+    },
+  );
 });
 
 test('manual entry closes the scanner, then asks for the code screen', async () => {

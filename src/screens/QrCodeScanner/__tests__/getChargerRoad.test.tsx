@@ -41,7 +41,7 @@ test('a user without a payment method is sent to bind one', async () => {
   expect(screen.queryByTestId('qr-scanner')).toBeNull();
 });
 
-test('with a card the scanner opens; a scanned station opens the rent screen, which checks it', async () => {
+test.each(['https://qr.urent.ru/s/100101', 'https://qr.urent.ru/s/100101/'])('with a card the scanner opens; a scanned station (%s) opens the rent screen, which checks it', async link => {
   fakes.camera.set({ permission: 'granted' });
   await signedIn([card]);
   answer(world, 'POST /mobile/check', ok([{ station_short_number: '100101' }]));
@@ -49,21 +49,22 @@ test('with a card the scanner opens; a scanned station opens the rent screen, wh
   await pressGetCharger();
   expect(events().map(event => event.name)).toEqual(['get charger pressed', 'Take charger 1']);
   const from = world.backend.requests.length;
-  await scan('https://qr.urent.ru/s/100101');
+  await scan(link);
   expect(screen.queryByTestId('qr-scanner')).toBeNull();
   expect(currentRoute()).toEqual({ name: 'rent', params: { code: '100101' } });
   expect(callsSince(world, from)).toEqual(['POST /mobile/check']);
 });
 
-test('a scanned partner code the rent route refuses opens nothing and sends nothing', async () => {
+test('a scanned partner code the rent route refuses opens code entry saying the number is wrong, and sends nothing', async () => {
   fakes.camera.set({ permission: 'granted' });
   await signedIn([card]);
   await pressGetCharger();
   const from = world.backend.requests.length;
   await scan('https://qr.urent.ru/a-b/123');
-  // The link was read and handled (the scanner closed), and led nowhere.
   expect(screen.queryByTestId('qr-scanner')).toBeNull();
-  expect(currentRoute()?.name).toBe('home');
+  expect(currentRoute()?.name).toBe('rent');
+  expect(screen.getByTestId('rent-code').props.value).toBe('');
+  expect(screen.getByText('Неверный номер автомата. Введите номер, указанный на нём')).toBeTruthy();
   expect(callsSince(world, from)).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
-import { createOutsideIntl } from '..';
+import { messageCatalogue } from '../../../messages';
+import { createOutsideIntl, intl as appIntl } from '..';
 
 const russian = {
   locale: 'ru',
@@ -17,8 +18,7 @@ describe('intl outside the screens', () => {
 
   test.each([
     ['an id the set lacks, with a default from the caller', { id: 'x.unknown', defaultMessage: 'Запасной текст' }, 'Запасной текст'],
-    // The built-in catalogue is the screens' set only: "header.back" has a text there, not here.
-    ['an id the set lacks, without a default', { id: 'header.back' }, 'header.back'],
+    ['an id neither the set nor the catalogue holds, without a default', { id: 'x.unknown' }, 'x.unknown'],
   ])('%s', (_, descriptor, text) => {
     expect(createOutsideIntl(() => russian).formatMessage(descriptor)).toBe(text);
   });
@@ -28,6 +28,18 @@ describe('intl outside the screens', () => {
     ['a malformed message set', { locale: 'ru' } as never],
   ])('with %s every text is its id', (_, messageSet) => {
     expect(createOutsideIntl(() => messageSet).formatMessage({ id: 'profile.submitted' })).toBe('profile.submitted');
+  });
+
+  test.each([
+    ['the Russian set the back end sends, with no texts', { locale: 'ru', messages: [] }, 'Сохранено'],
+    ['no message set', undefined, 'Сохранено'],
+    ['a set that has the text', { locale: 'en', messages: [{ id: 'profile.submitted', defaultMessage: '', message: 'Saved' }] }, 'Saved'],
+  ])('over the built-in catalogue, with %s, the saved-profile notice reads %p', (_, messageSet, text) => {
+    expect(createOutsideIntl(() => messageSet, messageCatalogue).formatMessage({ id: 'profile.submitted' })).toBe(text);
+  });
+
+  test("the app's formatter falls back to the built-in catalogue", () => {
+    expect(appIntl.formatMessage({ id: 'profile.submitted' })).toBe('Сохранено');
   });
 
   test('a locale tag the platform rejects keeps the texts of the set', () => {

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import type { IUserMobileGetPaymentMethods } from '../../../api';
-import { intl } from '../../../services/intl';
 import { SessionServiceNew } from '../../../services/session';
 import { deferred, type FakeReply } from '../../../test';
 import {
@@ -110,7 +109,7 @@ describe('profile', () => {
     await dispatchAndSettle(world.store, updateProfile.request({ name: 'Анна', email: 'a@example.com', dtype: 0 }));
     expect(lastRequest('POST /mobile/editprofile')?.body).toEqual({ name: 'Анна', email: 'a@example.com', dtype: 0 });
     expect(state().user.profile).toMatchObject({ name: 'Анна', email: 'a@example.com' });
-    expect(screen.getByText(intl.formatMessage({ id: 'profile.submitted' }))).toBeTruthy();
+    expect(screen.getByText('Сохранено')).toBeTruthy();
   });
 
   test('a failed edit shows nothing and changes nothing', async () => {
@@ -119,7 +118,7 @@ describe('profile', () => {
     answer(world, 'POST /mobile/editprofile', status(500));
     await dispatchAndSettle(world.store, updateProfile.request({ name: 'Анна', email: '', dtype: 0 }));
     expect(state().user.profile).toBeNull();
-    expect(screen.queryByText(intl.formatMessage({ id: 'profile.submitted' }))).toBeNull();
+    expect(screen.queryByText('Сохранено')).toBeNull();
   });
 });
 
