@@ -53,8 +53,11 @@ beforeEach(async () => {
 
 afterEach(() => SessionServiceNew.stopPolling());
 
+// A time budget rather than a count of turns: on a loaded machine the stand-in's child process can
+// take seconds to answer, and a count of 20 ms turns ran out before the rental came back.
 async function until(condition: () => boolean, what: string) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
     if (condition()) return;
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
   }
