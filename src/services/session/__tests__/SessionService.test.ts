@@ -1,9 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 import { RequestTimeoutError } from '../../../api';
-import { ConfigService, defaultApi } from '../../../config';
+import { defaultApi } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
 import { getActiveSession, login, logout, storeAccess, type AppStore } from '../../../store';
-import { createTestStore, deferred, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
+import { createTestStore, deferred, enterRegion, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
 import { SessionService } from '..';
 
 const PERIOD = 5000;
@@ -50,13 +50,9 @@ afterEach(() => {
 
 const signIn = () => store.dispatch(login.success({ token: 'Bearer token' }));
 
-/** Puts the configuration service into a region through the back end, as start-up does. */
-async function useRegion(code: string, env: Record<string, string> = {}) {
-  const offered = ['ru', 'il'].map(value => ({ country: { label: value, value }, available_locales: [{ label: 'ru', value: 'ru' }] }));
-  backend.answer('/mobile/locale', ok({ available_countries: offered }));
-  backend.answer('/mobile/config_new', ok({ env }));
-  if (!ConfigService.getLocales()) await ConfigService.init();
-  await ConfigService.updateRegion(code);
+/** Puts the configuration service into a region, as start-up does; what that asked is not counted. */
+async function inRegion(code: string, env: Record<string, string> = {}) {
+  await enterRegion({ backend }, code, { env, offered: ['ru', 'il'] });
   backend.requests.length = 0;
 }
 
@@ -178,8 +174,8 @@ describe('the end of a rental', () => {
   });
 
   describe('in region "il"', () => {
-    beforeEach(() => useRegion('il'));
-    afterEach(() => useRegion('ru'));
+    beforeEach(() => inRegion('il'));
+    afterEach(() => inRegion('ru'));
 
     test('the summary and the answer come 5000 ms after the answer', async () => {
       await followActiveRental();
@@ -275,7 +271,7 @@ describe('answers that no longer count', () => {
 });
 
 test('the period comes from the merged configuration at start-up', async () => {
-  await useRegion('ru', { SESSION_POLL_INTERVAL: '2000' });
+  await inRegion('ru', { SESSION_POLL_INTERVAL: '2000' });
   signIn();
   backend.answer(ACTIVE, active());
   await service.init();
