@@ -20,4 +20,4 @@ export {
   type CommonHeaderValues,
   type InitializableClient,
 } from './initApis';
-export { isAllowedServiceAddress } from './isAllowedServiceAddress';
+export { isAllowedServiceAddress, isHttpsAddress } from './isAllowedServiceAddress';

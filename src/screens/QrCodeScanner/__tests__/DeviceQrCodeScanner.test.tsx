@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScannedCode } from '../../../platform/camera';
 import { urlOpener } from '../../../platform/linking';
-import { rentCodeOfLink } from '../../../app/navigation/linking';
+import { stationCodeFromLink } from '../../../services/deepLinks';
 import { fakes, renderWithProviders } from '../../../test';
 import { DeviceQrCodeScanner } from '../DeviceQrCodeScanner';
 
@@ -133,7 +133,7 @@ describe('scanned codes', () => {
     const scanner = await showScanner();
     await scanner.scan([qr('https://qr.urent.ru/a-b/123')]);
     expect(scanner.opened()).toEqual(['quorvel://app/rent/a-b%2F123']);
-    expect(rentCodeOfLink(scanner.opened()[0])).toBeUndefined();
+    expect(stationCodeFromLink(scanner.opened()[0])).toBeUndefined();
     scanner.unsubscribe();
   });
 });
