@@ -99,3 +99,10 @@ test('the back button goes back', async () => {
   await fireEvent.press(screen.getByTestId('header-back'));
   expect(onBackPress).toHaveBeenCalled();
 });
+
+test('a stored e-mail that does not pass says so before the user types, and the button stays disabled', async () => {
+  await showProfile({ ...ANNA, email: 'anna@example' });
+  expect(screen.getByText('Неверный формат Email')).toBeTruthy();
+  await type('profile-name', 'Анна К.');
+  expect(isDisabled()).toBe(true);
+});
