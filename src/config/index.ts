@@ -13,6 +13,7 @@ export {
 } from './ConfigService';
 export {
   buildCommonHeaders,
+  connectTokenSource,
   initApis,
   initApisWithToken,
   setUpClients,

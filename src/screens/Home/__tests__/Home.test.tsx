@@ -16,7 +16,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  store = createTestStore({ bindStoreAccess: false }).store;
+  store = createTestStore({ connectServices: false }).store;
 });
 
 const actions = () => ({

@@ -2,7 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { RequestTimeoutError } from '../../../api';
 import { defaultApi } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
-import { getActiveSession, login, logout, storeAccess, type AppStore } from '../../../store';
+import { getActiveSession, isLoggedInSelector, login, logout, type AppStore } from '../../../store';
+import { connectSignInState } from '../../navigation';
 import { createTestStore, deferred, enterRegion, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
 import { SessionService } from '..';
 
@@ -26,25 +27,25 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 beforeEach(() => {
   jest.useFakeTimers();
   backend = installFakeBackend();
-  const app = createTestStore({ bindStoreAccess: false });
+  const app = createTestStore({ connectServices: false });
   store = app.store;
   actions = [];
-  storeAccess.bind({
+  connectSignInState(() => isLoggedInSelector(store.getState()));
+  service = new SessionService();
+  service.connect({
     getState: store.getState,
-    subscribe: store.subscribe,
     dispatch: action => {
       actions.push(action);
       return store.dispatch(action);
     },
   });
   defaultApi.init('Bearer token');
-  service = new SessionService();
 });
 
 afterEach(() => {
   service.stopPolling();
   backend.restore();
-  storeAccess.unbind();
+  connectSignInState(() => false);
   jest.useRealTimers();
 });
 
