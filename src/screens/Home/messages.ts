@@ -1,6 +1,7 @@
 import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const homeMessages = defineMessages({
-  login: { id: 'home.login', defaultMessage: 'Войти' },
+  login: catalogueMessage('home.login'),
 });
 

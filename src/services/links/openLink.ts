@@ -3,9 +3,10 @@ import { BranchDeepLinks } from '../deepLinks';
 import { intl } from '../intl';
 import { showToast } from '../toast';
 import { safeLink } from './linkSafety';
+import { catalogueMessage } from '../../messages';
 
 export const linkMessages = {
-  openFailed: { id: 'link.openFailed', defaultMessage: 'Не удалось открыть ссылку' },
+  openFailed: catalogueMessage('link.openFailed'),
 };
 
 function reportFailure(): void {
