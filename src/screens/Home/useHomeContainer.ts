@@ -13,6 +13,7 @@ import {
   devicesLightSelector,
   getProfile,
   isLoggedInSelector,
+  isPreparingSessionSelector,
   lastSessionSelector,
   paymentMethodsSelector,
   profileSelector,
@@ -56,6 +57,12 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   const paymentMethods = useSelector(paymentMethodsSelector);
   const activeSession = useSelector(activeSessionSelector);
   const lastSession = useSelector(lastSessionSelector);
+  const isPreparing = useSelector(isPreparingSessionSelector);
+
+  const stationsQtty = devices?.length;
+  useEffect(() => {
+    void Analytics.reportEvent('stations list received', { stationsQtty });
+  }, [stationsQtty]);
 
   const [mode, setMode] = useState<HomeMode>('HOME');
   const [selectedDevice, setSelectedDevice] = useState<IMapLight | null>(null);
@@ -180,6 +187,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
 
   const onDrawerOpen = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   const onLogin = useCallback(() => {
+    void Analytics.reportEvent('enter button press', {});
     void Analytics.reportEvent('Sign in pressed');
     navigateInApp(navigation, 'auth');
   }, [navigation]);
@@ -193,12 +201,18 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
     dispatch(clearSession());
   }, [dispatch, store]);
 
+  const onFooterGetCharger = useCallback(() => {
+    void Analytics.reportEvent('get charger pressed', { from: 'map' });
+    return handleGetCharger();
+  }, [handleGetCharger]);
+
   const shownRoute = mode === 'ROUTE' ? walkingRoute.route : null;
   const homeProps = useMemo<HomeProps>(
     () => ({
       mapRef,
-      devices,
       session: activeSession ?? undefined,
+      isPreparing,
+      lastSession,
       debtPayment,
       isLoggedIn,
       isProfileFilled,
@@ -207,7 +221,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onDrawerOpen,
       onLogin,
       onDeviceSelect: handleDeviceSelect,
-      onGetCharger: handleGetCharger,
+      onGetCharger: onFooterGetCharger,
       onProfileUpdate,
       onSessionSuccessClose,
       onReturn,
@@ -216,8 +230,9 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onUpdatePaymentMethod,
     }),
     [
-      devices,
       activeSession,
+      isPreparing,
+      lastSession,
       debtPayment,
       isLoggedIn,
       isProfileFilled,
@@ -226,7 +241,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onDrawerOpen,
       onLogin,
       handleDeviceSelect,
-      handleGetCharger,
+      onFooterGetCharger,
       onProfileUpdate,
       onSessionSuccessClose,
       onReturn,
