@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../../api';
-import { Header, Map, type StationMapHandle, type WalkingRoute } from '../../components';
+import { Header, Map, type StationMapHandle, type SupportLinks, type WalkingRoute } from '../../components';
 import { Btn, Icon, Loading, Spacer } from '../../ui';
 import { homeFooterItems, unpaidAmount, type FooterItem } from './footerItems';
 import { homeMessages } from './messages';
@@ -15,6 +15,8 @@ export interface HomeProps {
   session?: ISession | null;
   /** A rental is opened and followed by its id, not active yet: the map is covered meanwhile. */
   isPreparing?: boolean;
+  /** The support chats the rental card offers. */
+  supportLinks?: SupportLinks;
   /** The rental just returned, for its summary card. */
   lastSession?: ILastsession | null;
   debtPayment?: IDebtPaymentSuccess | null;
@@ -64,7 +66,7 @@ export function Home(props: HomeProps) {
           />
         );
       case 'session':
-        return session ? <parts.Session data={session} canExpand={!howToReturn} onReturn={() => setHowToReturn(true)} /> : null;
+        return session ? <parts.Session data={session} canExpand={!howToReturn} onReturn={() => setHowToReturn(true)} supportLinks={props.supportLinks} /> : null;
       case 'return':
         return lastSession ? <parts.MessageReturn data={lastSession} onClose={props.onReturn} /> : null;
       case 'login':

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DrawerActions } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { IDebtPaymentSuccess, IMapLight } from '../../api';
-import { useWalkingRoute, type StationMapHandle } from '../../components';
+import { supportLinksOf, useWalkingRoute, type StationMapHandle } from '../../components';
+import { ConfigService } from '../../config';
 import { Analytics } from '../../services/analytics';
 import { BranchDeepLinks } from '../../services/deepLinks';
 import { geolocationPermissionService } from '../../services/geolocationPermission';
@@ -58,6 +59,8 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   const activeSession = useSelector(activeSessionSelector);
   const lastSession = useSelector(lastSessionSelector);
   const isPreparing = useSelector(isPreparingSessionSelector);
+  const { WHATSAPP_LINK, TELEGRAM_LINK } = ConfigService.getConfig();
+  const supportLinks = useMemo(() => supportLinksOf({ WHATSAPP_LINK, TELEGRAM_LINK }), [WHATSAPP_LINK, TELEGRAM_LINK]);
 
   const stationsQtty = devices?.length;
   useEffect(() => {
@@ -213,6 +216,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       session: activeSession ?? undefined,
       isPreparing,
       lastSession,
+      supportLinks,
       debtPayment,
       isLoggedIn,
       isProfileFilled,
@@ -233,6 +237,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       activeSession,
       isPreparing,
       lastSession,
+      supportLinks,
       debtPayment,
       isLoggedIn,
       isProfileFilled,
