@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { Content, Header, KeyboardContainer, TextField } from '../../components';
 import type { ProfileUpdateStatus } from '../../store';
 import { Btn, Input, Spacer, Text } from '../../ui';
-import { DeleteUser } from './DeleteUser';
+import { DeleteUser, type DeleteUserProps } from './DeleteUser';
 import { profileMessages as messages } from './messages';
 import { useProfileForm, type ProfileData, type ProfileFormValues } from './profileForm';
 import { styles } from './styles';
@@ -13,12 +13,14 @@ import { styles } from './styles';
 export interface ProfileProps {
   data: ProfileData;
   onBackPress: () => void;
+  /** Deletes the account: the back end's reasons when it refused, nothing when done. */
+  onDeleteUser: DeleteUserProps['onDelete'];
   onSubmit: (values: ProfileFormValues) => void;
   /** Where the latest change stands, so the screen says "saved" only once it is. */
   updateStatus: ProfileUpdateStatus;
 }
 
-export function Profile({ data, onBackPress, onSubmit, updateStatus }: ProfileProps) {
+export function Profile({ data, onBackPress, onDeleteUser, onSubmit, updateStatus }: ProfileProps) {
   const intl = useIntl();
   const { form, versions, validate } = useProfileForm(data);
   const { errors, isDirty } = form.formState;
@@ -45,7 +47,7 @@ export function Profile({ data, onBackPress, onSubmit, updateStatus }: ProfilePr
     <SafeAreaView style={styles.screen} testID="screen-profile">
       <KeyboardContainer>
         <Header onBackPress={onBackPress} style={styles.header}>
-          <DeleteUser />
+          <DeleteUser onDelete={onDeleteUser} />
         </Header>
         <KeyboardContainer.ScrollView>
           <Content>
