@@ -21,6 +21,7 @@ const transformed = [
   'reselect',
   'supercluster',
   'kdbush',
+  'nanoevents',
   '@turf',
   'date-fns',
 ];

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
 import { createState, start } from '../../dev-backend/server.mjs';
 
-// Where the app keeps the sign-in in a browser tab (the credential seam's key).
 // A neighbourhood station east of Moscow's centre, where the map starts without a known position.
 const STATION = { id: 1036, marker: 'map-station-55.731707,37.715318' };
 

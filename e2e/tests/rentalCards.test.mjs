@@ -4,7 +4,6 @@ import { launchBrowser, openPage, screenshot, signInContext } from '../harness.m
 import { createState, returnPowerBank, start } from '../../dev-backend/server.mjs';
 import { stationByNumber, startRental } from '../../dev-backend/state.mjs';
 
-// Where the app keeps the sign-in in a browser tab (the credential seam's key).
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 const MINUTE = 60_000;

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
 import { createState, start } from '../../dev-backend/server.mjs';
 
-// Where the app keeps the sign-in in a browser tab (the credential seam's key).
 // Stations of the stand-in with where the user stands, a couple of hundred metres away.
 const OKHOTNY_RYAD = { id: 1001, marker: 'map-station-55.7558,37.6173', user: { latitude: 55.7545, longitude: 37.616 } };
 // The station the stand-in keeps without an address.

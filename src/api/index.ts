@@ -25,6 +25,7 @@ export type {
 } from './runtime';
 export { fetchWithLogging, requestLogs } from './requestLog';
 export { fetchWithTimeLimit, RequestTimeoutError } from './fetchWithTimeLimit';
+export { CountryNotFoundError, getCountry } from './geocoder';
 export * from './models';
 export type { Flag, JsonObject, JsonPrimitive, JsonValue } from './models/codec';
 export { modelFields, type ModelName, type ModelType } from './modelFields';

@@ -1,9 +1,8 @@
-import type { DefaultApi, IConfigNew, ILocale, ILocales, ILocalesAvailableCountries } from '../api';
+import { getCountry, type DefaultApi, type IConfigNew, type ILocale, type ILocales, type ILocalesAvailableCountries } from '../api';
 import { deviceLocalization } from '../platform/localization';
+import { getCurrentPositionWithEnabledCheck } from '../platform/location';
 import {
   DEFAULT_LOCALE,
-  getCountry,
-  getCurrentPositionWithEnabledCheck,
   isI18nRecord,
   storage as appStorage,
   type I18nRecord,

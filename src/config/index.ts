@@ -13,6 +13,7 @@ export {
 } from './ConfigService';
 export {
   buildCommonHeaders,
+  connectTokenSource,
   initApis,
   initApisWithToken,
   setUpClients,
@@ -20,4 +21,4 @@ export {
   type CommonHeaderValues,
   type InitializableClient,
 } from './initApis';
-export { isAllowedServiceAddress } from './isAllowedServiceAddress';
+export { isAllowedServiceAddress, isHttpsAddress } from './isAllowedServiceAddress';

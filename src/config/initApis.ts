@@ -1,14 +1,18 @@
 import { deviceLocalization } from '../platform/localization';
 import { getPlatformOS } from '../platform/platformOS';
-import { storeAccess } from '../store/storeAccess';
 import type { HTTPHeaders } from '../api';
 import { defaultApi, iamApi, usersApi } from './apiClients';
 import { APP_VERSION } from './appVersion';
 import { ConfigService } from './ConfigService';
 
-/** The part of the store's state the set-up reads; the user slice fills it once a store is bound. */
-interface TokenState {
-  user?: { token?: string | null };
+/** Reads the signed-in user's token; nothing until the store is made and connects itself. */
+type TokenSource = () => string | null | undefined;
+
+let readToken: TokenSource = () => undefined;
+
+/** Where the set-up reads the token: connected where the store is made, so config never loads it. */
+export function connectTokenSource(read: TokenSource): void {
+  readToken = read;
 }
 
 export interface CommonHeaderValues {
@@ -54,7 +58,7 @@ export interface InitializableClient {
 }
 
 const appSources: ApiSetupSources = {
-  token: () => storeAccess.getState<TokenState>()?.user?.token,
+  token: () => readToken(),
   basePath: () => ConfigService.getConfig().BASE_PATH,
   region: () => ConfigService.getRegion(),
   locale: () => ConfigService.getI18n()?.locale,

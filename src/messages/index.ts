@@ -1,1 +1,2 @@
+export { catalogueMessage } from './catalogueMessage';
 export { messageCatalogue, type CatalogueMessage } from './messageCatalogue';

@@ -20,19 +20,19 @@ function declaredIn(files: readonly string[], texts: Readonly<Record<string, str
  * Grouped by the source files that declare each id.
  */
 export const messageCatalogue: readonly CatalogueMessage[] = [
-  ...declaredIn(['src/components/DeviceModal/DepositHelp'], {
+  ...declaredIn(['src/components/DeviceModal/messages'], {
     'devicePopup.depositInfoModalTitle': 'Депозит',
     'devicePopup.depositInfoModalInfo': 'Заблокируем {amount}{currency} на вашей карте и вернем их после завершения аренды',
     'devicePopup.depositInfoModalOkBtn': 'Понятно',
   }),
-  ...declaredIn(['src/components/DeviceModal/UrentInfoModal'], {
+  ...declaredIn(['src/components/DeviceModal/messages'], {
     'devicePopup.urentTitle': 'Зарядники Юрент',
     'devicePopup.urentInfo': 'Подробнее',
     'devicePopup.urentInfoModalTitle': 'Еще больше заряда!',
     'devicePopup.urentInfoModalContent': 'Заряжать телефон с нашим приложением стало удобнее. Мы расширили количество зарядников совместно с Юрент.',
     'devicePopup.urentInfoModalOkBtn': 'Понятно',
   }),
-  ...declaredIn(['src/components/DeviceModal/JetInfoModal'], {
+  ...declaredIn(['src/components/DeviceModal/messages'], {
     'devicePopup.jetTitle': 'Зарядники Jet',
     'devicePopup.jetInfo': 'Подробнее',
     'devicePopup.jetInfoModalTitle': 'Еще больше заряда!',
@@ -215,7 +215,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'paymentMethodAddUz.confirm': 'Подтвердить',
     'paymentMethodAddUz.error': 'Произошла ошибка. Попробуйте позже',
   }),
-  ...declaredIn(['src/screens/PaymentMethod/PaymentMethodFailure'], {
+  // No screen of this app shows these; the back end's message sets carry them under these ids.
+  ...declaredIn([], {
     'paymentMethodFailure.title': 'Не удалось привязать карту',
     'paymentMethodFailure.description': 'Проверьте данные карты и попробуйте ещё раз.',
     'paymentMethodFailure.attach': 'Привязать карту',
@@ -233,7 +234,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'paymentSheet.confirm': 'Привязать карту',
     'paymentSheet.cancel': 'Отмена',
   }),
-  ...declaredIn(['src/screens/PaymentMethod/PaymentMethodSuccess'], {
+  // No screen of this app shows these; the back end's message sets carry them under these ids.
+  ...declaredIn([], {
     'paymentMethodSuccess.title': 'Карта привязана',
     'paymentMethodSuccess.description': 'Теперь вы можете брать зарядники в аренду.',
     'paymentMethodSuccess.continue': 'Продолжить',
@@ -302,7 +304,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'rentEnterCode.errorUnknown': 'Произошла ошибка',
     'rentEnterCode.errorWrongCode': 'Неверный номер автомата. Введите номер, указанный на нём',
   }),
-  ...declaredIn(['src/screens/ServiceUnavailable/ServiceUnavailable'], {
+  // No screen of this app shows these; the back end's message sets carry them under these ids.
+  ...declaredIn([], {
     'serviceUnavailable.title': 'Сервис недоступен в вашем регионе',
     'serviceUnavailable.btnSelect': 'Выбрать регион',
     'serviceUnavailable.btnExit': 'Выйти',

@@ -3,12 +3,12 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import { appState } from '../platform/appState';
 import { credentialStore } from '../platform/credentials';
+import { connectServices } from './connectServices';
 import { apiMiddleware } from './middleware';
 import type { KeyValueStore } from './persistence/entryStorage';
 import { createPersistedReducers } from './persistence/persistedReducers';
 import { withRestoreTimeLimit } from './persistence/restoreTimeLimit';
 import { createRootReducer } from './rootReducer';
-import { storeAccess } from './storeAccess';
 
 export interface AppStoreOptions {
   /**
@@ -18,8 +18,8 @@ export interface AppStoreOptions {
   persistTimeout?: number;
   /** The platform's key-value store, where the kept fields other than the token go. */
   storage?: KeyValueStore;
-  /** Whether services outside the component tree reach this store; true unless told otherwise. */
-  bindStoreAccess?: boolean;
+  /** Whether the services and the clients' set-up are connected to this store; true unless told otherwise. */
+  connectServices?: boolean;
   /** Milliseconds between two writes of the kept station list; 0 (the default) writes at every change. */
   devicesWriteInterval?: number;
 }
@@ -37,7 +37,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     reducer: createRootReducer(persisted),
     middleware: () => new Tuple(apiMiddleware),
   });
-  if (options.bindStoreAccess !== false) storeAccess.bind(store);
+  if (options.connectServices !== false) connectServices(store);
   const persistor = withRestoreTimeLimit(persistStore(store), options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT);
   // A throttled write may still wait when the app leaves the foreground, where it can be ended
   // without notice: what is pending is written now.

@@ -5,7 +5,6 @@ export { sessionEvents, type SessionEvent } from './session/sessionEvents';
 export { createAppStore, type AppDispatch, type AppPersistor, type AppStore, type AppStoreOptions, type RootState } from './createAppStore';
 export { store, persistor } from './store';
 export { createRootReducer, rootReducer } from './rootReducer';
-export { storeAccess, type StoreLike } from './storeAccess';
 export { apiMiddleware } from './middleware';
 export {
   buildParams,

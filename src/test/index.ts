@@ -19,3 +19,18 @@ export { fakes } from './fakes';
 export { installFakeNavigation, type FakeNavigation, type NavigationRequest } from './fakeNavigation';
 export { recordAnalyticsEvents } from './analyticsEvents';
 export { configureEnv } from './configure';
+export { enterRegion, type RegionOptions } from './enterRegion';
+export {
+  answer,
+  callsSince,
+  createFirstRunStore,
+  dispatchAndSettle,
+  offline,
+  ok,
+  setUpMiddlewareTests,
+  showToasts,
+  signIn,
+  status,
+  watchEvents,
+} from './harness';
+export { currentRoute, showApp } from './showApp';

@@ -1,3 +1,5 @@
+import { createNanoEvents } from 'nanoevents';
+
 export type Unsubscribe = () => void;
 
 export interface Listeners<T> {
@@ -7,21 +9,19 @@ export interface Listeners<T> {
   readonly size: number;
 }
 
-/** A set of listeners. A listener that unsubscribes while a value is delivered still gets that value. */
+/**
+ * A set of listeners on the app's one emitter library. A listener that unsubscribes while a value
+ * is delivered still gets that value: nanoevents delivers to the list as it stood at `emit`.
+ */
 export function createListeners<T>(): Listeners<T> {
-  const listeners = new Set<(value: T) => void>();
+  const emitter = createNanoEvents<{ value: (value: T) => void }>();
   return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listener => emitter.on('value', listener),
     emit(value) {
-      [...listeners].forEach(listener => listener(value));
+      emitter.emit('value', value);
     },
     get size() {
-      return listeners.size;
+      return emitter.events.value?.length ?? 0;
     },
   };
 }

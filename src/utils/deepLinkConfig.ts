@@ -5,8 +5,11 @@ export interface DeepLinkParamList {
   app: NavigatorScreenParams<{ rent: { code: string } }>;
 }
 
+/** The scheme the app registers for itself on the phones; every link of its own starts with it. */
+export const APP_SCHEME = 'quorvel:';
+
 export const deepLinkConfig = {
-  prefixes: ['quorvel://'],
+  prefixes: [`${APP_SCHEME}//`],
   config: {
     screens: {
       app: {

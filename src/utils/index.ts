@@ -1,7 +1,7 @@
 export { createListeners, type Listeners, type Unsubscribe } from './createListeners';
 export { debounce } from './debounce';
 export { debounceAndThrottle } from './debounceAndThrottle';
-export { deepLinkConfig, type DeepLinkParamList } from './deepLinkConfig';
+export { APP_SCHEME, deepLinkConfig, type DeepLinkParamList } from './deepLinkConfig';
 export { DEFAULT_LOCALE } from './defaultLocale';
 export * from './geo';
 export { hm, hmSince, hmUntil, type DurationLabels, type Instant } from './hm';

@@ -53,7 +53,7 @@ function restored(persistor: AppPersistor): Promise<void> {
 
 /** What a fresh start over the same storage restores. */
 async function restart(): Promise<RootState> {
-  const { store, persistor } = createAppStore({ persistTimeout: 0, bindStoreAccess: false });
+  const { store, persistor } = createAppStore({ persistTimeout: 0, connectServices: false });
   await restored(persistor);
   return store.getState();
 }
@@ -85,7 +85,7 @@ const CASES: Array<[string, UnknownAction[], (state: RootState) => void, string 
 
 test.each(CASES)('%s dispatched before the restore has landed is kept, in the store and across a restart', async (_name, actions, expected, token) => {
   const slow = slowStorage();
-  const { store, persistor } = createAppStore({ persistTimeout: 0, bindStoreAccess: false, storage: slow.storage });
+  const { store, persistor } = createAppStore({ persistTimeout: 0, connectServices: false, storage: slow.storage });
   actions.forEach(action => store.dispatch(action));
   slow.release();
   await restored(persistor);

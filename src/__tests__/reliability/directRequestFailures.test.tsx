@@ -8,9 +8,20 @@ import { AppConfigService, initApis } from '../../config';
 import { navigationService } from '../../services/navigation';
 import { toastConfig } from '../../services/toast';
 import { getDeviceDetails } from '../../store';
-import { answer, ok, setUpMiddlewareTests, signIn } from '../../store/middleware/__tests__/harness';
-import { showApp } from '../../store/middleware/__tests__/showApp';
-import { createTestStore, fakes, installFakeBackend, renderWithProviders, route, settle, type FakeReply } from '../../test';
+import {
+  answer,
+  createTestStore,
+  type FakeReply,
+  fakes,
+  installFakeBackend,
+  ok,
+  renderWithProviders,
+  route,
+  settle,
+  setUpMiddlewareTests,
+  showApp,
+  signIn,
+} from '../../test';
 import { FAILURES, TIME_LIMIT_MS } from './failures';
 
 const passTimeLimit = async () => {

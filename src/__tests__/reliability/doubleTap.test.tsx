@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ConfigService, initApis } from '../../config';
 import { LOCALES } from '../../screens/RegionSelect/__tests__/regionFixtures';
 import { navigationService } from '../../services/navigation';
-import { answer, ok, settle, setUpMiddlewareTests, signIn } from '../../store/middleware/__tests__/harness';
-import { showApp } from '../../store/middleware/__tests__/showApp';
-import { fakes, type FakeReply } from '../../test';
+import { answer, enterRegion, type FakeReply, fakes, ok, settle, setUpMiddlewareTests, showApp, signIn } from '../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 
@@ -43,14 +40,7 @@ async function doubleTap(button: ReturnType<typeof screen.getByTestId>) {
 }
 
 /** Puts the configuration into a region of the offered ones, as start-up does. */
-async function inRegion(code: string, env: Record<string, string> = {}) {
-  answer(world, 'GET /mobile/locale', ok({ available_countries: LOCALES }));
-  answer(world, 'GET /mobile/config_new', ok({ env }));
-  answer(world, 'GET /mobile/locale/*', ok({ locale: 'ru', messages: [] }));
-  await ConfigService.init();
-  await ConfigService.updateRegion(code);
-  await initApis();
-}
+const inRegion = (code: string, env: Record<string, string> = {}) => enterRegion(world, code, { env, offered: LOCALES });
 
 interface Road {
   /** Brings the screen up with its button ready, the submitted call answering never. */

@@ -2,9 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationService } from '../../services/navigation';
 import { SessionServiceNew } from '../../services/session';
 import { getDeviceDetails, getDevicesLight, getProfile } from '../../store';
-import { answer, ok, settle, setUpMiddlewareTests, signIn } from '../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../store/middleware/__tests__/showApp';
-import { fakes, type FakeReply } from '../../test';
+import { answer, currentRoute, type FakeReply, fakes, ok, settle, setUpMiddlewareTests, showApp, signIn } from '../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 

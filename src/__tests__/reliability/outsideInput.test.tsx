@@ -4,9 +4,7 @@ import type { ScannedCode } from '../../platform/camera';
 import { BranchDeepLinks } from '../../services/deepLinks';
 import { navigationService } from '../../services/navigation';
 import { DeviceQrCodeScanner } from '../../screens/QrCodeScanner/DeviceQrCodeScanner';
-import { answer, ok, settle, setUpMiddlewareTests, signIn } from '../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../store/middleware/__tests__/showApp';
-import { fakes, renderWithProviders } from '../../test';
+import { answer, currentRoute, fakes, ok, renderWithProviders, settle, setUpMiddlewareTests, showApp, signIn } from '../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { SessionServiceNew } from '../../services/session';
 import { logout } from '../../store';
-import { answer, ok, settle, setUpMiddlewareTests, signIn } from '../../store/middleware/__tests__/harness';
-import { deferred, type FakeReply } from '../../test';
+import { answer, deferred, type FakeReply, ok, settle, setUpMiddlewareTests, signIn } from '../../test';
 
 const world = setUpMiddlewareTests();
 const ACTIVE = { session_id: 7, session_status: 'active', tariff: 'hour' };

@@ -13,7 +13,7 @@ import {
   type AppStore,
   type RootState,
 } from '../../store';
-import { answer, ok, settle, setUpMiddlewareTests, signIn } from '../../store/middleware/__tests__/harness';
+import { answer, ok, settle, setUpMiddlewareTests, signIn } from '../../test';
 import { FAILURES, TIME_LIMIT_MS } from './failures';
 
 const world = setUpMiddlewareTests();

@@ -3,9 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestLogs } from '../../api';
 import { navigationService } from '../../services/navigation';
 import { check, getDevice, logout } from '../../store';
-import { answer, ok, settle, setUpMiddlewareTests } from '../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../store/middleware/__tests__/showApp';
-import { fakes } from '../../test';
+import { answer, currentRoute, fakes, ok, settle, setUpMiddlewareTests, showApp } from '../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 

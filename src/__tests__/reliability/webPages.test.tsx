@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { acceptedMessage } from '../../platform/webView/pageMessages';
 import { navigationService } from '../../services/navigation';
-import { answer, ok, settle, setUpMiddlewareTests, signIn } from '../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../store/middleware/__tests__/showApp';
-import { fakes } from '../../test';
+import { answer, currentRoute, fakes, ok, settle, setUpMiddlewareTests, showApp, signIn } from '../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 

@@ -1,6 +1,6 @@
 export { AppNavigationContainer } from './AppNavigationContainer';
 export { MainApp } from './MainApp';
 export { NavigationRoot } from './NavigationRoot';
-export { getStateFromPath, linking, rentCodeOfLink } from './linking';
+export { getStateFromPath, linking } from './linking';
 export { navigationTheme } from './navigationTheme';
 export { openAppLink } from './useAppLinks';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { urlOpener } from '../../platform/linking';
+import { stationCodeFromLink } from '../../services/deepLinks';
 import { navigateInApp, navigationRef } from '../../services/navigation';
-import { rentCodeOfLink } from './linking';
 
 /** Routes a link of the app's own scheme; anything but a well-formed rent link is ignored. */
 export function openAppLink(url: string): boolean {
-  const code = rentCodeOfLink(url);
+  const code = stationCodeFromLink(url);
   if (code === undefined || !navigationRef.isReady()) return false;
   return navigateInApp(navigationRef, 'rent', { code });
 }

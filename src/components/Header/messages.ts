@@ -1,5 +1,6 @@
 import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const headerMessages = defineMessages({
-  back: { id: 'header.back', defaultMessage: 'Назад' },
+  back: catalogueMessage('header.back'),
 });

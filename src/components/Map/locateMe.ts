@@ -1,6 +1,7 @@
 import type { MapViewHandle } from '../../platform/map';
 import type { UserLocation } from '../../store';
-import { checkPermissions, getClosestGeoPoint, getCurrentPositionWithEnabledCheck, type GeoPoint } from '../../utils';
+import { checkPermissions, getCurrentPositionWithEnabledCheck } from '../../platform/location';
+import { getClosestGeoPoint, type GeoPoint } from '../../utils';
 import { EDGE_PADDING } from './constants';
 import { calculateRegion } from './region';
 

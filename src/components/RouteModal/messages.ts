@@ -1,11 +1,12 @@
 import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const routeModalMessages = defineMessages({
-  back: { id: 'routPopup.back', defaultMessage: 'Назад' },
-  curLocation: { id: 'routPopup.curLocation', defaultMessage: 'Текущее местоположение' },
-  km: { id: 'routPopup.km', defaultMessage: 'км' },
-  minutes: { id: 'session.m', defaultMessage: 'мин' },
-  notAvailable: { id: 'devicePopup.notAvailable', defaultMessage: 'Автомат сейчас недоступен' },
-  noPosition: { id: 'routPopup.noPosition', defaultMessage: 'Не удалось определить ваше местоположение' },
-  noRoute: { id: 'routPopup.noRoute', defaultMessage: 'Не удалось построить маршрут' },
+  back: catalogueMessage('routPopup.back'),
+  curLocation: catalogueMessage('routPopup.curLocation'),
+  km: catalogueMessage('routPopup.km'),
+  minutes: catalogueMessage('session.m'),
+  notAvailable: catalogueMessage('devicePopup.notAvailable'),
+  noPosition: catalogueMessage('routPopup.noPosition'),
+  noRoute: catalogueMessage('routPopup.noRoute'),
 });

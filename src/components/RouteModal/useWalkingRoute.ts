@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { intl } from '../../services/intl';
 import { showToast } from '../../services/toast';
-import { getCurrentPositionWithEnabledCheck } from '../../utils';
-import { toPlainDecimal } from '../../utils/geo/getCountry';
+import { getCurrentPositionWithEnabledCheck } from '../../platform/location';
+import { toPlainDecimal } from '../../utils';
 import { fetchRoute } from './fetchRoute';
 import { routeModalMessages } from './messages';
 import type { WalkingRoute } from './walkingRoute';

@@ -2,14 +2,13 @@ import React, { useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useIntl, type IntlShape } from 'react-intl';
 import type { ISession } from '../../api';
-import { ConfigService } from '../../config';
 import { Analytics } from '../../services/analytics';
 import { Aligner, Btn, Panel, Separator, Spacer, Text } from '../../ui';
 import { dateAndTime, hmSince, hmUntil, readDate } from '../../utils';
 import { sessionMessages as messages } from './sessionMessages';
 import { SupportHelpModal } from './SupportHelpModal';
 import { styles } from './styles';
-import { supportLinksOf } from './supportLinks';
+import type { SupportLinks } from './supportLinks';
 
 export interface SessionProps {
   /** The active rental as polling keeps it in the store. */
@@ -17,9 +16,12 @@ export interface SessionProps {
   /** Whether a touch may expand the card; true when absent. */
   canExpand?: boolean;
   onReturn?: () => void;
+  /** The support chats "need help" offers; none when absent. */
+  supportLinks?: SupportLinks;
 }
 
 const UNKNOWN = '-';
+const NO_LINKS: SupportLinks = {};
 
 /** A number the back end sent, or 0 for an absent or unreadable one. */
 function amountOf(value: unknown): number {
@@ -75,7 +77,7 @@ function TouchStart({ onStart, pressedStyle, testID, children }: { onStart?: () 
  * The running rental, docked at the bottom of the home screen. It keeps no timer: each drawing
  * works its durations out anew from the record and the current time.
  */
-export function Session({ data, canExpand = true, onReturn }: SessionProps) {
+export function Session({ data, canExpand = true, onReturn, supportLinks: links = NO_LINKS }: SessionProps) {
   const intl = useIntl();
   const [expanded, setExpanded] = useState(false);
   const [helpVisible, setHelpVisible] = useState(false);
@@ -89,7 +91,6 @@ export function Session({ data, canExpand = true, onReturn }: SessionProps) {
   const mayExpand = !expanded && canExpand;
   const deposit = data.deposit;
   const depositAmount = amountOf(deposit?.amount);
-  const links = supportLinksOf(ConfigService.getConfig());
 
   const returnCharger = () => {
     setExpanded(false);

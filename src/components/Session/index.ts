@@ -1,4 +1,4 @@
 export { Session, type SessionProps } from './Session';
 export { sessionMessages } from './sessionMessages';
 export { SupportHelpModal, type SupportHelpModalProps } from './SupportHelpModal';
-export { openSupportLink, supportLink, supportLinksOf, type SupportChannel, type SupportLinks } from './supportLinks';
+export { openSupportLink, supportLinksOf, type SupportChannel, type SupportLinks } from './supportLinks';

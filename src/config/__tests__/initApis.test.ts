@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requestLogs } from '../../api';
 import { login } from '../../store';
-import { storeAccess } from '../../store/storeAccess';
 import { createTestStore, fakes } from '../../test';
-import { ConfigService, defaultApi, iamApi, initApis, setUpClients, usersApi, type ApiSetupSources } from '..';
+import { ConfigService, connectTokenSource, defaultApi, iamApi, initApis, setUpClients, usersApi, type ApiSetupSources } from '..';
 import { installFakeBackend, route, type FakeBackend, type FakeRequest } from '../../test/fakeBackend';
 
 const LOCALES = {
@@ -18,8 +17,8 @@ const undo: (() => void)[] = [];
 let regionEnv: Record<string, unknown> = {};
 
 function signedIn(token: string | null) {
-  storeAccess.bind({ getState: () => ({ user: { token } }), dispatch: () => undefined, subscribe: () => () => {} });
-  undo.push(() => storeAccess.unbind());
+  connectTokenSource(() => token);
+  undo.push(() => connectTokenSource(() => undefined));
 }
 
 /** Sends one request through each shared client and returns what went out, in client order. */
@@ -105,7 +104,7 @@ describe('once region and language are known', () => {
   test('sign-in sets up the clients with the token and keeps the common headers', async () => {
     await initApis();
     const { store } = createTestStore();
-    undo.push(() => storeAccess.unbind());
+    undo.push(() => connectTokenSource(() => undefined));
     backend = installFakeBackend(
       route('POST', '/iam/users/login-call', { json: { token: 'fresh' } }),
       route('POST', '/mobile/player_ids', { json: {} }),

@@ -15,8 +15,9 @@ export interface MessageIdUse {
 
 // Calls whose object arguments are message descriptors.
 const DESCRIPTOR_CALLS = new Set(['formatMessage', 'defineMessages', 'defineMessage']);
-// Calls that may also take the id itself as their first argument.
-const ID_CALLS = new Set(['formatMessage', 'intl']);
+// Calls that may also take the id itself as their first argument; `catalogueMessage` makes a
+// descriptor of it.
+const ID_CALLS = new Set(['formatMessage', 'intl', 'catalogueMessage']);
 
 function calleeName(call: ts.CallExpression): string | undefined {
   const callee = call.expression;
@@ -141,6 +142,41 @@ export function findMessageIds(source: string, file: string): MessageIdUse[] {
 
   visit(sourceFile);
   return uses;
+}
+
+/** A default text written in a descriptor beside its id, in place of the catalogue's. */
+export interface WrittenDefault {
+  id: string;
+  text: string;
+  file: string;
+  line: number;
+}
+
+export function findWrittenDefaults(source: string, file: string): WrittenDefault[] {
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
+  const found: WrittenDefault[] = [];
+  const textOf = (node: ts.Node | undefined) => {
+    const value = node && (ts.isJsxExpression(node) && node.expression ? unwrap(node.expression) : node);
+    return value && (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value)) ? value.text : undefined;
+  };
+  const add = (id: string | undefined, text: string | undefined, at: ts.Node) => {
+    if (id === undefined || text === undefined) return;
+    found.push({ id, text, file, line: sourceFile.getLineAndCharacterOfPosition(at.getStart(sourceFile)).line + 1 });
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isObjectLiteralExpression(node)) {
+      const text = objectProperty(node, 'defaultMessage');
+      if (text) add(textOf(objectProperty(node, 'id')?.initializer), textOf(text.initializer), node);
+    } else if ((ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) && isFormattedMessage(node.tagName)) {
+      const attribute = (name: string) =>
+        node.attributes.properties.find((item): item is ts.JsxAttribute => ts.isJsxAttribute(item) && item.name.getText(sourceFile) === name);
+      add(textOf(attribute('id')?.initializer), textOf(attribute('defaultMessage')?.initializer), node);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sourceFile);
+  return found;
 }
 
 /** App source files under `root`, leaving out tests and the skipped folders. */

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { messageCatalogue } from '..';
-import { findMessageIds, listSourceFiles } from './findMessageIds';
+import { findMessageIds, findWrittenDefaults, listSourceFiles } from './findMessageIds';
 
 const SRC = path.resolve(__dirname, '../..');
 const REPO = path.dirname(SRC);
@@ -30,6 +30,7 @@ describe('findMessageIds', () => {
       ['sessionHistory.status.*'],
     ],
     ['an id given straight to a formatting call', `intl('drawer.login')`, ['drawer.login']],
+    ['a descriptor made from the catalogue', `defineMessages({ title: catalogueMessage('profile.title') })`, ['profile.title']],
     [
       'no ids from other uses of "id"',
       `<ClipPath id="clip0" />; const row = { id: 'row.one', name: 'x' }; formatMessage(messages.title); formatMessage({ id })`,
@@ -58,4 +59,26 @@ test('every message id used in the app is in the catalogue', () => {
     .filter(({ id, exact }) => (exact ? !known.includes(id) : !known.some((knownId) => knownId.startsWith(id))))
     .map(({ id, exact, file, line }) => `${exact ? id : `${id}…`} (${file}:${line})`);
   expect(missing).toEqual([]);
+});
+
+const appFiles = () => listSourceFiles(SRC, [path.join(SRC, 'messages'), path.join(SRC, 'test')]);
+
+test('no descriptor in code writes a text of its own: the catalogue is the one source of each', () => {
+  const catalogue = new Map(messageCatalogue.map((record) => [record.id, record.defaultMessage]));
+  const written = appFiles().flatMap((file) => findWrittenDefaults(fs.readFileSync(file, 'utf8'), path.relative(REPO, file)));
+  expect(written.map(({ id, text, file, line }) => `${id} (${file}:${line}): ${catalogue.has(id) ? 'repeats or parts from' : 'missing from'} the catalogue: ${text}`)).toEqual([]);
+});
+
+test.each([
+  ['a descriptor', `defineMessages({ title: { id: 'profile.title', defaultMessage: 'Профиль' } })`, [{ id: 'profile.title', text: 'Профиль' }]],
+  ['a FormattedMessage', '<FormattedMessage id="header.back" defaultMessage="Назад" />', [{ id: 'header.back', text: 'Назад' }]],
+  ['a descriptor from the catalogue', `defineMessages({ title: catalogueMessage('profile.title') })`, []],
+])('a default written in %s is found', (_name, source, expected) => {
+  expect(findWrittenDefaults(source, 'Screen.tsx').map(({ id, text }) => ({ id, text }))).toEqual(expected);
+});
+
+test('every file the catalogue names still exists', () => {
+  const named = [...new Set(messageCatalogue.flatMap((record) => record.files))];
+  const gone = named.filter((file) => !['.ts', '.tsx', ''].some((suffix) => fs.existsSync(path.join(REPO, file + suffix))));
+  expect(gone).toEqual([]);
 });

@@ -1,11 +1,9 @@
 import { createListeners } from '../../utils/createListeners';
+import { APP_SCHEME } from '../../utils/deepLinkConfig';
 import type { UrlListener } from './types';
 
-/** The scheme the app registers for itself on the phones. */
-export const OWN_URL_SCHEME = 'quorvel:';
-
 export function isOwnUrl(url: string): boolean {
-  return url.slice(0, OWN_URL_SCHEME.length).toLowerCase() === OWN_URL_SCHEME;
+  return url.slice(0, APP_SCHEME.length).toLowerCase() === APP_SCHEME;
 }
 
 /** Hands links of the app's own scheme back to the app, a turn later, as the system would. */

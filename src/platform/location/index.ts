@@ -9,3 +9,5 @@ export {
   type PositionRequest,
 } from './types';
 export { deviceLocation } from './deviceLocation';
+export { checkPermissions } from './checkPermissions';
+export { getCurrentPositionWithEnabledCheck } from './getCurrentPositionWithEnabledCheck';

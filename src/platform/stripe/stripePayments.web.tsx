@@ -5,6 +5,7 @@ import { Btn, Spacer, Text } from '../../ui';
 import { createListeners } from '../../utils/createListeners';
 import { buildConstants } from '../buildConstants';
 import type { PaymentSheetOptions, PaymentSheetResult, StripePayments } from './types';
+import { catalogueMessage } from '../../messages';
 
 // The browser build has no Stripe card form. This sheet of ours stands in for Stripe's: it takes
 // no card at all and confirms the SetupIntent with Stripe's test card, so it only works with a
@@ -16,10 +17,10 @@ const TEST_CARD_LAST_FOUR = '4242';
 const CLIENT_SECRET = /^(seti_[A-Za-z0-9]+)_secret_[A-Za-z0-9]+$/;
 
 const messages = defineMessages({
-  testMode: { id: 'paymentSheet.testMode', defaultMessage: 'Тестовый режим: карту вводить не нужно, деньги не списываются.' },
-  testCard: { id: 'paymentSheet.testCard', defaultMessage: 'Тестовая карта Visa' },
-  confirm: { id: 'paymentSheet.confirm', defaultMessage: 'Привязать карту' },
-  cancel: { id: 'paymentSheet.cancel', defaultMessage: 'Отмена' },
+  testMode: catalogueMessage('paymentSheet.testMode'),
+  testCard: catalogueMessage('paymentSheet.testCard'),
+  confirm: catalogueMessage('paymentSheet.confirm'),
+  cancel: catalogueMessage('paymentSheet.cancel'),
 });
 
 interface OpenSheet {

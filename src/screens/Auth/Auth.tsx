@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Content, Header, KeyboardContainer } from '../../components';
 import { Spacer, Text } from '../../ui';
 import { styles } from './styles';
+import { catalogueMessage } from '../../messages';
 
 export const authMessages = defineMessages({
-  titleStart: { id: 'auth.titleStart', defaultMessage: 'Войдите, чтобы воспользоваться' },
+  titleStart: catalogueMessage('auth.titleStart'),
 });
 
 const PRODUCT_NAME = 'Quorvel';

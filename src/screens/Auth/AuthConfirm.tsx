@@ -3,19 +3,20 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Spacer, Text } from '../../ui';
 import type { AuthConfirmProps } from './authTypes';
 import { CodeConfirmation } from './CodeConfirmation';
+import { catalogueMessage } from '../../messages';
 
 export const messages = defineMessages({
-  phone: { id: 'authConfirm.phone', defaultMessage: 'Введите свой номер телефона' },
-  code: { id: 'authConfirm.code', defaultMessage: 'Введите код' },
-  CODE_TIMEOUT: { id: 'authConfirm.errorCodeTimeout', defaultMessage: 'Повторите отправку кода' },
-  CODE_EXPIRED_OR_INVALID_DATA: { id: 'authConfirm.errorCodeExpiredOrInvalidData', defaultMessage: 'Код введён неверно либо истёк' },
-  UNKNOWN: { id: 'authConfirm.unknownError', defaultMessage: 'Произошла ошибка' },
-  submit: { id: 'authConfirm.submit', defaultMessage: 'Продолжить' },
-  sendCode: { id: 'authConfirm.sendCode', defaultMessage: 'Перезвонить ещё раз' },
-  codeSent: { id: 'authConfirm.codeSent', defaultMessage: 'Запрос отправлен.' },
-  codeTimeout: { id: 'authConfirm.codeTimeout', defaultMessage: 'Мы можем повторно перезвонить вам через {count} сек.' },
-  description1: { id: 'authConfirm.description1', defaultMessage: 'Вы получите входящий звонок с номера' },
-  description2: { id: 'authConfirm.description2', defaultMessage: 'Введите последние 4 цифры в качестве кода' },
+  phone: catalogueMessage('authConfirm.phone'),
+  code: catalogueMessage('authConfirm.code'),
+  CODE_TIMEOUT: catalogueMessage('authConfirm.errorCodeTimeout'),
+  CODE_EXPIRED_OR_INVALID_DATA: catalogueMessage('authConfirm.errorCodeExpiredOrInvalidData'),
+  UNKNOWN: catalogueMessage('authConfirm.unknownError'),
+  submit: catalogueMessage('authConfirm.submit'),
+  sendCode: catalogueMessage('authConfirm.sendCode'),
+  codeSent: catalogueMessage('authConfirm.codeSent'),
+  codeTimeout: catalogueMessage('authConfirm.codeTimeout'),
+  description1: catalogueMessage('authConfirm.description1'),
+  description2: catalogueMessage('authConfirm.description2'),
 });
 
 /** The code step when the code is the last four digits of the number that calls the user. */

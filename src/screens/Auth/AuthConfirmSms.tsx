@@ -3,18 +3,19 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Spacer, Text } from '../../ui';
 import type { AuthConfirmProps } from './authTypes';
 import { CodeConfirmation } from './CodeConfirmation';
+import { catalogueMessage } from '../../messages';
 
 export const messages = defineMessages({
-  phone: { id: 'authConfirm.phone', defaultMessage: 'Введите свой номер телефона' },
-  code: { id: 'authConfirm.code', defaultMessage: 'Введите код' },
-  CODE_TIMEOUT: { id: 'authConfirm.errorCodeTimeout', defaultMessage: 'Повторите отправку кода' },
-  CODE_EXPIRED_OR_INVALID_DATA: { id: 'authConfirm.errorCodeExpiredOrInvalidData', defaultMessage: 'Код введён неверно либо истёк' },
-  UNKNOWN: { id: 'authConfirm.unknownError', defaultMessage: 'Произошла ошибка' },
-  submit: { id: 'authConfirm.submit', defaultMessage: 'Продолжить' },
-  sendCode: { id: 'authConfirm.sendCodeSms', defaultMessage: 'Отправить ещё раз' },
-  codeSent: { id: 'authConfirm.codeSent', defaultMessage: 'Запрос отправлен.' },
-  codeTimeout: { id: 'authConfirm.codeTimeoutSms', defaultMessage: 'Мы можем повторно отправить смс через {count} сек.' },
-  description1: { id: 'authConfirm.Smsdescription1', defaultMessage: 'Мы отправили вам код по смс' },
+  phone: catalogueMessage('authConfirm.phone'),
+  code: catalogueMessage('authConfirm.code'),
+  CODE_TIMEOUT: catalogueMessage('authConfirm.errorCodeTimeout'),
+  CODE_EXPIRED_OR_INVALID_DATA: catalogueMessage('authConfirm.errorCodeExpiredOrInvalidData'),
+  UNKNOWN: catalogueMessage('authConfirm.unknownError'),
+  submit: catalogueMessage('authConfirm.submit'),
+  sendCode: catalogueMessage('authConfirm.sendCodeSms'),
+  codeSent: catalogueMessage('authConfirm.codeSent'),
+  codeTimeout: catalogueMessage('authConfirm.codeTimeoutSms'),
+  description1: catalogueMessage('authConfirm.Smsdescription1'),
 });
 
 /** The code step when the code comes by SMS, and whenever the channel is not "call". */

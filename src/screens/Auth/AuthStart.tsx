@@ -12,14 +12,15 @@ import { Auth } from './Auth';
 import type { AuthStartValues } from './authTypes';
 import { CountryPhoneInput } from './CountryPhoneInput';
 import { styles } from './styles';
+import { catalogueMessage } from '../../messages';
 
 export const authStartMessages = defineMessages({
-  phone: { id: 'authStart.phone', defaultMessage: 'Введите свой номер телефона' },
-  termsStart: { id: 'authStart.termsStart', defaultMessage: 'Я согласен с' },
-  termsLink: { id: 'authStart.termsLink', defaultMessage: 'условиями\nиспользования сервиса' },
-  accessibilityStart: { id: 'authStart.accessibilityStart', defaultMessage: 'Я согласен с' },
-  accessibilityLink: { id: 'authStart.accessibilityLink', defaultMessage: 'соглашением о доступности' },
-  submit: { id: 'authStart.submit', defaultMessage: 'Продолжить' },
+  phone: catalogueMessage('authStart.phone'),
+  termsStart: catalogueMessage('authStart.termsStart'),
+  termsLink: catalogueMessage('authStart.termsLink'),
+  accessibilityStart: catalogueMessage('authStart.accessibilityStart'),
+  accessibilityLink: catalogueMessage('authStart.accessibilityLink'),
+  submit: catalogueMessage('authStart.submit'),
 });
 
 export const MIN_PHONE_DIGITS = 11;

@@ -8,9 +8,10 @@ import { Text } from '../../ui';
 import { DEFAULT_LOCALE } from '../../utils';
 import { pickerLanguage } from './LangMap';
 import { styles } from './styles';
+import { catalogueMessage } from '../../messages';
 
 export const countryPhoneInputMessages = defineMessages({
-  searchCountryPlaceholder: { id: 'authStart.searchCountryPlaceholder', defaultMessage: 'Enter country name' },
+  searchCountryPlaceholder: catalogueMessage('authStart.searchCountryPlaceholder'),
 });
 
 const PLACEHOLDER = '••• ••• •• ••';

@@ -2,13 +2,14 @@ import React, { Fragment } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import { Content, Header } from '../../components';
-import { ConfigService } from '../../config';
 import { Spacer, Text } from '../../ui';
 import { contactsMessages as messages } from './messages';
 import { styles } from './styles';
-import { splitSupportPhones } from './supportPhones';
 
 export interface ContactsProps {
+  /** The support numbers as listed. */
+  phones: readonly string[];
+  address?: string;
   onBackPress: () => void;
   /** Gets the number as listed, without the direction mark it is shown with. */
   onCallSupport: (phone: string) => void;
@@ -17,10 +18,8 @@ export interface ContactsProps {
 // Keeps a number reading left to right inside a right-to-left paragraph.
 const LEFT_TO_RIGHT_MARK = '\u200E';
 
-export function Contacts({ onBackPress, onCallSupport }: ContactsProps) {
+export function Contacts({ phones, address, onBackPress, onCallSupport }: ContactsProps) {
   const intl = useIntl();
-  const config = ConfigService.getConfig();
-  const phones = splitSupportPhones(config.SUPPORT_PHONE);
   return (
     <SafeAreaView style={styles.screen} testID="screen-contacts">
       <Header onBackPress={onBackPress} />
@@ -44,7 +43,7 @@ export function Contacts({ onBackPress, onCallSupport }: ContactsProps) {
         <Text size="body2" weight="bold">
           {intl.formatMessage(messages.addressTitle)}:{' '}
           <Text size="body2" weight="medium">
-            {config.ADDRESS ?? ''}
+            {address ?? ''}
           </Text>
         </Text>
       </Content>

@@ -1,7 +1,8 @@
 import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const contactsMessages = defineMessages({
-  title: { id: 'contacts.title', defaultMessage: 'Контакты' },
-  support: { id: 'contacts.support', defaultMessage: 'Поддержка' },
-  addressTitle: { id: 'contacts.addressTitle', defaultMessage: 'Адрес' },
+  title: catalogueMessage('contacts.title'),
+  support: catalogueMessage('contacts.support'),
+  addressTitle: catalogueMessage('contacts.addressTitle'),
 });

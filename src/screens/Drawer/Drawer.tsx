@@ -7,6 +7,7 @@ import { APP_VERSION, ConfigService } from '../../config';
 import { urlOpener } from '../../platform/linking';
 import { buildConstants } from '../../platform/buildConstants';
 import { Analytics } from '../../services/analytics';
+import { safeLink } from '../../services/links';
 import { locationSelector } from '../../store';
 import { Btn, Icon, Separator, Spacer, Text } from '../../ui';
 import { inCrimea } from '../../utils/geo';
@@ -17,7 +18,6 @@ import { drawerMessages as messages } from './messages';
 import { NAV_ITEM } from './navItem';
 import { RegionFlag } from './RegionFlag';
 import { FOOTER_BOTTOM_PADDING, styles } from './styles';
-import { isSupportLink, type SupportLinkKind } from './supportLinks';
 
 export interface DrawerProps {
   isLoggedIn?: boolean;
@@ -52,9 +52,10 @@ function localeEntries() {
   return entry?.country && language ? { country: entry.country, language } : null;
 }
 
-function openSupportChat(url: string | undefined, kind: Exclude<SupportLinkKind, 'rules'>) {
+function openSupportChat(url: string | undefined, kind: 'whatsapp' | 'telegram') {
   void Analytics.reportEvent('contact_support', { from: 'menu', contactType: kind });
-  if (isSupportLink(url, kind)) urlOpener.openURL(url).catch(() => undefined);
+  const link = safeLink(kind, url);
+  if (link !== undefined) urlOpener.openURL(link).catch(() => undefined);
 }
 
 export function Drawer({ isLoggedIn = false, onSwitchLocale, onClose, onNavItemPress, onCallSupport }: DrawerProps) {

@@ -4,12 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ConfigService } from '../../config';
 import { urlOpener } from '../../platform/linking';
 import { Analytics } from '../../services/analytics';
+import { safeLink } from '../../services/links';
 import { navigateInApp, type DrawerContentProps } from '../../services/navigation';
 import { isLoggedInSelector, logout } from '../../store';
 import { phoneCall } from '../Contacts/phoneCall';
 import { Drawer } from './Drawer';
 import { NAV_ITEM } from './navItem';
-import { isSupportLink } from './supportLinks';
 
 export function DrawerContainer({ navigation }: DrawerContentProps) {
   const dispatch = useDispatch();
@@ -28,8 +28,8 @@ export function DrawerContainer({ navigation }: DrawerContentProps) {
       case NAV_ITEM.RENT_RULES: {
         void Analytics.reportEvent('terms', { from: 'menu' });
         navigation.closeDrawer();
-        const url = ConfigService.getConfig().TERMS_URL;
-        if (isSupportLink(url, 'rules')) urlOpener.openURL(url).catch(() => undefined);
+        const link = safeLink('rules', ConfigService.getConfig().TERMS_URL);
+        if (link !== undefined) urlOpener.openURL(link).catch(() => undefined);
         return;
       }
       case NAV_ITEM.SESSION_HISTORY:

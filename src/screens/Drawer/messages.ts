@@ -1,12 +1,13 @@
 import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const drawerMessages = defineMessages({
-  contacts: { id: 'drawer.contacts', defaultMessage: 'Контакты' },
-  rules: { id: 'drawer.rules', defaultMessage: 'Правила аренды' },
-  support: { id: 'drawer.support', defaultMessage: 'Поддержка' },
-  login: { id: 'drawer.login', defaultMessage: 'Войти' },
-  profile: { id: 'drawer.profile', defaultMessage: 'Профиль' },
-  sessionList: { id: 'drawer.sessionList', defaultMessage: 'История сессий' },
-  paymentMethods: { id: 'drawer.paymentMethods', defaultMessage: 'Методы оплаты' },
-  logout: { id: 'drawer.logout', defaultMessage: 'Выйти' },
+  contacts: catalogueMessage('drawer.contacts'),
+  rules: catalogueMessage('drawer.rules'),
+  support: catalogueMessage('drawer.support'),
+  login: catalogueMessage('drawer.login'),
+  profile: catalogueMessage('drawer.profile'),
+  sessionList: catalogueMessage('drawer.sessionList'),
+  paymentMethods: catalogueMessage('drawer.paymentMethods'),
+  logout: catalogueMessage('drawer.logout'),
 });

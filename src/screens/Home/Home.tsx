@@ -1,12 +1,9 @@
-import React, { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import React, { useState, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
-import { useSelector } from 'react-redux';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { IDebtPaymentSuccess, IMapLight, ISession } from '../../api';
-import { Header, Map, type StationMapHandle, type WalkingRoute } from '../../components';
-import { Analytics } from '../../services/analytics';
-import { isPreparingSessionSelector, lastSessionSelector } from '../../store';
+import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../../api';
+import { Header, Map, type StationMapHandle, type SupportLinks, type WalkingRoute } from '../../components';
 import { Btn, Icon, Loading, Spacer } from '../../ui';
 import { homeFooterItems, unpaidAmount, type FooterItem } from './footerItems';
 import { homeMessages } from './messages';
@@ -15,8 +12,13 @@ import { styles } from './styles';
 
 export interface HomeProps {
   mapRef?: RefObject<StationMapHandle | null>;
-  devices?: readonly IMapLight[];
   session?: ISession | null;
+  /** A rental is opened and followed by its id, not active yet: the map is covered meanwhile. */
+  isPreparing?: boolean;
+  /** The support chats the rental card offers. */
+  supportLinks?: SupportLinks;
+  /** The rental just returned, for its summary card. */
+  lastSession?: ILastsession | null;
   debtPayment?: IDebtPaymentSuccess | null;
   isLoggedIn?: boolean;
   isProfileFilled?: boolean;
@@ -31,6 +33,7 @@ export interface HomeProps {
   onDebtPayment: () => Promise<void>;
   onDebtReset: () => void;
   onUpdatePaymentMethod: () => void;
+  /** The footer's get-charger button. */
   onGetCharger: GetChargerGate;
 }
 
@@ -41,26 +44,10 @@ const BUTTON_STRIP_BOTTOM = 20;
 
 /** The home route: the map with the header above and, over its bottom, the user's next step. */
 export function Home(props: HomeProps) {
-  const { mapRef, devices, session, debtPayment, isLoggedIn = false, route, onDeviceSelect } = props;
-  const isPreparing = useSelector(isPreparingSessionSelector);
-  const lastSession = useSelector(lastSessionSelector);
+  const { mapRef, session, debtPayment, isLoggedIn = false, isPreparing = false, lastSession, route, onDeviceSelect } = props;
   const [howToReturn, setHowToReturn] = useState(false);
   const insets = useSafeAreaInsets();
   const parts = homeParts;
-
-  const stationsQtty = devices?.length;
-  useEffect(() => {
-    void Analytics.reportEvent('stations list received', { stationsQtty });
-  }, [stationsQtty]);
-
-  const login = () => {
-    void Analytics.reportEvent('enter button press', {});
-    props.onLogin();
-  };
-  const getCharger = () => {
-    void Analytics.reportEvent('get charger pressed', { from: 'map' });
-    return props.onGetCharger();
-  };
 
   const render = (item: FooterItem): ReactNode => {
     switch (item) {
@@ -79,12 +66,12 @@ export function Home(props: HomeProps) {
           />
         );
       case 'session':
-        return session ? <parts.Session data={session} canExpand={!howToReturn} onReturn={() => setHowToReturn(true)} /> : null;
+        return session ? <parts.Session data={session} canExpand={!howToReturn} onReturn={() => setHowToReturn(true)} supportLinks={props.supportLinks} /> : null;
       case 'return':
         return lastSession ? <parts.MessageReturn data={lastSession} onClose={props.onReturn} /> : null;
       case 'login':
         return (
-          <Btn onPress={login} style={styles.loginButton} testID="home-login">
+          <Btn onPress={props.onLogin} style={styles.loginButton} testID="home-login">
             <FormattedMessage {...homeMessages.login} />
           </Btn>
         );
@@ -100,7 +87,7 @@ export function Home(props: HomeProps) {
           />
         ) : null;
       case 'getCharger':
-        return <parts.QrModalButton onAccept={getCharger} />;
+        return <parts.QrModalButton onAccept={props.onGetCharger} />;
     }
   };
 

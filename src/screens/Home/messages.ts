@@ -1,8 +1,9 @@
 import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const homeMessages = defineMessages({
-  login: { id: 'home.login', defaultMessage: 'Войти' },
-  debtRetryFailed: { id: 'home.debtRetryFailed', defaultMessage: 'Произошла ошибка' },
-  debtRetryFailedText: { id: 'home.debtRetryFailedText', defaultMessage: 'Попробуйте ещё раз' },
+  login: catalogueMessage('home.login'),
+  debtRetryFailed: catalogueMessage('home.debtRetryFailed'),
+  debtRetryFailedText: catalogueMessage('home.debtRetryFailedText'),
 });
 

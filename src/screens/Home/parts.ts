@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../../api';
-import type { WalkingRoute } from '../../components';
+import type { SupportLinks, WalkingRoute } from '../../components';
 import { MessageHowToReturn, MessagePaymentIssues, MessageProfile, MessageReturn, MessageSuccess, Session } from '../../components';
 import { HomeDeviceModal, HomeGetChargerButton, HomeRouteModal } from './homeParts';
 
@@ -18,6 +18,7 @@ export interface SessionProps {
   /** Absent counts as true. */
   canExpand?: boolean;
   onReturn: () => void;
+  supportLinks?: SupportLinks;
 }
 
 export interface MessageHowToReturnProps {

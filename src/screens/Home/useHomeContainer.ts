@@ -3,7 +3,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { IDebtPaymentSuccess, IMapLight } from '../../api';
-import { useWalkingRoute, type StationMapHandle } from '../../components';
+import { supportLinksOf, useWalkingRoute, type StationMapHandle } from '../../components';
+import { ConfigService } from '../../config';
 import { Analytics } from '../../services/analytics';
 import { BranchDeepLinks } from '../../services/deepLinks';
 import { geolocationPermissionService } from '../../services/geolocationPermission';
@@ -15,6 +16,7 @@ import {
   devicesLightSelector,
   getProfile,
   isLoggedInSelector,
+  isPreparingSessionSelector,
   lastSessionSelector,
   paymentMethodsSelector,
   profileSelector,
@@ -60,6 +62,14 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   const paymentMethods = useSelector(paymentMethodsSelector);
   const activeSession = useSelector(activeSessionSelector);
   const lastSession = useSelector(lastSessionSelector);
+  const isPreparing = useSelector(isPreparingSessionSelector);
+  const { WHATSAPP_LINK, TELEGRAM_LINK } = ConfigService.getConfig();
+  const supportLinks = useMemo(() => supportLinksOf({ WHATSAPP_LINK, TELEGRAM_LINK }), [WHATSAPP_LINK, TELEGRAM_LINK]);
+
+  const stationsQtty = devices?.length;
+  useEffect(() => {
+    void Analytics.reportEvent('stations list received', { stationsQtty });
+  }, [stationsQtty]);
 
   const [mode, setMode] = useState<HomeMode>('HOME');
   const [selectedDevice, setSelectedDevice] = useState<IMapLight | null>(null);
@@ -193,6 +203,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
 
   const onDrawerOpen = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   const onLogin = useCallback(() => {
+    void Analytics.reportEvent('enter button press', {});
     void Analytics.reportEvent('Sign in pressed');
     navigateInApp(navigation, 'auth');
   }, [navigation]);
@@ -206,12 +217,19 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
     dispatch(clearSession());
   }, [dispatch, store]);
 
+  const onFooterGetCharger = useCallback(() => {
+    void Analytics.reportEvent('get charger pressed', { from: 'map' });
+    return handleGetCharger();
+  }, [handleGetCharger]);
+
   const shownRoute = mode === 'ROUTE' ? walkingRoute.route : null;
   const homeProps = useMemo<HomeProps>(
     () => ({
       mapRef,
-      devices,
       session: activeSession ?? undefined,
+      isPreparing,
+      lastSession,
+      supportLinks,
       debtPayment,
       isLoggedIn,
       isProfileFilled,
@@ -220,7 +238,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onDrawerOpen,
       onLogin,
       onDeviceSelect: handleDeviceSelect,
-      onGetCharger: handleGetCharger,
+      onGetCharger: onFooterGetCharger,
       onProfileUpdate,
       onSessionSuccessClose,
       onReturn,
@@ -229,8 +247,10 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onUpdatePaymentMethod,
     }),
     [
-      devices,
       activeSession,
+      isPreparing,
+      lastSession,
+      supportLinks,
       debtPayment,
       isLoggedIn,
       isProfileFilled,
@@ -239,7 +259,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onDrawerOpen,
       onLogin,
       handleDeviceSelect,
-      handleGetCharger,
+      onFooterGetCharger,
       onProfileUpdate,
       onSessionSuccessClose,
       onReturn,

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { TextField } from '../../components';
 import { Btn, Input, Spacer, Text } from '../../ui';
@@ -18,19 +19,22 @@ const CODE_LENGTH = 6;
 /** The code step of a Payme binding: the SMS code Payme sent to the card owner's phone. */
 export function PaymeCardVerify({ phone, onSubmit, onBackPress, error }: PaymeCardVerifyProps) {
   const intl = useIntl();
-  const [code, setCode] = useState('');
+  const { control, handleSubmit } = useForm<{ code: string }>({ defaultValues: { code: '' } });
 
-  // The length is Payme's to judge: a shorter code is sent as typed.
-  const submit = () => {
-    if (code !== '') onSubmit({ code });
-  };
+  // The length is Payme's to judge: a shorter code is sent as typed, an empty one not at all.
+  const submit = () => handleSubmit(({ code }) => onSubmit({ code }))();
 
   return (
     <PaymentMethod onBackPress={onBackPress} title={intl.formatMessage(messages.windowTitle)} testID="screen-paymeCardVerify">
       <Text size="body2">{intl.formatMessage(messages.title, { phone })}</Text>
       <Spacer margin="lg" />
       <TextField label="">
-        <Input type="code" codeLength={CODE_LENGTH} onChangeText={setCode} testID="payme-code" />
+        <Controller
+          control={control}
+          name="code"
+          rules={{ required: true }}
+          render={({ field }) => <Input type="code" codeLength={CODE_LENGTH} onChangeText={field.onChange} testID="payme-code" />}
+        />
       </TextField>
       <Spacer margin="lg" />
       <Btn onPress={submit} testID="payme-confirm">

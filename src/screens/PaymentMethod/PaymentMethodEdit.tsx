@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { TextField } from '../../components';
@@ -16,6 +17,18 @@ export interface CardFormValues {
 
 type Field = keyof CardFormValues;
 
+/** A card field: filled is all the form asks of it, the card SDK judges the rest. */
+function CardInput({ control, name, ...input }: { control: Control<CardFormValues>; name: Field } & Omit<React.ComponentProps<typeof Input>, 'onChangeText'>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ required: true }}
+      render={({ field }) => <Input {...input} onChangeText={field.onChange} onBlur={field.onBlur} />}
+    />
+  );
+}
+
 export interface PaymentMethodEditProps {
   error?: string;
   onBackPress: () => void;
@@ -30,29 +43,27 @@ const EMPTY: CardFormValues = { number: '', holderName: '', expDate: '', cvv: ''
 /** The card form; it starts empty and judges only that every field is filled, the card SDK the rest. */
 export function PaymentMethodEdit({ error, onBackPress, onSubmit, isUz = false, onOfertaClick }: PaymentMethodEditProps) {
   const intl = useIntl();
-  const [values, setValues] = useState<CardFormValues>(EMPTY);
-  const set = (field: Field) => (text: string) => setValues(current => ({ ...current, [field]: text }));
-  const valid = values.number !== '' && values.holderName !== '' && values.expDate !== '' && (isUz || values.cvv !== '');
+  // The Payme variant has no CVV field, so nothing asks for one there.
+  const { control, handleSubmit, formState } = useForm<CardFormValues>({ defaultValues: EMPTY, mode: 'onChange', shouldUnregister: true });
+  const valid = formState.isValid;
 
-  const submit = () => {
-    if (!valid) return;
-    onSubmit(isUz ? { number: values.number, holderName: values.holderName, expDate: values.expDate } : values);
-  };
+  const submit = () =>
+    handleSubmit(values => onSubmit(isUz ? { number: values.number, holderName: values.holderName, expDate: values.expDate } : values))();
 
   return (
     <PaymentMethod onBackPress={onBackPress} testID={isUz ? 'screen-paymentMethodEditUz' : 'screen-paymentMethodEdit'}>
       <TextField label={intl.formatMessage(messages.cardNumber)}>
-        <Input type="card" onChangeText={set('number')} testID="paymentMethodEdit-number" />
+        <CardInput control={control} name="number" type="card" testID="paymentMethodEdit-number" />
       </TextField>
       <Spacer />
       <TextField label={intl.formatMessage(messages.holderName)}>
-        <Input autoCapitalize="characters" onChangeText={set('holderName')} testID="paymentMethodEdit-holderName" />
+        <CardInput control={control} name="holderName" autoCapitalize="characters" testID="paymentMethodEdit-holderName" />
       </TextField>
       <Spacer />
       <View style={styles.row}>
         <View style={styles.half}>
           <TextField label={intl.formatMessage(messages.expDate)}>
-            <Input type="cardExpires" onChangeText={set('expDate')} testID="paymentMethodEdit-expDate" />
+            <CardInput control={control} name="expDate" type="cardExpires" testID="paymentMethodEdit-expDate" />
           </TextField>
         </View>
         <Spacer marginRight="xs" />
@@ -65,13 +76,7 @@ export function PaymentMethodEdit({ error, onBackPress, onSubmit, isUz = false, 
             </View>
           ) : (
             <TextField label={intl.formatMessage(messages.cvv)}>
-              <Input
-                secureTextEntry
-                maxLength={3}
-                keyboardType="number-pad"
-                onChangeText={set('cvv')}
-                testID="paymentMethodEdit-cvv"
-              />
+              <CardInput control={control} name="cvv" secureTextEntry maxLength={3} keyboardType="number-pad" testID="paymentMethodEdit-cvv" />
             </TextField>
           )}
         </View>

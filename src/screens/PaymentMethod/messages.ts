@@ -1,16 +1,14 @@
 import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const paymentMethodMessages = defineMessages({
-  title: { id: 'paymentMethod.title', defaultMessage: 'Метод оплаты' },
-  requestDescription: {
-    id: 'paymentMethodRequest.description',
-    defaultMessage: 'Для того чтобы использовать сервис Quorvel вам необходимо привязать свою карту, для расчётов за аренду зарядника.',
-  },
-  attachLater: { id: 'paymentMethodRequest.attachLater', defaultMessage: 'Привязать позднее' },
-  attachFailed: { id: 'paymentMethodRequest.error', defaultMessage: 'Не удалось привязать карту. Попробуйте ещё раз.' },
-  changeCard: { id: 'paymentMethodView.changeCard', defaultMessage: 'Изменить карту' },
-  removeCard: { id: 'paymentMethodView.removeCard', defaultMessage: 'Удалить карту' },
-  confirmRemovalTitle: { id: 'paymentMethodView.confirmRemovalTitle', defaultMessage: 'Удалить карту?' },
-  confirmRemoval: { id: 'paymentMethodView.confirmRemoval', defaultMessage: 'Удалить' },
-  cancel: { id: 'paymentMethodView.cancel', defaultMessage: 'Отмена' },
+  title: catalogueMessage('paymentMethod.title'),
+  requestDescription: catalogueMessage('paymentMethodRequest.description'),
+  attachLater: catalogueMessage('paymentMethodRequest.attachLater'),
+  attachFailed: catalogueMessage('paymentMethodRequest.error'),
+  changeCard: catalogueMessage('paymentMethodView.changeCard'),
+  removeCard: catalogueMessage('paymentMethodView.removeCard'),
+  confirmRemovalTitle: catalogueMessage('paymentMethodView.confirmRemovalTitle'),
+  confirmRemoval: catalogueMessage('paymentMethodView.confirmRemoval'),
+  cancel: catalogueMessage('paymentMethodView.cancel'),
 });

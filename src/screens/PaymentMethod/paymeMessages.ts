@@ -1,8 +1,9 @@
 import type { MessageDescriptor } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const paymeMessages = {
-  windowTitle: { id: 'paymentMethodAddUz.windowTitle', defaultMessage: 'Введите код' },
-  title: { id: 'paymentMethodAddUz.title', defaultMessage: 'Мы отправили код на номер {phone}' },
-  confirm: { id: 'paymentMethodAddUz.confirm', defaultMessage: 'Подтвердить' },
-  error: { id: 'paymentMethodAddUz.error', defaultMessage: 'Произошла ошибка. Попробуйте позже' },
+  windowTitle: catalogueMessage('paymentMethodAddUz.windowTitle'),
+  title: catalogueMessage('paymentMethodAddUz.title'),
+  confirm: catalogueMessage('paymentMethodAddUz.confirm'),
+  error: catalogueMessage('paymentMethodAddUz.error'),
 } satisfies Record<string, MessageDescriptor>;

@@ -1,6 +1,7 @@
 import type { MessageDescriptor } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const payplusMessages = {
-  attachErrorTitle: { id: 'payplus.attachErrorTitle', defaultMessage: 'Ошибка привязки карты' },
-  attachErrorBody: { id: 'payplus.attachErrorBody', defaultMessage: 'Попробуйте позже' },
+  attachErrorTitle: catalogueMessage('payplus.attachErrorTitle'),
+  attachErrorBody: catalogueMessage('payplus.attachErrorBody'),
 } satisfies Record<string, MessageDescriptor>;

@@ -1,20 +1,20 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useDispatch } from 'react-redux';
 import { Content, Modal } from '../../components';
-import { defaultApi } from '../../config';
-import { Analytics } from '../../services/analytics';
-import { logout } from '../../store';
 import { Btn, Icon, Spacer, Text } from '../../ui';
-import { deletionErrorsOf, type DeletionError } from './deletionErrors';
+import type { DeletionError } from './deletionErrors';
 import { deleteUserMessages as messages } from './messages';
 import { styles } from './styles';
 
+export interface DeleteUserProps {
+  /** Deletes the account; resolves with the back end's reasons when it refused, nothing when done. */
+  onDelete: () => Promise<DeletionError[] | undefined>;
+}
+
 /** The header's delete button with its confirmation and the dialog of a refused deletion. */
-export function DeleteUser() {
+export function DeleteUser({ onDelete }: DeleteUserProps) {
   const intl = useIntl();
-  const dispatch = useDispatch();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
   const [errors, setErrors] = useState<DeletionError[]>([]);
@@ -24,15 +24,13 @@ export function DeleteUser() {
   const remove = async () => {
     if (deleting.current) return;
     deleting.current = true;
-    void Analytics.reportEvent('delete user pressed', {});
     setConfirmOpen(false);
     try {
-      // Any 2xx is the deletion done, with or without a body.
-      await defaultApi.deleteUserRaw();
-      dispatch(logout());
-    } catch (failure) {
-      setErrors(await deletionErrorsOf(failure));
-      setErrorOpen(true);
+      const refused = await onDelete();
+      if (refused) {
+        setErrors(refused);
+        setErrorOpen(true);
+      }
     } finally {
       deleting.current = false;
       setConfirmOpen(false);

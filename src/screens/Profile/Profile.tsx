@@ -1,47 +1,53 @@
 import React, { useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import { Content, Header, KeyboardContainer, TextField } from '../../components';
 import type { ProfileUpdateStatus } from '../../store';
 import { Btn, Input, Spacer, Text } from '../../ui';
-import { DeleteUser } from './DeleteUser';
+import { DeleteUser, type DeleteUserProps } from './DeleteUser';
 import { profileMessages as messages } from './messages';
-import { useProfileForm, type ProfileData, type ProfileField, type ProfileFormValues } from './profileForm';
+import { useProfileForm, type ProfileData, type ProfileFormValues } from './profileForm';
 import { styles } from './styles';
 
 export interface ProfileProps {
   data: ProfileData;
   onBackPress: () => void;
+  /** Deletes the account: the back end's reasons when it refused, nothing when done. */
+  onDeleteUser: DeleteUserProps['onDelete'];
   onSubmit: (values: ProfileFormValues) => void;
   /** Where the latest change stands, so the screen says "saved" only once it is. */
   updateStatus: ProfileUpdateStatus;
 }
 
-export function Profile({ data, onBackPress, onSubmit, updateStatus }: ProfileProps) {
+export function Profile({ data, onBackPress, onDeleteUser, onSubmit, updateStatus }: ProfileProps) {
   const intl = useIntl();
-  const form = useProfileForm(data);
+  const { form, versions, validate } = useProfileForm(data);
+  const { errors, isDirty } = form.formState;
   // The outcome shown is that of a submit from this screen, until a field changes again.
   const [awaitingOutcome, setAwaitingOutcome] = useState(false);
   const outcome = awaitingOutcome ? updateStatus : 'idle';
   const submitting = outcome === 'pending';
 
-  const change = (field: ProfileField) => (text: string) => {
+  // An emptied field is held as absent.
+  const change = (onChange: (value: string | undefined) => void) => (text: string) => {
     setAwaitingOutcome(false);
-    form.setField(field, text);
+    onChange(text === '' ? undefined : text);
   };
 
-  const submit = () => {
-    setAwaitingOutcome(true);
-    onSubmit(form.values);
-  };
+  const submit = () =>
+    form.handleSubmit(values => {
+      setAwaitingOutcome(true);
+      onSubmit({ ...values, phone: data.phone });
+    })();
 
-  const emailError = form.errors.email;
+  const emailError = errors.email ? messages.invalidEmail : undefined;
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-profile">
       <KeyboardContainer>
         <Header onBackPress={onBackPress} style={styles.header}>
-          <DeleteUser />
+          <DeleteUser onDelete={onDeleteUser} />
         </Header>
         <KeyboardContainer.ScrollView>
           <Content>
@@ -55,24 +61,32 @@ export function Profile({ data, onBackPress, onSubmit, updateStatus }: ProfilePr
             </TextField>
             <Spacer />
             <TextField label={intl.formatMessage(messages.name)}>
-              <Input
-                key={`name-${form.versions.name}`}
-                value={form.values.name ?? ''}
-                onChangeText={change('name')}
-                testID="profile-name"
+              <Controller
+                control={form.control}
+                name="name"
+                render={({ field }) => (
+                  <Input key={`name-${versions.name}`} value={field.value ?? ''} onChangeText={change(field.onChange)} testID="profile-name" />
+                )}
               />
             </TextField>
             <Spacer />
             <TextField label={intl.formatMessage(messages.email)}>
-              <Input
-                key={`email-${form.versions.email}`}
-                value={form.values.email ?? ''}
-                onChangeText={change('email')}
-                keyboardType="email-address"
-                textContentType="emailAddress"
-                autoCapitalize="none"
-                error={emailError ? intl.formatMessage(emailError) : undefined}
-                testID="profile-email"
+              <Controller
+                control={form.control}
+                name="email"
+                rules={{ validate: validate.email }}
+                render={({ field }) => (
+                  <Input
+                    key={`email-${versions.email}`}
+                    value={field.value ?? ''}
+                    onChangeText={change(field.onChange)}
+                    keyboardType="email-address"
+                    textContentType="emailAddress"
+                    autoCapitalize="none"
+                    error={emailError ? intl.formatMessage(emailError) : undefined}
+                    testID="profile-email"
+                  />
+                )}
               />
             </TextField>
             <Spacer margin="lg" />
@@ -84,7 +98,7 @@ export function Profile({ data, onBackPress, onSubmit, updateStatus }: ProfilePr
                 <Spacer margin="sm" />
               </>
             ) : null}
-            <Btn onPress={submit} disabled={submitting || !form.dirty || emailError !== undefined} testID="profile-submit">
+            <Btn onPress={submit} disabled={submitting || !isDirty || emailError !== undefined} testID="profile-submit">
               {intl.formatMessage(outcome === 'succeeded' ? messages.submitted : messages.submit)}
             </Btn>
           </Content>

@@ -1,8 +1,10 @@
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { defaultApi } from '../../config';
 import { Analytics } from '../../services/analytics';
 import type { AppScreenProps } from '../../services/navigation';
-import { getProfile, profileSelector, profileUpdateSelector, updateProfile, type RootState } from '../../store';
+import { getProfile, logout, profileSelector, profileUpdateSelector, updateProfile, type RootState } from '../../store';
+import { deletionErrorsOf } from './deletionErrors';
 import { Profile } from './Profile';
 import type { ProfileData, ProfileFormValues } from './profileForm';
 
@@ -32,5 +34,17 @@ export function ProfileContainer({ navigation }: AppScreenProps<'profile'>) {
     dispatch(updateProfile.request({ name: values.name ?? '', email: values.email ?? '', dtype: 0 }));
   };
 
-  return <Profile data={data} onBackPress={() => navigation.goBack()} onSubmit={onSubmit} updateStatus={updateStatus} />;
+  const onDeleteUser = async () => {
+    void Analytics.reportEvent('delete user pressed', {});
+    try {
+      // Any 2xx is the deletion done, with or without a body.
+      await defaultApi.deleteUserRaw();
+    } catch (failure) {
+      return deletionErrorsOf(failure);
+    }
+    dispatch(logout());
+    return undefined;
+  };
+
+  return <Profile data={data} onBackPress={() => navigation.goBack()} onDeleteUser={onDeleteUser} onSubmit={onSubmit} updateStatus={updateStatus} />;
 }

@@ -1,24 +1,22 @@
 import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const profileMessages = defineMessages({
-  title: { id: 'profile.title', defaultMessage: 'Профиль' },
-  phone: { id: 'profile.phone', defaultMessage: 'Номер телефона' },
-  name: { id: 'profile.name', defaultMessage: 'Имя и фамилия' },
-  email: { id: 'profile.email', defaultMessage: 'Email' },
-  submit: { id: 'profile.submit', defaultMessage: 'Сохранить изменения' },
-  submitted: { id: 'profile.submitted', defaultMessage: 'Сохранено' },
-  failed: { id: 'profile.failed', defaultMessage: 'Не удалось сохранить изменения. Попробуйте ещё раз' },
-  invalidEmail: { id: 'profile.invalidEmail', defaultMessage: 'Неверный формат Email' },
+  title: catalogueMessage('profile.title'),
+  phone: catalogueMessage('profile.phone'),
+  name: catalogueMessage('profile.name'),
+  email: catalogueMessage('profile.email'),
+  submit: catalogueMessage('profile.submit'),
+  submitted: catalogueMessage('profile.submitted'),
+  failed: catalogueMessage('profile.failed'),
+  invalidEmail: catalogueMessage('profile.invalidEmail'),
 });
 
 export const deleteUserMessages = defineMessages({
-  title: { id: 'deleteUserConfirm.title', defaultMessage: 'Удалить профиль?' },
-  description: {
-    id: 'deleteUserConfirm.description',
-    defaultMessage: 'При удалении профиля все данные будут удалены без возможности восстановления',
-  },
-  delete: { id: 'deleteUserConfirm.delete', defaultMessage: 'Удалить' },
-  cancel: { id: 'deleteUserConfirm.cancel', defaultMessage: 'Отмена' },
-  error: { id: 'deleteUserConfirm.error', defaultMessage: 'Невозможно удалить профиль' },
-  close: { id: 'deleteUserConfirm.close', defaultMessage: 'Закрыть' },
+  title: catalogueMessage('deleteUserConfirm.title'),
+  description: catalogueMessage('deleteUserConfirm.description'),
+  delete: catalogueMessage('deleteUserConfirm.delete'),
+  cancel: catalogueMessage('deleteUserConfirm.cancel'),
+  error: catalogueMessage('deleteUserConfirm.error'),
+  close: catalogueMessage('deleteUserConfirm.close'),
 });

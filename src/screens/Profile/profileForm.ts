@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import type { MessageDescriptor } from 'react-intl';
 import { profileMessages } from './messages';
 
@@ -18,46 +19,42 @@ const FIELDS: readonly ProfileField[] = ['name', 'email'];
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
+const emailError = (email: string | undefined): MessageDescriptor | undefined =>
+  email !== undefined && !EMAIL_PATTERN.test(email) ? profileMessages.invalidEmail : undefined;
+
 /** Every failure at once, by field; empty when all pass. */
 export function validateProfile(values: ProfileFormValues): Partial<Record<ProfileField, MessageDescriptor>> {
-  const errors: Partial<Record<ProfileField, MessageDescriptor>> = {};
-  if (values.email !== undefined && !EMAIL_PATTERN.test(values.email)) errors.email = profileMessages.invalidEmail;
-  return errors;
+  const email = emailError(values.email);
+  return email ? { email } : {};
 }
 
 const sameData = (a: ProfileData, b: ProfileData) => a.phone === b.phone && a.name === b.name && a.email === b.email;
 
 /**
- * The form state over the profile data. When new data arrives (the refreshed profile, a saved
- * change) it becomes the initial values; a field the user has changed keeps the typed text, the
- * others take the new value. `versions` changes for each field whose shown text is replaced.
+ * The form over the profile data. When new data arrives (the refreshed profile, a saved change) it
+ * becomes the initial values; a field the user has changed keeps the typed text, the others take
+ * the new value. `versions` changes for each field whose shown text is replaced, for the field to
+ * be drawn anew (a text input takes its value when it mounts).
  */
 export function useProfileForm(data: ProfileData) {
-  const [initial, setInitial] = useState(data);
-  const [values, setValues] = useState<ProfileFormValues>(data);
+  const form = useForm<ProfileFormValues>({ defaultValues: data, mode: 'onChange' });
   const [versions, setVersions] = useState<Record<ProfileField, number>>({ name: 0, email: 0 });
+  const initial = useRef(data);
+  const { reset, getValues, setValue, trigger } = form;
 
-  if (!sameData(initial, data)) {
-    const next: ProfileFormValues = { phone: data.phone };
-    const replaced = { ...versions };
-    for (const field of FIELDS) {
-      const typed = values[field] !== initial[field];
-      next[field] = typed ? values[field] : data[field];
-      if (!typed && values[field] !== data[field]) replaced[field] += 1;
+  useEffect(() => {
+    if (!sameData(initial.current, data)) {
+      const shown = getValues();
+      const typed = FIELDS.filter(field => shown[field] !== initial.current[field]);
+      const replaced = FIELDS.filter(field => !typed.includes(field) && shown[field] !== data[field]);
+      initial.current = data;
+      reset(data);
+      typed.forEach(field => setValue(field, shown[field], { shouldDirty: true }));
+      if (replaced.length > 0) setVersions(current => ({ ...current, ...Object.fromEntries(replaced.map(field => [field, current[field] + 1])) }));
     }
-    setInitial(data);
-    setValues(next);
-    setVersions(replaced);
-  }
+    // A stored e-mail that does not pass is shown as such before the user types.
+    void trigger();
+  }, [data, getValues, reset, setValue, trigger]);
 
-  const setField = (field: ProfileField, text: string) =>
-    setValues(current => ({ ...current, [field]: text === '' ? undefined : text }));
-
-  return {
-    values,
-    versions,
-    setField,
-    errors: validateProfile(values),
-    dirty: FIELDS.some(field => values[field] !== initial[field]),
-  };
+  return { form, versions, validate: { email: (value: string | undefined) => emailError(value) === undefined } };
 }

@@ -1,14 +1,12 @@
 import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const qrModalButtonMessages = defineMessages({
-  getCharger: { id: 'devicePopup.getCharger', defaultMessage: 'Взять зарядник' },
+  getCharger: catalogueMessage('devicePopup.getCharger'),
 });
 
 export const qrCodeScannerMessages = defineMessages({
-  title: { id: 'qrCodeScanner.title', defaultMessage: 'Отсканируйте QR' },
-  manualEnterCode: { id: 'qrCodeScanner.manualEnterCode', defaultMessage: 'Ввести код вручную' },
-  cameraAccessRequired: {
-    id: 'qrCodeScanner.cameraAccessRequired',
-    defaultMessage: 'You will not be able to scan if you do not allow camera access',
-  },
+  title: catalogueMessage('qrCodeScanner.title'),
+  manualEnterCode: catalogueMessage('qrCodeScanner.manualEnterCode'),
+  cameraAccessRequired: catalogueMessage('qrCodeScanner.cameraAccessRequired'),
 });

@@ -1,9 +1,10 @@
 import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const regionSelectMessages = defineMessages({
-  title: { id: 'regionSelect.title', defaultMessage: 'Регион и язык' },
-  regionTitle: { id: 'regionSelect.regionTitle', defaultMessage: 'Ваш регион' },
-  langTitle: { id: 'regionSelect.langTitle', defaultMessage: 'Язык' },
-  save: { id: 'regionSelect.save', defaultMessage: 'Сохранить' },
-  saved: { id: 'regionSelect.saved', defaultMessage: 'Сохранено' },
+  title: catalogueMessage('regionSelect.title'),
+  regionTitle: catalogueMessage('regionSelect.regionTitle'),
+  langTitle: catalogueMessage('regionSelect.langTitle'),
+  save: catalogueMessage('regionSelect.save'),
+  saved: catalogueMessage('regionSelect.saved'),
 });

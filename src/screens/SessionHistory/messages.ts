@@ -1,23 +1,24 @@
 import type { MessageDescriptor } from 'react-intl';
+import { catalogueMessage } from '../../messages';
 
 export const sessionHistoryMessages = {
-  title: { id: 'sessionHistory.title', defaultMessage: 'История сессий' },
-  empty: { id: 'sessionHistory.empty', defaultMessage: 'Пока нет сессий' },
-  total: { id: 'sessionHistory.total', defaultMessage: 'Общая сумма' },
-  h: { id: 'sessionHistory.h', defaultMessage: 'ч' },
-  m: { id: 'sessionHistory.m', defaultMessage: 'мин' },
-  currency: { id: 'sessionHistory.currency', defaultMessage: '{amount} {cur}' },
-  time: { id: 'sessionHistory.time', defaultMessage: '{date} в {time}' },
-  helpBtn: { id: 'sessionHistory.helpBtn', defaultMessage: 'Нужна помощь' },
-  paymentProblemTitle: { id: 'sessionHistory.paymentProblemTitle', defaultMessage: 'Проблемы с оплатой' },
-  paymentProblemSubtitle: { id: 'sessionHistory.paymentProblemSubtitle', defaultMessage: 'Не удалось списать платеж {sum} {cur}' },
+  title: catalogueMessage('sessionHistory.title'),
+  empty: catalogueMessage('sessionHistory.empty'),
+  total: catalogueMessage('sessionHistory.total'),
+  h: catalogueMessage('sessionHistory.h'),
+  m: catalogueMessage('sessionHistory.m'),
+  currency: catalogueMessage('sessionHistory.currency'),
+  time: catalogueMessage('sessionHistory.time'),
+  helpBtn: catalogueMessage('sessionHistory.helpBtn'),
+  paymentProblemTitle: catalogueMessage('sessionHistory.paymentProblemTitle'),
+  paymentProblemSubtitle: catalogueMessage('sessionHistory.paymentProblemSubtitle'),
 } as const satisfies Record<string, MessageDescriptor>;
 
 /** The label of each rental status the back end names; any other status has none. */
 export const statusMessages = {
-  active: { id: 'sessionHistory.status.active', defaultMessage: 'Активная' },
-  closed: { id: 'sessionHistory.status.closed', defaultMessage: 'Завершено' },
-  preclosed: { id: 'sessionHistory.status.preclosed', defaultMessage: 'Частично завершено' },
-  waiting_station: { id: 'sessionHistory.status.waiting_station', defaultMessage: 'Ждем ответ от станции' },
-  preparation: { id: 'sessionHistory.status.preparation', defaultMessage: 'Подготовка' },
+  active: catalogueMessage('sessionHistory.status.active'),
+  closed: catalogueMessage('sessionHistory.status.closed'),
+  preclosed: catalogueMessage('sessionHistory.status.preclosed'),
+  waiting_station: catalogueMessage('sessionHistory.status.waiting_station'),
+  preparation: catalogueMessage('sessionHistory.status.preparation'),
 } as const satisfies Record<string, MessageDescriptor>;

@@ -1,9 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../services/navigation';
 import { AuthError, getProfile, sendCode } from '../../store';
-import { answer, callsSince, ok, settle, setUpMiddlewareTests, signIn, useRegion, watchEvents } from '../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../store/middleware/__tests__/showApp';
-import { fakes } from '../../test';
+import {
+  answer,
+  callsSince,
+  currentRoute,
+  enterRegion,
+  fakes,
+  ok,
+  settle,
+  setUpMiddlewareTests,
+  showApp,
+  signIn,
+  watchEvents,
+} from '../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };
@@ -105,7 +115,7 @@ describe('sign-in screen', () => {
 describe('drawer', () => {
   test('reports each opening, and the region item reports where it came from', async () => {
     // The region row shows once the offered regions are loaded, as after start-up.
-    await useRegion(world, 'ru');
+    await enterRegion(world, 'ru');
     await showApp(world.store);
     const events = watchEvents();
     await press('home-menu');

@@ -1,20 +1,22 @@
 import type { EventAttributes } from '../../platform/analytics';
 import { isLoggedInSelector, profileSelector } from '../../store/selectors';
-import { storeAccess } from '../../store/storeAccess';
 import { appMetricaService, trackingGate, type AppMetricaService } from './AppMetricaService';
 import { getMetaAttributes } from './metaAttributes';
 import type { TrackingGate } from './trackingGate';
 
 type AnalyticsState = Parameters<typeof isLoggedInSelector>[0] & Parameters<typeof profileSelector>[0];
 
+/** What analytics reads of the store: whether a user is signed in, and whose profile. */
+export interface AnalyticsStore {
+  getState: () => AnalyticsState | undefined;
+  subscribe: (listener: () => void) => () => void;
+}
+
 export interface QuorAnalyticsOptions {
   metrica: AppMetricaService;
   trackingAllowed: TrackingGate;
   metaAttributes: () => Promise<EventAttributes>;
-  store: {
-    getState: () => AnalyticsState | undefined;
-    subscribe: (listener: () => void) => () => void;
-  };
+  store: AnalyticsStore;
 }
 
 /** The one way events, screens and the user id reach analytics; silent until tracking is allowed. */
@@ -80,12 +82,20 @@ export class QuorAnalytics {
   }
 }
 
+let connected: AnalyticsStore | null = null;
+
+/** The store the app's analytics reads, connected where the store is made; null: none. */
+export function connectAnalyticsStore(store: AnalyticsStore | null): void {
+  connected = store;
+}
+
 export const Analytics = new QuorAnalytics({
   metrica: appMetricaService,
   trackingAllowed: trackingGate,
   metaAttributes: () => getMetaAttributes(),
+  // Follows the store connected when it starts, as a store made later is a new run's.
   store: {
-    getState: () => storeAccess.getState(),
-    subscribe: listener => storeAccess.subscribe(listener),
+    getState: () => connected?.getState(),
+    subscribe: listener => (connected ? connected.subscribe(listener) : () => undefined),
   },
 });

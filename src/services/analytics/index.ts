@@ -1,4 +1,4 @@
-export { Analytics, QuorAnalytics, type QuorAnalyticsOptions } from './QuorAnalytics';
+export { Analytics, connectAnalyticsStore, QuorAnalytics, type AnalyticsStore, type QuorAnalyticsOptions } from './QuorAnalytics';
 export {
   AppMetricaService,
   appMetricaService,

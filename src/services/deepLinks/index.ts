@@ -1,2 +1,2 @@
 export { BranchDeepLinks, BranchDeepLinksService } from './BranchDeepLinks';
-export { buildRentLink, isStationCode, stationCodeFromPath } from './rentLink';
+export { buildRentLink, isStationCode, stationCodeFromLink, stationCodeFromPath } from './rentLink';

@@ -1,1 +1,2 @@
-export { isHttpsUrl, linkMessages, openHttpsLink, openLink, openServiceLink } from './openLink';
+export { linkMessages, openHttpsLink, openLink, openServiceLink } from './openLink';
+export { safeLink, type LinkKind } from './linkSafety';

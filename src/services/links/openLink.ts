@@ -2,9 +2,11 @@ import { urlOpener } from '../../platform/linking';
 import { BranchDeepLinks } from '../deepLinks';
 import { intl } from '../intl';
 import { showToast } from '../toast';
+import { safeLink } from './linkSafety';
+import { catalogueMessage } from '../../messages';
 
 export const linkMessages = {
-  openFailed: { id: 'link.openFailed', defaultMessage: 'Не удалось открыть ссылку' },
+  openFailed: catalogueMessage('link.openFailed'),
 };
 
 function reportFailure(): void {
@@ -22,17 +24,10 @@ export async function openLink(url: string): Promise<boolean> {
   }
 }
 
-/** Opens an address outside the app only when it is https; anything else is not followed. */
+/** Opens a page link of a back-end text only when it is an https page; anything else is not followed. */
 export function openHttpsLink(url: string): Promise<boolean> {
-  return isHttpsUrl(url) ? openLink(url) : Promise.resolve(false);
-}
-
-export function isHttpsUrl(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  const link = safeLink('page', url);
+  return link === undefined ? Promise.resolve(false) : openLink(link);
 }
 
 /** Hands a link of the deep-link service to its client, in a new activity; a failure is shown. */

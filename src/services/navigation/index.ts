@@ -5,4 +5,4 @@ export { navigateAction, navigationService, NavigationService } from './navigati
 export { APP_SCREEN, PUBLIC_ROUTES, SIGNED_IN_ROUTES, isAppRouteName, isRouteAvailable } from './routes';
 export type { AppRouteName, AppStackParamList, DrawerParamList } from './routes';
 export type { AppScreenProps, DrawerContentProps } from './screenProps';
-export { isSignedIn } from './signInState';
+export { connectSignInState, isSignedIn } from './signInState';

@@ -1,2 +1,2 @@
-export { initOneSignal } from './initOneSignal';
+export { connectPushStore, initOneSignal } from './initOneSignal';
 export { OneSignalService, oneSignalService, type OneSignalServiceOptions } from './OneSignalService';

@@ -1,13 +1,20 @@
 import { defaultApi } from '../../config';
+import type { Action } from '@reduxjs/toolkit';
 import { setPlayerId } from '../../store/actions';
-import { storeAccess } from '../../store/storeAccess';
 import { oneSignalService, type OneSignalService } from './OneSignalService';
+
+let dispatch: (action: Action) => unknown = () => undefined;
+
+/** Where the player id goes: the store's dispatch, connected where the store is made. */
+export function connectPushStore(storeDispatch: (action: Action) => unknown): void {
+  dispatch = storeDispatch;
+}
 
 async function registerDevice(service: OneSignalService, signedIn: boolean): Promise<void> {
   const state = await service.getState().catch(() => null);
   // A state without a player id has nothing to store, and sending it would unregister the user.
   if (!state?.userId) return;
-  storeAccess.dispatch(setPlayerId({ player_id: state.userId }));
+  dispatch(setPlayerId({ player_id: state.userId }));
   if (signedIn) await defaultApi.playerIds({ body: { player_id: state.userId } }).catch(() => undefined);
 }
 
@@ -24,7 +31,7 @@ export async function initOneSignal(
   try {
     await service.init();
     service.instance.subscribe(change => {
-      if (change?.to?.userId) storeAccess.dispatch(setPlayerId({ player_id: change.to.userId }));
+      if (change?.to?.userId) dispatch(setPlayerId({ player_id: change.to.userId }));
     });
   } catch {
     return { registered: Promise.resolve() };

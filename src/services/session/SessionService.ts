@@ -1,9 +1,9 @@
+import type { Action } from '@reduxjs/toolkit';
 import type { ISession, ISessionMobile, JsonValue } from '../../api';
 import { ConfigService, defaultApi } from '../../config';
 import { buildConstants } from '../../platform/buildConstants';
 import { getActiveSession, getLastSession, getSession } from '../../store/actions';
 import { activeSessionSelector } from '../../store/selectors';
-import { storeAccess } from '../../store/storeAccess';
 import { wait } from '../../utils';
 import { isSignedIn } from '../navigation';
 
@@ -23,6 +23,12 @@ export function hasSessionId(rental: { session_id?: JsonValue } | undefined): bo
   return id !== undefined && id !== null && id !== '';
 }
 
+/** What the service needs of the store: to read the stored rental, and to hand it answers. */
+export interface SessionStore {
+  getState(): Parameters<typeof activeSessionSelector>[0];
+  dispatch(action: Action): unknown;
+}
+
 /** One stretch of polling in one mode; its answers count only while it is the current one. */
 interface Run {
   readonly epoch: number;
@@ -40,6 +46,16 @@ export class SessionService {
   pollIntervalId: ReturnType<typeof setInterval> | null = null;
   private epoch = 0;
   private run: Run | null = null;
+  private store: SessionStore | null = null;
+
+  /** Hands the service the store it follows rentals into; connected where the store is made. */
+  connect(store: SessionStore | null): void {
+    this.store = store;
+  }
+
+  private dispatch(action: Action): void {
+    this.store?.dispatch(action);
+  }
 
   /** The start-up check: follows the active rental of a signed-in user. Never fails. */
   async init(): Promise<void> {
@@ -53,7 +69,7 @@ export class SessionService {
       if (hasSessionId(element)) this.startActiveSessionPolling();
       else this.run = null;
     } catch (error) {
-      storeAccess.dispatch(getActiveSession.failure(error));
+      this.dispatch(getActiveSession.failure(error));
     }
   }
 
@@ -82,11 +98,11 @@ export class SessionService {
         const element = list[0];
         // An empty answer says nothing about the rental; storing it would erase its id.
         if (!element) throw new Error('The rental-by-id answer holds no rental');
-        storeAccess.dispatch(getSession.success(element));
+        this.dispatch(getSession.success(element));
         this.handleSessionUpdate(element);
       })
       .catch(error => {
-        if (this.isCurrent(run)) storeAccess.dispatch(getSession.failure(error));
+        if (this.isCurrent(run)) this.dispatch(getSession.failure(error));
       })
       .finally(() => {
         run.busy = false;
@@ -110,21 +126,21 @@ export class SessionService {
       const list = await defaultApi.mobileGetActiveSession();
       if (!this.isCurrent(run)) return undefined;
       const element = list[0] ?? undefined;
-      const stored = activeSessionSelector(storeAccess.getState()!);
+      const stored = this.store ? activeSessionSelector(this.store.getState()) : undefined;
       if (!element?.session_status && stored?.session_status === 'active') {
         this.stopPolling();
         const idle = this.epoch;
         if (ConfigService.getRegion() === 'il') await wait(IL_SUMMARY_DELAY);
         // After a sign-out during the wait there is no one to show the summary to.
         if (!isSignedIn()) return undefined;
-        storeAccess.dispatch(getLastSession.request({ session_id: stored.session_id }));
+        this.dispatch(getLastSession.request({ session_id: stored.session_id }));
         // A rental that started during the wait must not be overwritten by the old answer.
         if (this.epoch !== idle) return undefined;
       }
-      storeAccess.dispatch(getActiveSession.success(element));
+      this.dispatch(getActiveSession.success(element));
       return element;
     } catch (error) {
-      if (this.isCurrent(run)) storeAccess.dispatch(getActiveSession.failure(error));
+      if (this.isCurrent(run)) this.dispatch(getActiveSession.failure(error));
       return undefined;
     } finally {
       run.busy = false;

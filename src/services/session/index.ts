@@ -1,1 +1,1 @@
-export { hasSessionId, SessionService, SessionServiceNew } from './SessionService';
+export { hasSessionId, SessionService, SessionServiceNew, type SessionStore } from './SessionService';

@@ -1,7 +1,8 @@
-import { createAppStore, getActiveSession, getProfile, storeAccess } from '..';
+import { isSignedIn } from '../../services/navigation';
+import { createAppStore, getActiveSession, getProfile, login } from '..';
 
-const create = (bindStoreAccess?: boolean) =>
-  createAppStore({ persistTimeout: 0, bindStoreAccess });
+const create = (connectServices?: boolean) =>
+  createAppStore({ persistTimeout: 0, connectServices });
 
 describe('createAppStore', () => {
   test('failure actions carry the raw answer through without any check middleware complaining', () => {
@@ -23,10 +24,13 @@ describe('createAppStore', () => {
     expect(thunk).not.toHaveBeenCalled();
   });
 
-  test('services reach the store it creates, unless told otherwise', () => {
-    const bound = create();
-    expect(storeAccess.getState()).toBe(bound.store.getState());
+  test('services are connected to the store it creates, unless told otherwise', () => {
+    const connected = create();
+    connected.store.dispatch(login.success({ token: 'Bearer token' }));
+    expect(isSignedIn()).toBe(true);
     create(false);
-    expect(storeAccess.getState()).toBe(bound.store.getState());
+    expect(isSignedIn()).toBe(true);
+    create();
+    expect(isSignedIn()).toBe(false);
   });
 });

@@ -33,7 +33,7 @@ describe('the kept station list', () => {
       persistTimeout: 0,
       storage,
       devicesWriteInterval: 5000,
-      bindStoreAccess: false,
+      connectServices: false,
     });
     // The restore and the first write of the restored entry.
     await jest.advanceTimersByTimeAsync(20000);

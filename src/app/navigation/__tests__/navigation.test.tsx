@@ -149,6 +149,13 @@ describe('routes', () => {
 });
 
 describe('links', () => {
+  test('nothing but the code of a link reaches the screen', async () => {
+    signIn();
+    await showNavigation();
+    await step(() => urlOpener.openURL('quorvel://app/rent/123?code=9&admin=1'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '123' });
+  });
+
   test('the rent link opens "rent" with its code for a signed-in user', async () => {
     signIn();
     await showNavigation();
@@ -173,13 +180,6 @@ describe('links', () => {
     await showNavigation();
     await step(() => urlOpener.openURL(url).catch(() => undefined));
     expect(current()).toBe('home');
-  });
-
-  test('nothing but the code of a link reaches the screen', async () => {
-    signIn();
-    await showNavigation();
-    await step(() => urlOpener.openURL('quorvel://app/rent/123?code=9&admin=1'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '123' });
   });
 
   test.each([

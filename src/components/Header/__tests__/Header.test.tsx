@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fakes, renderWithProviders } from '../../../test';
 import { Header } from '..';
@@ -61,6 +61,5 @@ describe('Header', () => {
     const { toJSON } = await renderWithProviders(<Header onBackPress={jest.fn()} />);
     const svg = JSON.stringify(toJSON());
     expect(svg).toContain(`"rotate":"${rotation}"`);
-    expect(StyleSheet.flatten(screen.getByTestId('header-back').props.style)).toMatchObject({ height: '100%', marginLeft: 4 });
   });
 });

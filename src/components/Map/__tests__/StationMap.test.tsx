@@ -20,7 +20,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers();
   backend = installFakeBackend(request => (request.path.startsWith('/mobile/mapLight') ? { json: [] } : undefined));
-  store = createTestStore({ bindStoreAccess: false }).store;
+  store = createTestStore({ connectServices: false }).store;
   location.set({ permission: 'granted', position: { ...USER, accuracy: 5 } });
   selected = [];
 });

@@ -1,5 +1,4 @@
-import { ConfigService } from '../../../config';
-import { installFakeBackend } from '../../../test';
+import { enterRegion, installFakeBackend } from '../../../test';
 import {
   calculateRegion,
   clusterLabel,
@@ -11,15 +10,9 @@ import {
 } from '..';
 
 async function chooseRegion(code: string) {
-  const offered = [{ country: { label: code, value: code }, available_locales: [{ label: 'ru', value: 'ru' }] }];
-  const backend = installFakeBackend(request => {
-    if (request.path.startsWith('/mobile/locale')) return { json: { available_countries: offered } };
-    if (request.path.startsWith('/mobile/config_new')) return { json: { env: {} } };
-    return undefined;
-  });
+  const backend = installFakeBackend();
   try {
-    await ConfigService.init();
-    expect(await ConfigService.updateRegion(code)).toBe(true);
+    expect(await enterRegion({ backend }, code)).toBe(true);
   } finally {
     backend.restore();
   }

@@ -2,7 +2,8 @@ import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ISession } from '../../../api';
 import { configureEnv, fakes, recordAnalyticsEvents, renderWithProviders } from '../../../test';
-import { Session } from '..';
+import { ConfigService } from '../../../config';
+import { Session, supportLinksOf } from '..';
 
 // 5 March 2025, 16:12 on the phone's clock, whatever the time zone of the machine.
 const NOW = new Date(2025, 2, 5, 16, 12, 0);
@@ -22,7 +23,7 @@ const RENTAL: ISession = {
 };
 
 const render = (data: Partial<ISession> = {}, props: { canExpand?: boolean; onReturn?: () => void } = {}) =>
-  renderWithProviders(<Session data={{ ...RENTAL, ...data }} {...props} />);
+  renderWithProviders(<Session data={{ ...RENTAL, ...data }} supportLinks={supportLinksOf(ConfigService.getConfig())} {...props} />);
 
 /** A row's label and value, read together. */
 const row = (name: string) => screen.getByTestId(`session-${name}`);

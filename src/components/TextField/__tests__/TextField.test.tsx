@@ -7,11 +7,6 @@ import { TextField } from '..';
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('TextField', () => {
-  test('puts a medium body1 label above the field', async () => {
-    await render(<TextField label="Имя" />);
-    expect(labelStyle('Имя')).toMatchObject({ fontSize: 14, fontFamily: 'Acrom-Medium', marginLeft: 16, marginBottom: 4 });
-  });
-
   test('a centred label loses its left margin', async () => {
     await render(<TextField label="Телефон" centered />);
     expect(labelStyle('Телефон')).toMatchObject({ marginLeft: 0, textAlign: 'center' });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test';
 import { configureRegion } from '../../Drawer/__tests__/configWorld';
-import { Contacts } from '../Contacts';
+import { ContactsContainer } from '../ContactsContainer';
 import { phoneCall } from '../phoneCall';
 import { fakes } from '../../../test';
 
@@ -18,19 +18,18 @@ describe('Contacts', () => {
     ['a comma and two blanks', '+7 800 555-35-35,  +7 495 123-45-67', ['+7 800 555-35-35', ' +7 495 123-45-67']],
   ])('SUPPORT_PHONE with %s', async (_case, SUPPORT_PHONE, expected) => {
     await configureRegion({ env: { SUPPORT_PHONE, ADDRESS: 'Москва, ул. Тверская, 1' } });
-    const onCallSupport = jest.fn();
-    await renderWithProviders(<Contacts onBackPress={jest.fn()} onCallSupport={onCallSupport} />);
+    await renderWithProviders(<ContactsContainer navigation={{ goBack: jest.fn() } as never} route={{} as never} />);
     // Each number reads left to right in any layout, and the list reads as one paragraph.
     expect(screen.getByText(`Поддержка: ${expected.map(phone => LRM + phone).join(', ')}`)).toBeTruthy();
     expect(screen.getByText('Адрес: Москва, ул. Тверская, 1')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`contacts-phone-${expected.length - 1}`));
-    expect(onCallSupport).toHaveBeenCalledWith(expected[expected.length - 1]);
+    await waitFor(() => expect(fakes.linking.opened).toHaveLength(1));
   });
 
   test('the back button and the address label stand when nothing is configured', async () => {
     await configureRegion({ env: { SUPPORT_PHONE: '', ADDRESS: '' } });
     const onBackPress = jest.fn();
-    await renderWithProviders(<Contacts onBackPress={onBackPress} onCallSupport={jest.fn()} />);
+    await renderWithProviders(<ContactsContainer navigation={{ goBack: onBackPress } as never} route={{} as never} />);
     expect(screen.getByText('Адрес:')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('header-back'));
     expect(onBackPress).toHaveBeenCalled();

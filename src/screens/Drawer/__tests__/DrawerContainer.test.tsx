@@ -1,9 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ConfigService } from '../../../config';
 import { navigationRef } from '../../../services/navigation';
-import { answer, ok, settle, setUpMiddlewareTests, signIn, useRegion as loadRegion, watchEvents } from '../../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../../store/middleware/__tests__/showApp';
-import { fakes } from '../../../test';
+import {
+  answer,
+  currentRoute,
+  enterRegion,
+  fakes,
+  ok,
+  settle,
+  setUpMiddlewareTests,
+  showApp,
+  signIn,
+  watchEvents,
+} from '../../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };
@@ -17,11 +25,7 @@ const drawerOpen = () =>
   (navigationRef.getRootState()?.history as { type?: string }[] | undefined)?.some(entry => entry.type === 'drawer') ?? false;
 
 
-async function regionWithEnv(env: Record<string, string>) {
-  await loadRegion(world, 'ru');
-  answer(world, 'GET /mobile/config_new', ok({ env }));
-  await ConfigService.updateRegion('ru');
-}
+const regionWithEnv = (env: Record<string, string>) => enterRegion(world, 'ru', { env });
 
 test.each([
   ['drawer-contacts', 'contacts'],

@@ -1,10 +1,10 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from '../../../services/toast';
 import { getActiveSession, getDevicesLight, login, type AppStore } from '../../../store';
-import { createTestStore, fakes, installFakeBackend, renderWithProviders } from '../../../test';
+import { createTestStore, fakes, installFakeBackend, recordAnalyticsEvents, renderWithProviders } from '../../../test';
 import { HomeContainer } from '..';
 
 let store: AppStore;
@@ -22,6 +22,47 @@ afterEach(() => backend.restore());
 async function showHome() {
   await renderWithProviders(<HomeContainer navigation={navigation as never} route={{ key: 'home', name: 'home' } as never} />, { store, navigation: true });
 }
+
+// First in the file: the sign-in test needs a store no earlier test has signed in.
+describe('what the home screen reports', () => {
+  beforeAll(() => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+
+  test('the sign-in button: its press, then the sign-in', async () => {
+    await showHome();
+    const events = await recordAnalyticsEvents();
+    await fireEvent.press(screen.getByTestId('home-login'));
+    const pressEvents = () => events.names().filter(name => name === 'enter button press' || name === 'Sign in pressed');
+    await waitFor(() => expect(pressEvents()).toEqual(['enter button press', 'Sign in pressed']));
+  });
+
+  test('the station count at first show and when the count changes, not for a new list of the same size', async () => {
+    const events = await recordAnalyticsEvents();
+    const station = (locationId: number) => ({ locationId, latitude: 55.73, longitude: 37.71 + locationId / 1000, active: true });
+    await act(async () => {
+      store.dispatch(getDevicesLight.success([station(1)]));
+    });
+    await showHome();
+    await act(async () => {
+      store.dispatch(getDevicesLight.success([station(2)]));
+    });
+    await act(async () => {
+      store.dispatch(getDevicesLight.success([station(2), station(3)]));
+    });
+    await waitFor(() => expect(events.attributesOf('stations list received').map(attributes => attributes.stationsQtty)).toEqual([1, 2]));
+  });
+
+  test('the footer get-charger button says it was pressed from the map', async () => {
+    await act(async () => {
+      store.dispatch(login.success({ token: 'Bearer token' }));
+    });
+    await showHome();
+    const events = await recordAnalyticsEvents();
+    await fireEvent.press(screen.getByTestId('home-get-charger'));
+    await waitFor(() => expect(events.attributesOf('get charger pressed')).toEqual([expect.objectContaining({ from: 'map' })]));
+  });
+});
 
 test('a pressed station opens its sheet over the screen; the sheet closes again', async () => {
   await act(async () => {

@@ -1,8 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../../services/navigation';
-import { answer, callsSince, offline, ok, settle, setUpMiddlewareTests, signIn, status } from '../../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../../store/middleware/__tests__/showApp';
-import { fakes, type FakeReply } from '../../../test';
+import {
+  answer,
+  callsSince,
+  currentRoute,
+  type FakeReply,
+  fakes,
+  offline,
+  ok,
+  settle,
+  setUpMiddlewareTests,
+  showApp,
+  signIn,
+  status,
+} from '../../../test';
 import { PAYPLUS_HOME_DELAY_MS } from '../PayPlus';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });

@@ -1,9 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ConfigService, initApis } from '../../../config';
 import { navigationService } from '../../../services/navigation';
-import { answer, callsSince, offline, ok, settle, setUpMiddlewareTests, signIn, status, watchEvents } from '../../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../../store/middleware/__tests__/showApp';
-import { fakes } from '../../../test';
+import {
+  answer,
+  callsSince,
+  currentRoute,
+  enterRegion,
+  fakes,
+  offline,
+  ok,
+  settle,
+  setUpMiddlewareTests,
+  showApp,
+  signIn,
+  status,
+  watchEvents,
+} from '../../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 const card = { id: 7, payment_system: 'stripe', is_default: true, number: '4242' };
@@ -11,14 +22,7 @@ const SECRET = 'seti_1a2b_secret_3c4d';
 const ERROR_TEXT = 'Не удалось привязать карту. Попробуйте ещё раз.';
 
 /** Puts the configuration into a region whose back-end configuration says `env`. */
-async function inRegion(code: string, env: Record<string, string>) {
-  const offered = [{ country: { label: code, value: code }, available_locales: [{ label: 'ru', value: 'ru' }] }];
-  answer(world, 'GET /mobile/locale', ok({ available_countries: offered }));
-  answer(world, 'GET /mobile/config_new', ok({ env }));
-  await ConfigService.init();
-  await ConfigService.updateRegion(code);
-  await initApis();
-}
+const inRegion = (code: string, env: Record<string, string>) => enterRegion(world, code, { env });
 
 const STRIPE = { PAYMENT_SYSTEM: 'stripe', API_PREFIX: 'kz', PAYMENT_METHOD: 'card' };
 

@@ -2,9 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestLogs } from '../../../api';
 import { navigationService } from '../../../services/navigation';
-import { configureEnv, deferred, fakes, type FakeReply } from '../../../test';
-import { answer, offline, ok, settle, setUpMiddlewareTests, signIn, status, watchEvents } from '../../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../../store/middleware/__tests__/showApp';
+import {
+  answer,
+  configureEnv,
+  currentRoute,
+  deferred,
+  type FakeReply,
+  fakes,
+  offline,
+  ok,
+  settle,
+  setUpMiddlewareTests,
+  showApp,
+  signIn,
+  status,
+  watchEvents,
+} from '../../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 

@@ -1,8 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../../services/navigation';
-import { answer, callsSince, offline, ok, settle, setUpMiddlewareTests, signIn, status, watchEvents } from '../../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../../store/middleware/__tests__/showApp';
-import { fakes, type FakeReply } from '../../../test';
+import {
+  answer,
+  callsSince,
+  currentRoute,
+  type FakeReply,
+  fakes,
+  offline,
+  ok,
+  settle,
+  setUpMiddlewareTests,
+  showApp,
+  signIn,
+  status,
+  watchEvents,
+} from '../../../test';
 import { PAYME_OFFER_URL } from '../PaymentMethodEditContainerUz';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });

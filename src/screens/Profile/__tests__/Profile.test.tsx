@@ -9,7 +9,7 @@ const ANNA: ProfileData = { phone: '+79990000001', name: 'Анна', email: 'ann
 
 async function showProfile(data: ProfileData = ANNA, updateStatus: ProfileUpdateStatus = 'idle') {
   const onSubmit = jest.fn();
-  const props = { onBackPress: jest.fn(), onSubmit };
+  const props = { onBackPress: jest.fn(), onDeleteUser: jest.fn(async () => undefined), onSubmit };
   const view = await renderWithProviders(<Profile data={data} updateStatus={updateStatus} {...props} />, { store: createTestStore().store });
   const rerender = (next: ProfileData, status: ProfileUpdateStatus) =>
     act(() => view.rerender(<Profile data={next} updateStatus={status} {...props} />));
@@ -98,4 +98,11 @@ test('the back button goes back', async () => {
   const { onBackPress } = await showProfile();
   await fireEvent.press(screen.getByTestId('header-back'));
   expect(onBackPress).toHaveBeenCalled();
+});
+
+test('a stored e-mail that does not pass says so before the user types, and the button stays disabled', async () => {
+  await showProfile({ ...ANNA, email: 'anna@example' });
+  expect(screen.getByText('Неверный формат Email')).toBeTruthy();
+  await type('profile-name', 'Анна К.');
+  expect(isDisabled()).toBe(true);
 });

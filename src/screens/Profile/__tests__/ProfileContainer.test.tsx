@@ -1,8 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../../services/navigation';
-import { deferred, type FakeReply } from '../../../test';
-import { answer, callsSince, offline, ok, settle, setUpMiddlewareTests, signIn, status, watchEvents } from '../../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../../store/middleware/__tests__/showApp';
+import {
+  answer,
+  callsSince,
+  currentRoute,
+  deferred,
+  type FakeReply,
+  offline,
+  ok,
+  settle,
+  setUpMiddlewareTests,
+  showApp,
+  signIn,
+  status,
+  watchEvents,
+} from '../../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakes } from '../../../test';
-import { answer, callsSince, ok, settle, setUpMiddlewareTests, signIn, watchEvents } from '../../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../../store/middleware/__tests__/showApp';
+import {
+  answer,
+  callsSince,
+  currentRoute,
+  fakes,
+  ok,
+  settle,
+  setUpMiddlewareTests,
+  showApp,
+  signIn,
+  watchEvents,
+} from '../../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };

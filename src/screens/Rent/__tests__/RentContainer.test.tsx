@@ -1,9 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../../services/navigation';
 import { check, getProfile } from '../../../store';
-import { deferred, type FakeReply } from '../../../test';
-import { answer, callsSince, ok, settle, setUpMiddlewareTests, signIn, status, watchEvents } from '../../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../../store/middleware/__tests__/showApp';
+import {
+  answer,
+  callsSince,
+  currentRoute,
+  deferred,
+  type FakeReply,
+  ok,
+  settle,
+  setUpMiddlewareTests,
+  showApp,
+  signIn,
+  status,
+  watchEvents,
+} from '../../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };

@@ -2,7 +2,7 @@ import { ConfigService, initApis } from '../../../config';
 import { Analytics } from '../../../services/analytics';
 import { installFakeBackend } from '../../../test';
 
-export { watchEvents } from '../../../store/middleware/__tests__/harness';
+export { watchEvents } from '../../../test';
 
 /** Puts the region's configuration and the "ru" message set in place, as start-up would. */
 export async function setRentConfig(env: Record<string, string>) {

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../../services/navigation';
-import { fakes } from '../../../test';
-import { settle, setUpMiddlewareTests } from '../../../store/middleware/__tests__/harness';
-import { currentRoute, showApp } from '../../../store/middleware/__tests__/showApp';
+import { currentRoute, fakes, settle, setUpMiddlewareTests, showApp } from '../../../test';
 import { html } from '../termsDocument';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });

@@ -1,5 +1,6 @@
 import type { TrackingStatus } from '../../../platform/tracking';
-import { getProfile, login, logout, storeAccess } from '../../../store';
+import { getProfile, login, logout } from '../../../store';
+import { connectSignInState } from '../../navigation';
 import { createTestStore, fakes, installFakeBackend, type FakeBackend } from '../../../test';
 import {
   AppMetricaService,
@@ -25,7 +26,7 @@ function setUp({ status = 'unavailable' as TrackingStatus, answers = [] as Track
   // The platform's tracking question gets the given answers, one per request.
   fakes.tracking.set({ status, answers });
   const trackingAllowed = createTrackingGate();
-  const { store } = createTestStore({ bindStoreAccess: false });
+  const { store } = createTestStore({ connectServices: false });
   const metrica = new AppMetricaService({ trackingAllowed, settings: { apiKey: 'key-1', logs: false } });
   const analytics = new QuorAnalytics({ metrica, trackingAllowed, metaAttributes: () => getMetaAttributes(meta), store });
   return { client: fakes.analytics, tracking: fakes.tracking, appState: fakes.appState, store, metrica, analytics };
@@ -128,8 +129,8 @@ describe('Analytics', () => {
     expect(meta.isLogedIn).toBe(false);
   });
 
-  test('the platform sources answer in Jest as in the browser, without a store bound', async () => {
-    storeAccess.unbind();
+  test('the platform sources answer in Jest as in the browser, without a store connected', async () => {
+    connectSignInState(() => false);
     const meta = await getMetaAttributes(defaultMetaSources);
     expect(meta).toMatchObject({ locale: { appCountry: null }, isLogedIn: false });
   });

@@ -32,7 +32,6 @@ describe('link events', () => {
     ['a path that is not text', { params: clicked(['app/rent/123']) }],
     ['a foreign path', { params: clicked('app/profile') }],
     ['a path with more after the code', { params: clicked('app/rent/123/../../profile') }],
-    ['a path with a query', { params: clicked('app/rent/123?code=456') }],
     ['a code with other characters', { params: clicked('app/rent/12%2F3') }],
     ['a code longer than 32', { params: clicked(`app/rent/${'1'.repeat(33)}`) }],
     ['a path under another scheme', { params: clicked('https://evil.example/app/rent/123') }],
@@ -47,6 +46,8 @@ describe('link events', () => {
     ['app/rent/123', 'quorvel://app/rent/123'],
     ['app/rent/AB-12-cd', 'quorvel://app/rent/AB-12-cd'],
     [`app/rent/${'9'.repeat(32)}`, `quorvel://app/rent/${'9'.repeat(32)}`],
+    // Read as the app's own links are: the query is dropped, the code alone goes on.
+    ['app/rent/123?code=456', 'quorvel://app/rent/123'],
   ])('the rent path %s opens %s', (path, link) => {
     const { sdk, opened, links } = setUp();
     links.init();

@@ -1,4 +1,4 @@
-import { buildRentLink, isStationCode } from '..';
+import { buildRentLink, isStationCode, stationCodeFromLink, stationCodeFromPath } from '..';
 
 test.each([
   ['123', true],
@@ -17,4 +17,25 @@ test.each([
 
 test('a code is percent-encoded into the link', () => {
   expect(buildRentLink('12/../profile?x=1')).toBe('quorvel://app/rent/12%2F..%2Fprofile%3Fx%3D1');
+});
+
+// The one reading of a rent link, for the app's own links and the deep-link service's paths.
+test.each<[string, string | undefined]>([
+  ['quorvel://app/rent/123', '123'],
+  ['QUORVEL://app/rent/AB-12', 'AB-12'],
+  ['quorvel://app/rent/123?code=9&admin=1', '123'],
+  ['quorvel://app/rent/123#x', '123'],
+  ['quorvel://app/rent/12%2F..%2Fprofile', undefined],
+  ['quorvel://app/rent/%41B', undefined],
+  ['quorvel://app/rent/123/more', undefined],
+  ['quorvel://app/rent/', undefined],
+  ['quorvel://app/profile', undefined],
+  ['https://example.com/app/rent/123', undefined],
+  [`quorvel://app/rent/${'1'.repeat(33)}`, undefined],
+])('%s opens the rent screen of %p', (link, code) => {
+  expect(stationCodeFromLink(link)).toBe(code);
+});
+
+test.each([undefined, 7, 'rent/123', '/app/rent/123'])('the path %p is no rent link', path => {
+  expect(stationCodeFromPath(path)).toBeUndefined();
 });

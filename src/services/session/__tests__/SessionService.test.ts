@@ -1,9 +1,10 @@
 import type { Action } from '@reduxjs/toolkit';
 import { RequestTimeoutError } from '../../../api';
-import { ConfigService, defaultApi } from '../../../config';
+import { defaultApi } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
-import { getActiveSession, login, logout, storeAccess, type AppStore } from '../../../store';
-import { createTestStore, deferred, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
+import { getActiveSession, isLoggedInSelector, login, logout, type AppStore } from '../../../store';
+import { connectSignInState } from '../../navigation';
+import { createTestStore, deferred, enterRegion, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
 import { SessionService } from '..';
 
 const PERIOD = 5000;
@@ -26,37 +27,33 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 beforeEach(() => {
   jest.useFakeTimers();
   backend = installFakeBackend();
-  const app = createTestStore({ bindStoreAccess: false });
+  const app = createTestStore({ connectServices: false });
   store = app.store;
   actions = [];
-  storeAccess.bind({
+  connectSignInState(() => isLoggedInSelector(store.getState()));
+  service = new SessionService();
+  service.connect({
     getState: store.getState,
-    subscribe: store.subscribe,
     dispatch: action => {
       actions.push(action);
       return store.dispatch(action);
     },
   });
   defaultApi.init('Bearer token');
-  service = new SessionService();
 });
 
 afterEach(() => {
   service.stopPolling();
   backend.restore();
-  storeAccess.unbind();
+  connectSignInState(() => false);
   jest.useRealTimers();
 });
 
 const signIn = () => store.dispatch(login.success({ token: 'Bearer token' }));
 
-/** Puts the configuration service into a region through the back end, as start-up does. */
-async function useRegion(code: string, env: Record<string, string> = {}) {
-  const offered = ['ru', 'il'].map(value => ({ country: { label: value, value }, available_locales: [{ label: 'ru', value: 'ru' }] }));
-  backend.answer('/mobile/locale', ok({ available_countries: offered }));
-  backend.answer('/mobile/config_new', ok({ env }));
-  if (!ConfigService.getLocales()) await ConfigService.init();
-  await ConfigService.updateRegion(code);
+/** Puts the configuration service into a region, as start-up does; what that asked is not counted. */
+async function inRegion(code: string, env: Record<string, string> = {}) {
+  await enterRegion({ backend }, code, { env, offered: ['ru', 'il'] });
   backend.requests.length = 0;
 }
 
@@ -178,8 +175,8 @@ describe('the end of a rental', () => {
   });
 
   describe('in region "il"', () => {
-    beforeEach(() => useRegion('il'));
-    afterEach(() => useRegion('ru'));
+    beforeEach(() => inRegion('il'));
+    afterEach(() => inRegion('ru'));
 
     test('the summary and the answer come 5000 ms after the answer', async () => {
       await followActiveRental();
@@ -275,7 +272,7 @@ describe('answers that no longer count', () => {
 });
 
 test('the period comes from the merged configuration at start-up', async () => {
-  await useRegion('ru', { SESSION_POLL_INTERVAL: '2000' });
+  await inRegion('ru', { SESSION_POLL_INTERVAL: '2000' });
   signIn();
   backend.answer(ACTIVE, active());
   await service.init();

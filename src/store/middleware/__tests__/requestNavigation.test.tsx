@@ -3,8 +3,7 @@
  * asks of the navigation is tested against the store alone, in the other middleware suites.
  */
 import { getDevice, login } from '../..';
-import { answer, dispatchAndSettle, ok, setUpMiddlewareTests, signIn } from './harness';
-import { currentRoute, showApp } from './showApp';
+import { answer, currentRoute, dispatchAndSettle, ok, setUpMiddlewareTests, showApp, signIn } from '../../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });
 

@@ -1,7 +1,21 @@
 import { screen } from '@testing-library/react-native';
 import type { IUserMobileGetPaymentMethods } from '../../../api';
 import { SessionServiceNew } from '../../../services/session';
-import { deferred, type FakeReply } from '../../../test';
+import {
+  answer,
+  callsSince,
+  deferred,
+  dispatchAndSettle,
+  type FakeReply,
+  offline,
+  ok,
+  settle,
+  setUpMiddlewareTests,
+  showToasts,
+  signIn,
+  status,
+  watchEvents,
+} from '../../../test';
 import {
   cardDetach,
   check,
@@ -15,19 +29,6 @@ import {
   setLocation,
   updateProfile,
 } from '../..';
-import {
-  answer,
-  callsSince,
-  dispatchAndSettle,
-  offline,
-  ok,
-  settle,
-  setUpMiddlewareTests,
-  showToasts,
-  signIn,
-  status,
-  watchEvents,
-} from './harness';
 
 const world = setUpMiddlewareTests();
 const state = () => world.store.getState();

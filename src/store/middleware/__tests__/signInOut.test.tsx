@@ -1,21 +1,22 @@
 import { initApis } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
 import { SessionServiceNew } from '../../../services/session';
-import { deferred, type FakeReply } from '../../../test';
-import { login, logout, setPlayerId, getProfile } from '../..';
 import {
   answer,
   callsSince,
+  deferred,
   dispatchAndSettle,
+  enterRegion,
+  type FakeReply,
   offline,
   ok,
   settle,
   setUpMiddlewareTests,
   signIn,
   status,
-  useRegion,
   watchEvents,
-} from './harness';
+} from '../../../test';
+import { login, logout, setPlayerId, getProfile } from '../..';
 
 const world = setUpMiddlewareTests();
 const state = () => world.store.getState();
@@ -36,7 +37,7 @@ function answerSignIn({
 
 describe('sign-in', () => {
   test('stores the token after the profile and the rental, and the clients keep the common headers', async () => {
-    await useRegion(world, 'ru');
+    await enterRegion(world, 'ru');
     answerSignIn();
     const seen: Array<{ token: boolean; profile: boolean }> = [];
     world.store.subscribe(() => {

@@ -10,9 +10,8 @@ import { AppNavigationContainer } from '../../../app/navigation';
 import { urlOpener } from '../../../platform/linking';
 import { navigationRef } from '../../../services/navigation';
 import { SessionServiceNew } from '../../../services/session';
-import { renderWithProviders, settle } from '../../../test';
+import { createFirstRunStore, renderWithProviders, settle } from '../../../test';
 import { getDevice, login, logout, sendCode, type AppStore } from '../..';
-import { createFirstRunStore } from './harness';
 
 const SERVER = path.resolve(__dirname, '../../../../dev-backend/server.mjs');
 const PHONE = 79990000001;

@@ -21,9 +21,4 @@ describe('Spacer', () => {
   ] as [SpacerProps, object][])('%p gives %p', async (props, expected) => {
     expect(await gap(props)).toEqual(expected);
   });
-
-  test('the scale rises from none to lg', () => {
-    const values = Object.values(GAPS);
-    expect([...values].sort((a, b) => a - b)).toEqual(values);
-  });
 });

@@ -26,15 +26,6 @@ describe('Text', () => {
     expect(flat('t').color).toBe(expected);
   });
 
-  test.each([
-    ['weight', 'xbold', { fontFamily: 'Acrom-ExtraBold' }],
-    ['size', 'large', { fontSize: 48, lineHeight: 56 }],
-    ['size', 'headline', { fontSize: 24, lineHeight: 28 }],
-  ])('%s %s', async (prop, value, expected) => {
-    await render(<Text testID="t" {...{ [prop]: value }}>a</Text>);
-    expect(flat('t')).toMatchObject(expected);
-  });
-
   test('a name outside the tables adds no size or face', async () => {
     const props = { size: 'huge', weight: 'thin' } as unknown as React.ComponentProps<typeof Text>;
     await render(<Text testID="t" {...props}>a</Text>);

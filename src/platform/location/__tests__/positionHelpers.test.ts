@@ -1,6 +1,5 @@
-import { LocationError } from '../../../platform/location';
 import { fakes } from '../../../test';
-import { checkPermissions, getCurrentPositionWithEnabledCheck } from '..';
+import { checkPermissions, getCurrentPositionWithEnabledCheck, LocationError } from '..';
 
 const POSITION = { latitude: 32.0853, longitude: 34.7818 };
 const device = fakes.location;

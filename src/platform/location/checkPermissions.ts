@@ -1,4 +1,4 @@
-import { deviceLocation } from '../../platform/location';
+import { deviceLocation } from './deviceLocation';
 
 /** Location permission as yes or no, without asking; a limited grant gives neither. */
 export async function checkPermissions(): Promise<boolean | undefined> {

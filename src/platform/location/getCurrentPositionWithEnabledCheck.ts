@@ -1,6 +1,7 @@
-import { deviceLocation, type GeoPosition } from '../../platform/location';
-import { platformInfo } from '../../platform/platformOS';
-import { wait } from '../wait';
+import { wait } from '../../utils/wait';
+import { platformInfo } from '../platformOS';
+import { deviceLocation } from './deviceLocation';
+import type { GeoPosition } from './types';
 
 export const POSITION_REQUEST = { enableHighAccuracy: true, timeout: 5000 } as const;
 export const ENABLE_LOCATION_REQUEST = { interval: 10000, fastInterval: 5000 } as const;

@@ -2,22 +2,17 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { act } from '@testing-library/react-native';
-import { ConfigService, initApis } from '../../../config';
-import { Analytics } from '../../../services/analytics';
-import { SessionServiceNew } from '../../../services/session';
-import { toastConfig } from '../../../services/toast';
-import {
-  createTestStore,
-  fakes,
-  installFakeBackend,
-  installFakeNavigation,
-  renderWithProviders,
-  settle,
-  type FakeBackend,
-  type FakeNavigation,
-  type FakeReply,
-} from '../../../test';
-import { login, type AppStore } from '../..';
+import { initApis } from '../config';
+import { Analytics } from '../services/analytics';
+import { SessionServiceNew } from '../services/session';
+import { toastConfig } from '../services/toast';
+import { login, type AppStore } from '../store';
+import { createTestStore } from './createTestStore';
+import { installFakeBackend, type FakeBackend, type FakeReply } from './fakeBackend';
+import { installFakeNavigation, type FakeNavigation } from './fakeNavigation';
+import { fakes } from './fakes';
+import { renderWithProviders } from './renderWithProviders';
+import { settle } from './settle';
 
 const analytics = fakes.analytics;
 
@@ -72,8 +67,6 @@ export function answer(world: { backend: FakeBackend }, call: string, ...replies
   world.backend.answer(call, ...replies);
 }
 
-export { settle };
-
 export async function dispatchAndSettle(store: AppStore, action: Parameters<AppStore['dispatch']>[0]) {
   await act(async () => {
     store.dispatch(action);
@@ -104,14 +97,4 @@ export function watchEvents() {
       .slice(from)
       .filter(record => record.attributes.event_type !== 'screen')
       .map(record => ({ name: record.name, attributes: record.attributes }));
-}
-
-/** Puts the configuration service into a region through the back end, as start-up does. */
-export async function useRegion(world: { backend: FakeBackend }, code: string) {
-  const offered = [{ country: { label: code, value: code }, available_locales: [{ label: 'ru', value: 'ru' }] }];
-  answer(world, 'GET /mobile/locale', ok({ available_countries: offered }));
-  answer(world, 'GET /mobile/config_new', ok({ env: {} }));
-  await ConfigService.init();
-  await ConfigService.updateRegion(code);
-  await initApis();
 }

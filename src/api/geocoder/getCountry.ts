@@ -1,8 +1,7 @@
-import { fetchWithTimeLimit } from '../../api';
 import { buildConstants } from '../../platform/buildConstants';
-import type { GeoPoint } from './GeoPoint';
-import { inCrimea } from './inCrimea';
-import { SPECIAL_AREA_COUNTRY } from './specialAreaOutline';
+import { inCrimea, toPlainDecimal, type GeoPoint } from '../../utils/geo';
+import { SPECIAL_AREA_COUNTRY } from '../../utils/geo/specialAreaOutline';
+import { fetchWithTimeLimit } from '../fetchWithTimeLimit';
 
 export const GEOCODE_PATH = '/maps/api/geocode/json';
 
@@ -20,21 +19,6 @@ const isCountry = (entry: { types?: unknown }) => Array.isArray(entry.types) && 
 
 const asRecords = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((item): item is T => typeof item === 'object' && item !== null) : [];
-
-/** Decimal text without an exponent: 1e-7 becomes "0.0000001". */
-export function toPlainDecimal(value: number): string {
-  const text = String(value);
-  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!match) return text;
-  const [, sign, whole, fraction = '', exponentText] = match;
-  const exponent = Number(exponentText);
-  const digits = whole + fraction;
-  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
-  const pointAt = 1 + exponent;
-  return digits.length <= pointAt
-    ? `${sign}${digits}${'0'.repeat(pointAt - digits.length)}`
-    : `${sign}${digits.slice(0, pointAt)}.${digits.slice(pointAt)}`;
-}
 
 export class CountryNotFoundError extends Error {
   override readonly name = 'CountryNotFoundError';

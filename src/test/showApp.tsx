@@ -1,10 +1,11 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { AppNavigationContainer } from '../../../app/navigation';
-import { navigationRef } from '../../../services/navigation';
-import { toastConfig } from '../../../services/toast';
-import { renderWithProviders, settle } from '../../../test';
-import type { AppStore } from '../..';
+import { AppNavigationContainer } from '../app/navigation';
+import { navigationRef } from '../services/navigation';
+import { toastConfig } from '../services/toast';
+import type { AppStore } from '../store';
+import { renderWithProviders } from './renderWithProviders';
+import { settle } from './settle';
 
 /** Mounts the navigation and the toast host, as the App root does. */
 export async function showApp(store: AppStore) {

@@ -1,0 +1,28 @@
+import path from 'node:path';
+import { importCircles, importGraph, layerOf } from '../importGraph';
+
+const graph = importGraph(path.resolve(__dirname, '../../src'));
+
+test('no import circle spans more than one folder of src', () => {
+  const spanning = importCircles(graph).filter(circle => new Set(circle.map(layerOf)).size > 1);
+  expect(spanning).toEqual([]);
+});
+
+// Imports run one way: screens and components, then store and services, then config, then api
+// and platform; utils stand alone under them all.
+const ABOVE_CONFIG = ['store', 'services', 'screens', 'components', 'app'];
+const MAY_NOT_IMPORT: Record<string, readonly string[]> = {
+  store: ['screens', 'components', 'app'],
+  services: ['screens', 'components', 'app'],
+  config: ABOVE_CONFIG,
+  api: ['config', ...ABOVE_CONFIG],
+  platform: ['config', ...ABOVE_CONFIG],
+  utils: ['api', 'platform', 'ui', 'config', ...ABOVE_CONFIG],
+};
+
+test.each(Object.entries(MAY_NOT_IMPORT))('nothing in %s imports from %p', (layer, forbidden) => {
+  const upward = [...graph].flatMap(([from, targets]) =>
+    layerOf(from) === layer ? targets.filter(target => forbidden.includes(layerOf(target))).map(target => `${from} -> ${target}`) : [],
+  );
+  expect(upward).toEqual([]);
+});

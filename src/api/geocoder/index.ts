@@ -1,0 +1,1 @@
+export { CountryNotFoundError, GEOCODE_PATH, getCountry } from './getCountry';

@@ -1,2 +1,0 @@
-export { RoutePlaceholder } from './RoutePlaceholder';
-export type { PlaceholderAction, RoutePlaceholderProps } from './RoutePlaceholder';
