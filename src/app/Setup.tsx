@@ -11,13 +11,12 @@ import { App, preloadNavigation } from './App';
 import { AppWrapper } from './AppWrapper';
 import { CustomSplash } from './CustomSplash';
 import { init } from './startup/init';
+import { resumeLateSignIn } from './startup/lateRestore';
 
 /** Runs once before the persistence gate opens; the gate opens whether it succeeds or fails. */
 export async function onBeforeLift(): Promise<void> {
   void Promise.resolve().then(initApis).catch(() => undefined);
-  // A restore that outlasted its time limit brings the stored sign-in only when it lands: the
-  // clients then need its token.
-  persistor.onLateRestore(() => void initApis().catch(() => undefined));
+  persistor.onLateRestore(() => void resumeLateSignIn());
   // A user who chose the region before sees the navigation first: its code comes while the
   // start-up requests are under way, not after them.
   storage
