@@ -52,6 +52,9 @@ export function fetchWithTimeLimit(
       reject(new RequestTimeoutError(timeLimitMs));
       controller.abort();
     }, timeLimitMs);
+    // An answer whose body nobody reads keeps its limit: where timers can hold a process open
+    // (Node, under the tests), this one does not.
+    (timer as { unref?: () => void } | undefined)?.unref?.();
   });
   // A body nobody reads must not surface as an unhandled rejection when the limit passes.
   timedOut.catch(() => undefined);

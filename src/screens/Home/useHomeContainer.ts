@@ -78,11 +78,15 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   const isSessionSuccess = Boolean(route.params?.sessionSuccess);
   const canGetDevice = !(activeSession && isPresent(activeSession.session_id));
 
+  // A record is one user's payment problem: it is kept across that user's checks, never shown to
+  // the next user, and an answer that comes after its user signed out is dropped.
   const checkDebt = useCallback(() => {
+    const token = store.getState().user.token;
     void runDebtCheck().then(record => {
-      if (record && mounted.current) setDebtPayment(record);
+      if (record && mounted.current && token !== null && store.getState().user.token === token) setDebtPayment(record);
     });
-  }, []);
+  }, [store]);
+  if (!isLoggedIn && debtPayment !== undefined) setDebtPayment(undefined);
 
   const handleRouteDismiss = useCallback(() => {
     resetRoute();
