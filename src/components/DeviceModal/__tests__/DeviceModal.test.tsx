@@ -233,3 +233,16 @@ test('any photo opens the viewer on the first photo, with all of them; its close
   await fireEvent.press(screen.getByTestId('photo-viewer-close'));
   expect(screen.queryByTestId('photo-viewer')).toBeNull();
 });
+
+// A record or list where a text or a number belongs is read as absent, so the rest still shows.
+test.each<[string, object]>([
+  ['a name that is an object', { name: { ru: 'ТЦ' } }],
+  ['an object among the power-bank counts', { dev: [{ dtype: 0, dtype_count: { n: 3 } }], empty_count: [5] }],
+  ['an object as the deposit amount', { deposit: { amount: { value: 1500 }, currencySymbol: '₽' } }],
+  ['an address and a guide that are lists', { address: ['Манежная'], guide: { floor: -1 } }],
+])('%s leaves the rest of the sheet drawn', async (_name, wrong) => {
+  world.details['1'] = { ...full, ...wrong } as IMapLocationDetails;
+  await showSheet({ device: light(1) });
+  expect(screen.getByTestId('device-sheet-close')).toBeOnTheScreen();
+  expect(screen.getByTestId('device-sheet-tariff-name')).toHaveTextContent('100 ₽ за час');
+});

@@ -200,3 +200,11 @@ describe('a check answered late', () => {
     expect(bodiesOf('/mobile/getdevice')).toEqual([]);
   });
 });
+
+test('a check whose texts and deposit amount are records still shows its confirmation', async () => {
+  await signedIn();
+  answer(world, 'POST /mobile/check', ok([{ ...STATION, location_name: { ru: 'Кафе' }, deposit: { amount: { value: 300 }, currencySymbol: '₽' } }]));
+  await openRent({ code: '100101' });
+  expect(screen.getByTestId('rent-address')).toHaveTextContent(/^Адрес: Тверская, 1/);
+  expect(screen.getByTestId('rent-submit')).toBeTruthy();
+});
