@@ -10,6 +10,7 @@ import { storage } from '../utils';
 import { App, preloadNavigation } from './App';
 import { AppWrapper } from './AppWrapper';
 import { CustomSplash } from './CustomSplash';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { init } from './startup/init';
 import { resumeLateSignIn } from './startup/lateRestore';
 
@@ -28,15 +29,17 @@ export async function onBeforeLift(): Promise<void> {
 
 export function Setup() {
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
-        <AppWrapper>
-          <PersistGate persistor={persistor} loading={<CustomSplash />} onBeforeLift={onBeforeLift}>
-            <App />
-          </PersistGate>
-        </AppWrapper>
-      </GestureHandlerRootView>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.root}>
+          <AppWrapper>
+            <PersistGate persistor={persistor} loading={<CustomSplash />} onBeforeLift={onBeforeLift}>
+              <App />
+            </PersistGate>
+          </AppWrapper>
+        </GestureHandlerRootView>
+      </Provider>
+    </RootErrorBoundary>
   );
 }
 
