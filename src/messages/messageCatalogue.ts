@@ -315,6 +315,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
   }),
   ...declaredIn(['src/screens/SessionHistory/SessionsList'], {
     'sessionHistory.empty': 'Пока нет сессий',
+    'sessionHistory.loadFailed': 'Не удалось загрузить историю аренд',
+    'sessionHistory.retry': 'Повторить',
   }),
   ...declaredIn(['src/screens/SessionHistory/SessionItemCard'], {
     'sessionHistory.status.active': 'Активная',

@@ -3,6 +3,8 @@ import type { MessageDescriptor } from 'react-intl';
 export const sessionHistoryMessages = {
   title: { id: 'sessionHistory.title', defaultMessage: 'История сессий' },
   empty: { id: 'sessionHistory.empty', defaultMessage: 'Пока нет сессий' },
+  loadFailed: { id: 'sessionHistory.loadFailed', defaultMessage: 'Не удалось загрузить историю аренд' },
+  retry: { id: 'sessionHistory.retry', defaultMessage: 'Повторить' },
   total: { id: 'sessionHistory.total', defaultMessage: 'Общая сумма' },
   h: { id: 'sessionHistory.h', defaultMessage: 'ч' },
   m: { id: 'sessionHistory.m', defaultMessage: 'мин' },
