@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { urlOpener } from '../../../platform/linking';
 import { Analytics } from '../../../services/analytics';
@@ -8,7 +9,9 @@ import { BranchDeepLinksService } from '../../../services/deepLinks';
 import { navigationRef, navigationService, type AppRouteName } from '../../../services/navigation';
 import { getActiveSession, login, logout, type AppStore } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders, settle } from '../../../test';
+import { deepLinkConfig } from '../../../utils';
 import { AppNavigationContainer } from '..';
+import { rentCodeOfPath } from '../linking';
 
 const analytics = fakes.analytics;
 let store: AppStore;
@@ -149,6 +152,15 @@ describe('routes', () => {
 });
 
 describe('links', () => {
+  test.each([
+    ['with a code', { code: '123' }, '/app/rent/123'],
+    ['opened to type a code', undefined, '/app/rent'],
+  ])('the address of the rent screen %s', (_name, params, path) => {
+    const state = { routes: [{ name: 'app', state: { routes: [{ name: 'rent', params }] } }] };
+    expect(getPathFromState(state as never, deepLinkConfig.config as never)).toBe(path);
+    expect(rentCodeOfPath(path)).toBe(params?.code);
+  });
+
   test('the rent link opens "rent" with its code for a signed-in user', async () => {
     signIn();
     await showNavigation();
