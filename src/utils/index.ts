@@ -23,3 +23,4 @@ export {
 } from './storage';
 export { throttle } from './throttle';
 export { wait } from './wait';
+export { clipLongTexts, DISPLAY_TEXT_LIMIT } from './clipLongTexts';

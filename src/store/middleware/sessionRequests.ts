@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../api';
 import { defaultApi } from '../../config';
+import { clipLongTexts } from '../../utils/clipLongTexts';
 import { navigationService } from '../../services/navigation';
 import { SessionServiceNew } from '../../services/session';
 import { check, getDevice, getLastSession } from '../actions';
@@ -14,7 +15,8 @@ export async function requestCheck({ payload, meta }: ReturnType<typeof check.re
     const list = await defaultApi.mobileCheck({
       body: { station_short_number: payload.station_short_number, ...requestContext() },
     });
-    dispatch(check.success(list[0] ?? undefined, meta.tag));
+    const found = list[0] ?? undefined;
+    dispatch(check.success(found && clipLongTexts(found), meta.tag));
   } catch (failure) {
     dispatch(check.failure(await rentFailureOf(failure), meta.tag));
   }
