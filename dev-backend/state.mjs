@@ -39,6 +39,7 @@ function numberOption(value, fallback) {
  * @param {string} [options.paymePublicKey] the merchant key Payme's API takes in "X-Auth" (default: the development PUBLIC_KEY)
  * @param {boolean} [options.failPaymeAttach] every Payme attach is answered 500 and binds nothing
  * @param {number} [options.failSessionList] that many rental-history requests, the next ones, are answered 500
+ * @param {boolean} [options.fail3dsReturn] the 3-D Secure return page answers 502 with an error page that posts no outcome
  * @param {object} [options.extra] anything more a test wants to keep on the state
  */
 export function createState(options = {}) {
@@ -75,6 +76,7 @@ export function createState(options = {}) {
     paymePhone: '99890*****67',
     failPaymeAttach: Boolean(options.failPaymeAttach),
     failSessionList: numberOption(options.failSessionList, 0),
+    fail3dsReturn: Boolean(options.fail3dsReturn),
     nextRentalId: 90_001,
     nextMethodId: 501,
     nextUserId: 1,
