@@ -106,6 +106,8 @@ test('typing the number of a busy station by hand shows why it cannot be rented'
 
     await page.getByRole('button', { name: 'Ввести код вручную' }).click();
     await page.getByText('Введите код автомата, рядом с которым вы находитесь', { exact: false }).waitFor();
+    // The code entry names no station in its address.
+    assert.equal(new URL(page.url()).pathname, '/app/rent');
     const done = page.getByRole('button', { name: 'Готово' });
     await page.getByTestId('rent-code').fill('100');
     assert.equal(await done.isDisabled(), true);
