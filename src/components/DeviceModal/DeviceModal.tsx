@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IMapLight } from '../../api';
 import { ConfigService } from '../../config';
 import { Analytics } from '../../services/analytics';
-import { isHttpsUrl, openHttpsLink } from '../../services/links';
+import { openHttpsLink } from '../../services/links';
 import { Content } from '../Content';
-import { httpsImagesOnly } from '../Markdown/httpsImagesOnly';
+import { httpsImagesOnly, isAllowedImageSource } from '../Markdown/httpsImagesOnly';
 import { Btn, Icon, Separator, Spacer, stylesheetConfig, Text } from '../../ui';
 import { CollapsePanel } from './CollapsePanel';
 import { DepositHelpModal } from './DepositHelpModal';
@@ -75,8 +75,8 @@ export function DeviceModal({
   }, [details]);
 
   const images = useMemo(
-    // Photos load only from https addresses, as links open only there.
-    () => (details?.photo ?? []).flatMap(photo => (filled(photo?.src) && isHttpsUrl(photo.src) ? [photo.src] : [])),
+    // Photos load only from https addresses, as links open only there (or come inside their address).
+    () => (details?.photo ?? []).flatMap(photo => (isAllowedImageSource(photo?.src) ? [photo.src] : [])),
     [details],
   );
 

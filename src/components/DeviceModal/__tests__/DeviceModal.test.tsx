@@ -261,13 +261,19 @@ test('a name of 200,000 characters and a tariff of as much Markdown are cut for 
 test('photos and Markdown images load from https addresses only', async () => {
   world.details['1'] = {
     ...full,
-    photo: [{ src: 'http://tracker.example/1.jpg' }, { src: 'https://example.test/2.jpg' }, { src: 'javascript:alert(1)' }],
+    photo: [
+      { src: 'http://tracker.example/1.jpg' },
+      { src: 'https://example.test/2.jpg' },
+      { src: 'javascript:alert(1)' },
+      { src: 'data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E' },
+      { src: 'file:///etc/passwd' },
+    ],
     tariff_descriptions: {
       ru: { description1: '100 ₽ за час', description2: 'Тариф ![a](http://tracker.example/pixel.png) ![b](https://example.test/ok.png)' },
     },
   };
   await showSheet({ device: light(1) });
-  expect(screen.getAllByTestId(/^device-sheet-photo-/)).toHaveLength(1);
+  expect(screen.getAllByTestId(/^device-sheet-photo-/)).toHaveLength(2);
   const drawn = JSON.stringify(screen.toJSON());
   expect(drawn).not.toContain('tracker.example');
   expect(drawn).toContain('https://example.test/2.jpg');
