@@ -38,6 +38,8 @@ function numberOption(value, fallback) {
  * @param {string} [options.paymeSmsCode] the code Payme "sends" to verify a card (default: env QV_PAYME_CODE, else "123456")
  * @param {string} [options.paymePublicKey] the merchant key Payme's API takes in "X-Auth" (default: the development PUBLIC_KEY)
  * @param {boolean} [options.failPaymeAttach] every Payme attach is answered 500 and binds nothing
+ * @param {number} [options.failSessionList] that many rental-history requests, the next ones, are answered 500
+ * @param {boolean} [options.fail3dsReturn] the 3-D Secure return page answers 502 with an error page that posts no outcome
  * @param {object} [options.extra] anything more a test wants to keep on the state
  */
 export function createState(options = {}) {
@@ -73,6 +75,8 @@ export function createState(options = {}) {
     paymePublicKey: options.paymePublicKey ?? 'quorvel-development-public-key',
     paymePhone: '99890*****67',
     failPaymeAttach: Boolean(options.failPaymeAttach),
+    failSessionList: numberOption(options.failSessionList, 0),
+    fail3dsReturn: Boolean(options.fail3dsReturn),
     nextRentalId: 90_001,
     nextMethodId: 501,
     nextUserId: 1,

@@ -64,6 +64,8 @@ export const cloudPaymentsRoutes = [
 
   // The issuer's result comes back here; the page tells the app through the web view.
   route('POST', '/mobile/card_3ds', req => {
+    // A return page that fails as a real one can: an error page that posts no outcome.
+    if (req.state.fail3dsReturn) return html('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', 502);
     const form = new URLSearchParams(req.rawBody);
     const user = userByToken(req.state, req.query.get('token'));
     const check = pending(req.state).get(form.get('MD') ?? '');

@@ -193,6 +193,10 @@ export const rentalRoutes = [
     'POST',
     '/mobile/sessionlist',
     withUser((req, user) => {
+      if (req.state.failSessionList > 0) {
+        req.state.failSessionList -= 1;
+        return json({ message: 'Configured failure' }, 500);
+      }
       const body = isRecord(req.body) ? req.body : {};
       const page = positiveInteger(body.page, 1, Number.MAX_SAFE_INTEGER);
       const limit = positiveInteger(body.limit, 20, 100);

@@ -139,6 +139,20 @@ test('a card the stand-in declines shows the bank’s error under the button; a 
   });
 });
 
+test('a 3-D Secure return page that fails gives the form back with an error, not an empty page', async () => {
+  await withSignedInApp(79990000002, async ({ page, url, state }) => {
+    state.fail3dsReturn = true;
+    await openCardForm(page, url);
+    await typeCard(page, { number: WITH_3DS });
+    await page.getByTestId('paymentMethodEdit-save').click();
+    const issuer = page.frameLocator('iframe[title="paymentMethod3ds-page"]');
+    await issuer.getByTestId('acs-confirm').click();
+    await page.getByTestId('paymentMethodEdit-error').getByText(/^Не удалось привязать карту/).waitFor({ timeout: 15_000 });
+    await screenshot(page, 'cloudpayments-3ds-return-failed');
+    assert.deepEqual(cardsOf(state, 79990000002), []);
+  });
+});
+
 test('the 3-D Secure page’s back button goes home without a card', async () => {
   await withSignedInApp(79990000002, async ({ page, url, state }) => {
     await openCardForm(page, url);

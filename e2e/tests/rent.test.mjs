@@ -102,6 +102,8 @@ test('typing the number of a busy station by hand shows why it cannot be rented'
 
     await page.getByRole('button', { name: 'Ввести код вручную' }).click();
     await page.getByText('Введите код автомата, рядом с которым вы находитесь', { exact: false }).waitFor();
+    // The code entry names no station in its address.
+    assert.equal(new URL(page.url()).pathname, '/app/rent');
     const done = page.getByRole('button', { name: 'Готово' });
     // The field has the focus once the scanner has gone: what is typed at once lands in it.
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'rent-code');

@@ -105,6 +105,41 @@ test('a signed-in user pages through the 45 rentals of the history by scrolling,
   }
 });
 
+for (const [language, contextOptions, texts] of [
+  ['Russian', {}, { failed: 'Не удалось загрузить историю аренд', retry: 'Повторить', empty: 'Пока нет сессий' }],
+  [
+    'Hebrew',
+    { locale: 'he-IL', geolocation: { latitude: 32.0853, longitude: 34.7818 } },
+    { failed: 'לא ניתן היה לטעון את היסטוריית ההשכרות', retry: 'לנסות שוב', empty: 'עדיין אין השכרות' },
+  ],
+]) {
+  test(`a history that fails to load says so in ${language}, and the retry brings the rentals`, async () => {
+    const backend = await startBackend({ failSessionList: 1 });
+    const phone = language === 'Hebrew' ? 972501234567 : 79990000001;
+    const { context, page, errors } = await openSignedIn(backend, phone, contextOptions);
+    try {
+      await page.goto(`${backend.url}/`);
+      await page.getByTestId('screen-home').waitFor();
+      if (language === 'Hebrew') {
+        await page.reload();
+        await page.getByTestId('screen-home').waitFor();
+      }
+      await openHistory(page);
+      await page.getByText(texts.failed, { exact: true }).waitFor();
+      assert.equal(await page.getByText(texts.empty, { exact: true }).count(), 0);
+      await screenshot(page, `session-history-failed-${language.toLowerCase()}`);
+
+      await page.getByText(texts.retry, { exact: true }).click();
+      await page.locator(CARDS).first().waitFor();
+      assert.equal(await page.getByText(texts.failed, { exact: true }).count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+      await backend.close();
+    }
+  });
+}
+
 test('a user who owes sees the unpaid sum on the rental it came from', async () => {
   const backend = await startBackend({});
   const { context, page, errors } = await openSignedIn(backend, 79990000004);

@@ -10,14 +10,14 @@ import { storage } from '../utils';
 import { App, preloadNavigation } from './App';
 import { AppWrapper } from './AppWrapper';
 import { CustomSplash } from './CustomSplash';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { init } from './startup/init';
+import { resumeLateSignIn } from './startup/lateRestore';
 
 /** Runs once before the persistence gate opens; the gate opens whether it succeeds or fails. */
 export async function onBeforeLift(): Promise<void> {
   void Promise.resolve().then(initApis).catch(() => undefined);
-  // A restore that outlasted its time limit brings the stored sign-in only when it lands: the
-  // clients then need its token.
-  persistor.onLateRestore(() => void initApis().catch(() => undefined));
+  persistor.onLateRestore(() => void resumeLateSignIn(() => store.getState().user.playerId));
   // A user who chose the region before sees the navigation first: its code comes while the
   // start-up requests are under way, not after them.
   storage
@@ -29,15 +29,17 @@ export async function onBeforeLift(): Promise<void> {
 
 export function Setup() {
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
-        <AppWrapper>
-          <PersistGate persistor={persistor} loading={<CustomSplash />} onBeforeLift={onBeforeLift}>
-            <App />
-          </PersistGate>
-        </AppWrapper>
-      </GestureHandlerRootView>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.root}>
+          <AppWrapper>
+            <PersistGate persistor={persistor} loading={<CustomSplash />} onBeforeLift={onBeforeLift}>
+              <App />
+            </PersistGate>
+          </AppWrapper>
+        </GestureHandlerRootView>
+      </Provider>
+    </RootErrorBoundary>
   );
 }
 

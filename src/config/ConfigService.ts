@@ -5,6 +5,7 @@ import {
   DEFAULT_LOCALE,
   isI18nRecord,
   storage as appStorage,
+  StorageTimeoutError,
   type I18nRecord,
   type Storage,
 } from '../utils';
@@ -62,6 +63,7 @@ export class AppConfigService {
   private readonly state: ConfigState = { region: null };
   private readonly buildLayer = buildConfigLayer();
   private readonly deps: ConfigServiceDependencies;
+  private storeHangs = false;
 
   constructor(dependencies: Partial<ConfigServiceDependencies> = {}) {
     this.deps = {
@@ -77,7 +79,12 @@ export class AppConfigService {
       const { storage } = this.deps;
       // All three settle before anything is decided, so a failed read never leaves the list half-loaded.
       const [regionRead, i18nRead] = await Promise.allSettled([storage.getRegion(), storage.geti18n(), this.fetchLocales()]);
-      if (regionRead.status === 'rejected' || i18nRead.status === 'rejected') return fallbackStart();
+      if (regionRead.status === 'rejected' || i18nRead.status === 'rejected') {
+        if ([regionRead, i18nRead].some(read => read.status === 'rejected' && read.reason instanceof StorageTimeoutError)) {
+          this.storeHangs = true;
+        }
+        return fallbackStart();
+      }
       const storedRegion = regionRead.value;
       const storedI18n = i18nRead.value;
       const region = storedRegion ? storedRegion : await this.determineInitialRegion();
@@ -208,12 +215,22 @@ export class AppConfigService {
     await this.mirror(() => this.deps.storage.seti18n(record));
   }
 
-  /** A lost mirror write costs only a fetch at the next start; it must not undo what this run holds. */
+  /**
+   * A lost mirror write costs only a fetch at the next start; it must not undo what this run holds.
+   * Once the store has let a read or write pass its time limit, later writes are still sent but no
+   * longer waited for: a region save would otherwise wait out one limit per write.
+   */
   private async mirror(write: () => Promise<void>): Promise<void> {
     try {
-      await write();
-    } catch {
+      const written = write();
+      if (this.storeHangs) {
+        written.catch(() => undefined);
+        return;
+      }
+      await written;
+    } catch (error) {
       // best-effort by design
+      if (error instanceof StorageTimeoutError) this.storeHangs = true;
     }
   }
 }

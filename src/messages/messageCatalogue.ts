@@ -20,6 +20,12 @@ function declaredIn(files: readonly string[], texts: Readonly<Record<string, str
  * Grouped by the source files that declare each id.
  */
 export const messageCatalogue: readonly CatalogueMessage[] = [
+  ...declaredIn(['src/app/RootErrorBoundary/messages'], {
+    'rootError.title': 'Что-то пошло не так',
+    'rootError.text': 'Приложение не смогло показать этот экран. Вернитесь на главный экран или перезапустите приложение.',
+    'rootError.home': 'На главный экран',
+    'rootError.restart': 'Перезапустить приложение',
+  }),
   ...declaredIn(['src/components/DeviceModal/messages'], {
     'devicePopup.depositInfoModalTitle': 'Депозит',
     'devicePopup.depositInfoModalInfo': 'Заблокируем {amount}{currency} на вашей карте и вернем их после завершения аренды',
@@ -315,6 +321,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
   }),
   ...declaredIn(['src/screens/SessionHistory/SessionsList'], {
     'sessionHistory.empty': 'Пока нет сессий',
+    'sessionHistory.loadFailed': 'Не удалось загрузить историю аренд',
+    'sessionHistory.retry': 'Повторить',
   }),
   ...declaredIn(['src/screens/SessionHistory/SessionItemCard'], {
     'sessionHistory.status.active': 'Активная',

@@ -21,3 +21,19 @@ export function fakeResponse(status: number, body = ''): Response {
     json: async () => JSON.parse(await take()),
   } as unknown as Response;
 }
+
+/**
+ * An answer whose status and headers arrive and whose body then never does, as behind a proxy
+ * that stalls: only a time limit that covers the body ends a read of it.
+ */
+export function stalledResponse(status = 200): Response {
+  const never = () => new Promise<never>(() => undefined);
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    headers: new Headers({ 'Content-Type': 'application/json' }),
+    bodyUsed: false,
+    text: never,
+    json: never,
+  } as unknown as Response;
+}

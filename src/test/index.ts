@@ -10,7 +10,7 @@ export {
   type FakeReply,
   type FakeRequest,
 } from './fakeBackend';
-export { fakeResponse } from './fakeResponse';
+export { fakeResponse, stalledResponse } from './fakeResponse';
 export { START_LOCALES, startupBackend } from './startupBackend';
 export { settle } from './settle';
 export { fakeStorage, restoreBrowserStorage, setBrowserStorage, type BrowserStorageName } from './browserStorage';

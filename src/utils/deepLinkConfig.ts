@@ -14,7 +14,8 @@ export const deepLinkConfig = {
     screens: {
       app: {
         screens: {
-          rent: 'app/rent/:code',
+          // Optional: the rent screen opened to type a code has no code in its address.
+          rent: 'app/rent/:code?',
         },
       },
     },

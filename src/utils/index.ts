@@ -11,6 +11,16 @@ export { isRtlLanguage } from './isRtlLanguage';
 export { mergeRefs } from './mergeRefs';
 export { reduceMessages, type MessageMap, type MessageRecord } from './reduceMessages';
 export { safelyParseJSON } from './safelyParseJSON';
-export { makeStorageKey, Storage, storage, STORAGE_PREFIX, type KeyValueStore, type StorageName } from './storage';
+export {
+  makeStorageKey,
+  Storage,
+  storage,
+  STORAGE_PREFIX,
+  STORAGE_TIME_LIMIT_MS,
+  StorageTimeoutError,
+  type KeyValueStore,
+  type StorageName,
+} from './storage';
 export { throttle } from './throttle';
 export { wait } from './wait';
+export { clipLongTexts, DISPLAY_TEXT_LIMIT } from './clipLongTexts';

@@ -216,3 +216,17 @@ test.each(ROADS)('a double tap on %s sends one request', async (_name, road) => 
   await doubleTap(road.button());
   expect(sent() - before).toBe(1);
 });
+
+test('a card removal confirmed by two taps in one frame sends one removal', async () => {
+  await signedInApp();
+  answer(world, 'POST /mobile/card_detach_cp', never());
+  await goTo('paymentMethod');
+  await fireEvent.press(screen.getByTestId('paymentMethod-remove'));
+  const confirm = fakes.alert.shown.at(-1)?.buttons?.find(button => button.style === 'destructive');
+  await act(async () => {
+    confirm?.onPress?.();
+    confirm?.onPress?.();
+  });
+  await settle();
+  expect(world.backend.requests.filter(request => request.pathname === '/mobile/card_detach_cp')).toHaveLength(1);
+});

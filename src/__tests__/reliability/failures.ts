@@ -1,5 +1,5 @@
 import { buildConstants } from '../../platform/buildConstants';
-import type { FakeReply } from '../../test';
+import { stalledResponse, type FakeReply } from '../../test';
 
 /** The time limit every request has, as the build gives it. */
 export const TIME_LIMIT_MS = Number(buildConstants.REQUEST_TIMEOUT_MS);
@@ -8,7 +8,7 @@ const HTML_PAGE = '<!DOCTYPE html><html><head><title>503 Service Unavailable</ti
 
 /**
  * The ways a request fails in the field, each as the fake back end gives it. The last one never
- * answers: only the transport's time limit ends it.
+ * two never finish: only the transport's time limit, which covers reading the body, ends them.
  */
 export const FAILURES: Array<[string, () => FakeReply | Promise<FakeReply>]> = [
   ['500', () => ({ status: 500, json: { detail: 'Internal Server Error' } })],
@@ -17,4 +17,5 @@ export const FAILURES: Array<[string, () => FakeReply | Promise<FakeReply>]> = [
   ['504', () => ({ status: 504, text: '' })],
   ['a malformed body', () => ({ status: 200, text: '{"id": 1, "name": ' })],
   ['no answer at all', () => new Promise<FakeReply>(() => undefined)],
+  ['headers, then a body that stalls', () => stalledResponse(200)],
 ];

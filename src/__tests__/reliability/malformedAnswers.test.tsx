@@ -67,6 +67,19 @@ describe('the station list', () => {
     expect(screen.getByTestId('home-get-charger')).toBeTruthy();
   });
 
+  test.each<[string, unknown]>([
+    ['an object', { id: 7 }],
+    ['a list', [7]],
+    ['a flag', true],
+    ['absent', undefined],
+  ])('a station whose id is %s is dropped with its id, so no details are asked for it', async (_name, locationId) => {
+    await showHome();
+    answer(world, 'GET /mobile/mapLight', ok([good(1, 55.73, 37.71), { ...good(9, 55.71, 37.65), locationId }]));
+    await askStations();
+    expect(world.store.getState().devices.itemsLight).toEqual([good(1, 55.73, 37.71)]);
+    expect(drawnStations()).toEqual(['map-station-55.73,37.71']);
+  });
+
   test('10,000 stations are drawn as clusters, not one by one', async () => {
     await showHome();
     const many = Array.from({ length: 10_000 }, (_, index) => good(index, 55.6 + (index % 100) * 0.004, 37.4 + Math.floor(index / 100) * 0.004));

@@ -28,8 +28,6 @@ interface Case {
   action: () => Parameters<AppStore['dispatch']>[0];
   /** What the failure leaves: its error stored, the kept state, every loading flag off. */
   expected: (state: RootState) => void;
-  /** The call's answer body is never read: a 200 says it was done, whatever follows it. */
-  bodyUnread?: true;
 }
 
 async function seedProfile(store: AppStore) {
@@ -103,7 +101,6 @@ const CASES: Array<[string, Case]> = [
       arrange: seedProfile,
       action: () => updateProfile.request({ name: 'Мария', email: 'm@example.com', dtype: 0 }),
       expected: state => expect(state.user.profile).toMatchObject(PROFILE),
-      bodyUnread: true,
     },
   ],
   [
@@ -144,11 +141,7 @@ const CASES: Array<[string, Case]> = [
   ],
 ];
 
-const table = CASES.flatMap(([name, item]) =>
-  FAILURES.filter(([failure]) => !(item.bodyUnread && failure === 'a malformed body')).map(
-    ([failure, reply]) => [name, failure, item, reply] as const,
-  ),
-);
+const table = CASES.flatMap(([name, item]) => FAILURES.map(([failure, reply]) => [name, failure, item, reply] as const));
 
 test.each(table)('%s failing with %s stores its failure, keeps the state and ends its loading', async (_name, _failure, item, reply) => {
   await item.arrange?.(world.store);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { acceptedMessage } from '../../platform/webView/pageMessages';
+import { RETURN_PAGE_WAIT_MS } from '../../screens/PaymentMethod/PaymentMethod3ds';
 import { navigationService } from '../../services/navigation';
 import { answer, currentRoute, fakes, ok, settle, setUpMiddlewareTests, showApp, signIn } from '../../test';
 
@@ -57,6 +58,23 @@ describe('the 3-D Secure page', () => {
     await settle();
     expect(cardBound()).toBe(true);
     expect(currentRoute()?.name).toBe('home');
+  });
+
+  test('a return page that posts no outcome gives the card form back with an error, not an empty page', async () => {
+    await openIssuerPage();
+    await act(async () => fakes.webView.navigate('https://acs.bank.example/3ds/step-2'));
+    await act(() => jest.advanceTimersByTimeAsync(RETURN_PAGE_WAIT_MS));
+    expect(screen.getByTestId('screen-paymentMethod3ds')).toBeTruthy();
+
+    await act(async () => fakes.webView.navigate(`${OWN_ORIGIN}/v1/mobile/card_3ds?token=t`));
+    await act(() => jest.advanceTimersByTimeAsync(RETURN_PAGE_WAIT_MS - 1));
+    expect(screen.getByTestId('screen-paymentMethod3ds')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(screen.queryByTestId('screen-paymentMethod3ds')).toBeNull();
+    expect(screen.getByText(/^Не удалось привязать карту/)).toBeTruthy();
+    expect(screen.getByTestId('paymentMethodEdit-save')).toBeTruthy();
+    expect(cardBound()).toBe(false);
   });
 
   test.each(REFUSED_PAGES)('the page may not go to %s', async url => {

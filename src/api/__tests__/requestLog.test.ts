@@ -1,5 +1,6 @@
 import { buildConstants } from '../../platform/buildConstants';
 import { fakeResponse, installFakeBackend, type FakeBackend, type FakeHandler } from '../../test/fakeBackend';
+import { stalledResponse } from '../../test/fakeResponse';
 import { Configuration, DefaultApi, fetchWithLogging, fetchWithTimeLimit, requestLogs, RequestTimeoutError } from '..';
 
 let backend: FakeBackend;
@@ -88,9 +89,38 @@ describe('the request time limit', () => {
     expect(await outcome).toBeInstanceOf(RequestTimeoutError);
   });
 
-  test('an answer in time ends the limit: no timer is left behind', async () => {
-    reply = () => fakeResponse(200);
-    await fetchWithTimeLimit('http://h/a');
+  test('an answer read in time ends the limit: no timer is left behind', async () => {
+    reply = () => fakeResponse(200, '{"a":1}');
+    const response = await fetchWithTimeLimit('http://h/a');
+    expect(jest.getTimerCount()).toBe(1);
+    await expect(response.json()).resolves.toEqual({ a: 1 });
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('headers in time and then a stalled body: the client fails at the limit, as without an answer', async () => {
+    reply = request => {
+      signal = request.signal;
+      return stalledResponse(200);
+    };
+    const api = new DefaultApi(new Configuration({ basePath: 'http://h/v1' }));
+    const outcome = api.mobileGetActiveSession().catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(signal?.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+    expect(signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the limit is counted from the request: headers late in it leave the body only the rest', async () => {
+    let answerHeaders!: (response: Response) => void;
+    reply = () => new Promise<Response>(resolve => (answerHeaders = resolve));
+    const sent = fetchWithTimeLimit('http://h/a');
+    await jest.advanceTimersByTimeAsync(LIMIT - 10);
+    answerHeaders(stalledResponse(200));
+    const body = (await sent).text().catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await body).toBeInstanceOf(RequestTimeoutError);
   });
 });

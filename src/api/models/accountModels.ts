@@ -1,5 +1,5 @@
 /** Users, sign-in and the profile. */
-import { arrayOf, defineModel, plain, required, type JsonValue } from './codec';
+import { arrayOf, defineModel, plain, scalar, required, type JsonValue } from './codec';
 import { IUserMobileGetPaymentMethodsModel, type IUserMobileGetPaymentMethods } from './paymentModels';
 
 /** Body of the sign-in code request. */
@@ -10,8 +10,8 @@ export interface IIAMUsersSendCode {
   token?: string | null;
 }
 export const IIAMUsersSendCodeModel = defineModel<IIAMUsersSendCode>('IIAMUsersSendCode', {
-  phone: required(plain),
-  token: plain,
+  phone: required(scalar),
+  token: scalar,
 });
 export const {
   fromJSON: IIAMUsersSendCodeFromJSON,
@@ -25,7 +25,7 @@ export interface IMessage {
   /** "call": the code is in the calling number; anything else: a text message. */
   channel?: string | null;
 }
-export const IMessageModel = defineModel<IMessage>('IMessage', { message: plain, to: plain, channel: plain });
+export const IMessageModel = defineModel<IMessage>('IMessage', { message: plain, to: plain, channel: scalar });
 export const { fromJSON: IMessageFromJSON, fromJSONTyped: IMessageFromJSONTyped, toJSON: IMessageToJSON } = IMessageModel;
 
 /** Body of the sign-in with the delivered code. */
@@ -35,8 +35,8 @@ export interface IIAMUsersLogin {
   code: string;
 }
 export const IIAMUsersLoginModel = defineModel<IIAMUsersLogin>('IIAMUsersLogin', {
-  phone: required(plain),
-  code: required(plain),
+  phone: required(scalar),
+  code: required(scalar),
 });
 export const {
   fromJSON: IIAMUsersLoginFromJSON,
@@ -47,7 +47,7 @@ export const {
 export interface IToken {
   token?: string | null;
 }
-export const ITokenModel = defineModel<IToken>('IToken', { token: plain });
+export const ITokenModel = defineModel<IToken>('IToken', { token: scalar });
 export const { fromJSON: ITokenFromJSON, fromJSONTyped: ITokenFromJSONTyped, toJSON: ITokenToJSON } = ITokenModel;
 
 /** Body of the profile request. */
@@ -58,8 +58,8 @@ export interface IMobileGetProfile {
 }
 export const IMobileGetProfileModel = defineModel<IMobileGetProfile>('IMobileGetProfile', {
   dtype: plain,
-  prefix: plain,
-  locale: plain,
+  prefix: scalar,
+  locale: scalar,
 });
 export const {
   fromJSON: IMobileGetProfileFromJSON,
@@ -78,8 +78,8 @@ export interface IUserMobileGet {
   payment_methods?: (IUserMobileGetPaymentMethods | null)[] | null;
 }
 export const IUserMobileGetModel = defineModel<IUserMobileGet>('IUserMobileGet', {
-  name: plain,
-  email: plain,
+  name: scalar,
+  email: scalar,
   dtype: plain,
   phone: plain,
   card_holder: plain,
@@ -101,9 +101,9 @@ export interface IUserMobile {
   locale?: JsonValue;
 }
 export const IUserMobileModel = defineModel<IUserMobile>('IUserMobile', {
-  name: plain,
-  email: plain,
-  dtype: plain,
+  name: scalar,
+  email: scalar,
+  dtype: scalar,
   prefix: plain,
   locale: plain,
 });
@@ -117,7 +117,7 @@ export const {
 export interface IPlayerId {
   player_id?: string | null;
 }
-export const IPlayerIdModel = defineModel<IPlayerId>('IPlayerId', { player_id: plain });
+export const IPlayerIdModel = defineModel<IPlayerId>('IPlayerId', { player_id: scalar });
 export const {
   fromJSON: IPlayerIdFromJSON,
   fromJSONTyped: IPlayerIdFromJSONTyped,

@@ -29,6 +29,10 @@ interface PlainField {
   readonly kind: 'plain';
   readonly required: boolean;
 }
+interface ScalarField {
+  readonly kind: 'scalar';
+  readonly required: boolean;
+}
 interface NestedField {
   readonly kind: 'nested';
   readonly required: boolean;
@@ -44,15 +48,20 @@ interface MapField {
   readonly required: false;
   readonly model: ModelRef;
 }
-export type FieldSpec = PlainField | NestedField | ArrayField | MapField;
+export type FieldSpec = PlainField | ScalarField | NestedField | ArrayField | MapField;
 
 /** A value taken over unchanged: text, number, flag, or JSON no model describes. */
 export const plain: PlainField = { kind: 'plain', required: false };
+/**
+ * A text, number or flag, taken over unchanged. A record or list in its place is read as absent:
+ * drawn as a text it would fail the whole screen it is on.
+ */
+export const scalar: ScalarField = { kind: 'scalar', required: false };
 export const nested = (model: ModelRef): NestedField => ({ kind: 'nested', required: false, model });
 export const arrayOf = (model: ModelRef): ArrayField => ({ kind: 'array', required: false, model });
 /** An object keyed by locale code whose values are records of one model. */
 export const mapOf = (model: ModelRef): MapField => ({ kind: 'map', required: false, model });
-export const required = <F extends PlainField | NestedField | ArrayField>(field: F): F => ({ ...field, required: true });
+export const required = <F extends PlainField | ScalarField | NestedField | ArrayField>(field: F): F => ({ ...field, required: true });
 
 export type FieldTable<T> = { readonly [K in keyof T]-?: FieldSpec };
 
@@ -114,13 +123,14 @@ export function defineModel<T>(name: string, table: FieldTable<T>): Model<T> {
         out[key] = (value as unknown[]).map(element => field.model().read(element));
         continue;
       }
+      if (field.kind === 'scalar' && typeof value === 'object' && value !== null) continue;
       if (field.required) {
         if (!Object.prototype.hasOwnProperty.call(source, key)) continue;
         out[key] = field.kind === 'nested' ? field.model().read(value) : value;
         continue;
       }
       if (!exists(source, key)) continue;
-      if (field.kind === 'plain') out[key] = value;
+      if (field.kind === 'plain' || field.kind === 'scalar') out[key] = value;
       else if (field.kind === 'nested') out[key] = field.model().read(value);
       else {
         if (!isRecord(value)) fail(key, 'an object', value);
@@ -140,6 +150,7 @@ export function defineModel<T>(name: string, table: FieldTable<T>): Model<T> {
       if (fieldValue === undefined) continue;
       switch (field.kind) {
         case 'plain':
+        case 'scalar':
           out[key] = fieldValue;
           break;
         case 'nested':

@@ -1,5 +1,5 @@
 /** Configuration, regions and languages. */
-import { arrayOf, defineModel, nested, plain, required, type JsonObject, type JsonValue } from './codec';
+import { arrayOf, defineModel, nested, plain, scalar, required, type JsonObject, type JsonValue } from './codec';
 
 /** One choice of a region or language picker. */
 export interface ILocalesCountry {
@@ -8,8 +8,8 @@ export interface ILocalesCountry {
   value: string;
 }
 export const ILocalesCountryModel = defineModel<ILocalesCountry>('ILocalesCountry', {
-  label: required(plain),
-  value: required(plain),
+  label: required(scalar),
+  value: required(scalar),
 });
 export const {
   fromJSON: ILocalesCountryFromJSON,
@@ -46,7 +46,7 @@ export interface ILocale {
   /** Message records {id, defaultMessage, message}, carried unchanged. */
   messages?: JsonValue;
 }
-export const ILocaleModel = defineModel<ILocale>('ILocale', { locale: plain, messages: plain });
+export const ILocaleModel = defineModel<ILocale>('ILocale', { locale: scalar, messages: plain });
 export const { fromJSON: ILocaleFromJSON, fromJSONTyped: ILocaleFromJSONTyped, toJSON: ILocaleToJSON } = ILocaleModel;
 
 /** The per-language entry of a region's configuration. */
@@ -55,7 +55,7 @@ export interface IConfigI18n {
   messages?: JsonValue;
   env?: JsonObject | null;
 }
-export const IConfigI18nModel = defineModel<IConfigI18n>('IConfigI18n', { locale: plain, messages: plain, env: plain });
+export const IConfigI18nModel = defineModel<IConfigI18n>('IConfigI18n', { locale: scalar, messages: plain, env: plain });
 export const {
   fromJSON: IConfigI18nFromJSON,
   fromJSONTyped: IConfigI18nFromJSONTyped,

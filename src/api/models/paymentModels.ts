@@ -1,5 +1,5 @@
 /** Payments and bound cards. */
-import { defineModel, plain, type Flag, type JsonValue } from './codec';
+import { defineModel, plain, scalar, type Flag, type JsonValue } from './codec';
 
 /** One bound payment method. */
 export interface IUserMobileGetPaymentMethods {
@@ -15,7 +15,7 @@ export interface IUserMobileGetPaymentMethods {
 }
 export const IUserMobileGetPaymentMethodsModel = defineModel<IUserMobileGetPaymentMethods>('IUserMobileGetPaymentMethods', {
   id: plain,
-  payment_system: plain,
+  payment_system: scalar,
   payment_method: plain,
   payment_type: plain,
   holder: plain,
@@ -36,7 +36,7 @@ export interface ICardAttachParams {
 }
 export const ICardAttachParamsModel = defineModel<ICardAttachParams>('ICardAttachParams', {
   user_id: plain,
-  payment_method: plain,
+  payment_method: scalar,
   ip_address: plain,
 });
 export const {
@@ -49,7 +49,7 @@ export interface ICardAttach {
   /** Secret of the Stripe SetupIntent the payment sheet completes. */
   client_secret?: string | null;
 }
-export const ICardAttachModel = defineModel<ICardAttach>('ICardAttach', { client_secret: plain });
+export const ICardAttachModel = defineModel<ICardAttach>('ICardAttach', { client_secret: scalar });
 export const {
   fromJSON: ICardAttachFromJSON,
   fromJSONTyped: ICardAttachFromJSONTyped,
@@ -66,11 +66,11 @@ export interface ICardInfo {
   locale?: string | null;
 }
 export const ICardInfoModel = defineModel<ICardInfo>('ICardInfo', {
-  card_cryptogram_packet: plain,
-  cardholder_name: plain,
-  payment_method: plain,
-  prefix: plain,
-  locale: plain,
+  card_cryptogram_packet: scalar,
+  cardholder_name: scalar,
+  payment_method: scalar,
+  prefix: scalar,
+  locale: scalar,
 });
 export const { fromJSON: ICardInfoFromJSON, fromJSONTyped: ICardInfoFromJSONTyped, toJSON: ICardInfoToJSON } = ICardInfoModel;
 
@@ -82,7 +82,7 @@ export interface I3dsData {
   /** Posted as the form field "MD". */
   TransactionId?: JsonValue;
 }
-export const I3dsDataModel = defineModel<I3dsData>('I3dsData', { AcsUrl: plain, PaReq: plain, TransactionId: plain });
+export const I3dsDataModel = defineModel<I3dsData>('I3dsData', { AcsUrl: scalar, PaReq: plain, TransactionId: plain });
 export const { fromJSON: I3dsDataFromJSON, fromJSONTyped: I3dsDataFromJSONTyped, toJSON: I3dsDataToJSON } = I3dsDataModel;
 
 /** Body of a Payme binding, once Payme has verified the card. */
@@ -91,8 +91,8 @@ export interface IPaymeCardAttachParams {
   payment_method?: string | null;
 }
 export const IPaymeCardAttachParamsModel = defineModel<IPaymeCardAttachParams>('IPaymeCardAttachParams', {
-  token: plain,
-  payment_method: plain,
+  token: scalar,
+  payment_method: scalar,
 });
 export const {
   fromJSON: IPaymeCardAttachParamsFromJSON,
@@ -105,7 +105,7 @@ export interface IPayplusAttach {
   /** Always "payplus_il". */
   payment_method?: string | null;
 }
-export const IPayplusAttachModel = defineModel<IPayplusAttach>('IPayplusAttach', { payment_method: plain });
+export const IPayplusAttachModel = defineModel<IPayplusAttach>('IPayplusAttach', { payment_method: scalar });
 export const {
   fromJSON: IPayplusAttachFromJSON,
   fromJSONTyped: IPayplusAttachFromJSONTyped,
@@ -117,7 +117,7 @@ export interface IPayplusAttachResponse {
   expiry_minutes?: JsonValue;
 }
 export const IPayplusAttachResponseModel = defineModel<IPayplusAttachResponse>('IPayplusAttachResponse', {
-  payment_page_link: plain,
+  payment_page_link: scalar,
   expiry_minutes: plain,
 });
 export const {
@@ -142,7 +142,7 @@ export interface IInlineObject1 {
   prefix?: string | null;
   locale?: string | null;
 }
-export const IInlineObject1Model = defineModel<IInlineObject1>('IInlineObject1', { prefix: plain, locale: plain });
+export const IInlineObject1Model = defineModel<IInlineObject1>('IInlineObject1', { prefix: scalar, locale: scalar });
 export const {
   fromJSON: IInlineObject1FromJSON,
   fromJSONTyped: IInlineObject1FromJSONTyped,
@@ -157,9 +157,9 @@ export interface IDebtPaymentSuccess {
   seconds_left?: number | null;
 }
 export const IDebtPaymentSuccessModel = defineModel<IDebtPaymentSuccess>('IDebtPaymentSuccess', {
-  error_code: plain,
-  message: plain,
-  seconds_left: plain,
+  error_code: scalar,
+  message: scalar,
+  seconds_left: scalar,
 });
 export const {
   fromJSON: IDebtPaymentSuccessFromJSON,

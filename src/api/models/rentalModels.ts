@@ -1,5 +1,5 @@
 /** Station checks, rentals and the rental history. */
-import { arrayOf, defineModel, mapOf, nested, plain, type JsonObject, type JsonValue } from './codec';
+import { arrayOf, defineModel, mapOf, nested, plain, scalar, type JsonObject, type JsonValue } from './codec';
 import {
   IMapLocationDetailsDepositModel,
   IMapLocationDetailsTariffDescriptionsModel,
@@ -14,9 +14,9 @@ export interface IUserMobileCheck {
   locale?: string | null;
 }
 export const IUserMobileCheckModel = defineModel<IUserMobileCheck>('IUserMobileCheck', {
-  station_short_number: plain,
-  prefix: plain,
-  locale: plain,
+  station_short_number: scalar,
+  prefix: scalar,
+  locale: scalar,
 });
 export const {
   fromJSON: IUserMobileCheckFromJSON,
@@ -33,9 +33,9 @@ export interface ICheckDeposit {
   descriptions?: JsonObject | null;
 }
 export const ICheckDepositModel = defineModel<ICheckDeposit>('ICheckDeposit', {
-  amount: plain,
+  amount: scalar,
   currency: plain,
-  currencySymbol: plain,
+  currencySymbol: scalar,
   description: plain,
   descriptions: plain,
 });
@@ -60,10 +60,10 @@ export interface ICheck {
 }
 export const ICheckModel = defineModel<ICheck>('ICheck', {
   station_short_number: plain,
-  location_name: plain,
-  location_address: plain,
-  location_longitude: plain,
-  location_latitude: plain,
+  location_name: scalar,
+  location_address: scalar,
+  location_longitude: scalar,
+  location_latitude: scalar,
   tariff_descriptions: mapOf(() => IMapLocationDetailsTariffDescriptionsModel),
   description1: plain,
   description2: plain,
@@ -80,10 +80,10 @@ export interface IMobileGetDevice {
   locale?: string | null;
 }
 export const IMobileGetDeviceModel = defineModel<IMobileGetDevice>('IMobileGetDevice', {
-  station_short_number: plain,
-  dtype: plain,
-  prefix: plain,
-  locale: plain,
+  station_short_number: scalar,
+  dtype: scalar,
+  prefix: scalar,
+  locale: scalar,
 });
 export const {
   fromJSON: IMobileGetDeviceFromJSON,
@@ -124,18 +124,18 @@ export interface ISession {
 export const ISessionModel = defineModel<ISession>('ISession', {
   deposit: nested(() => IMapLocationDetailsDepositModel),
   session_id: plain,
-  session_status: plain,
-  session_start_time: plain,
+  session_status: scalar,
+  session_start_time: scalar,
   time_in_use: plain,
   tariff: plain,
-  paid_suc: plain,
-  paid_unsuc: plain,
-  amount_to_pay: plain,
-  time_to_pay: plain,
+  paid_suc: scalar,
+  paid_unsuc: scalar,
+  amount_to_pay: scalar,
+  time_to_pay: scalar,
   pb_return_time: plain,
   country_start: plain,
   currency: plain,
-  currencySymbol: plain,
+  currencySymbol: scalar,
 });
 export const { fromJSON: ISessionFromJSON, fromJSONTyped: ISessionFromJSONTyped, toJSON: ISessionToJSON } = ISessionModel;
 
@@ -146,7 +146,7 @@ export interface IUserMobileGetsession {
   locale?: JsonValue;
 }
 export const IUserMobileGetsessionModel = defineModel<IUserMobileGetsession>('IUserMobileGetsession', {
-  session_id: plain,
+  session_id: scalar,
   prefix: plain,
   locale: plain,
 });
@@ -162,7 +162,7 @@ export interface ISessionMobile {
 }
 export const ISessionMobileModel = defineModel<ISessionMobile>('ISessionMobile', {
   session_id: plain,
-  session_status: plain,
+  session_status: scalar,
 });
 export const {
   fromJSON: ISessionMobileFromJSON,
@@ -194,9 +194,9 @@ export interface ILastsession {
   currencySymbol?: JsonValue;
 }
 export const ILastsessionModel = defineModel<ILastsession>('ILastsession', {
-  session_start_time: plain,
-  session_duration: plain,
-  paid_suc: plain,
+  session_start_time: scalar,
+  session_duration: scalar,
+  paid_suc: scalar,
   paid_unsuc: plain,
   country_start: plain,
   currency: plain,
@@ -217,8 +217,8 @@ export interface ISessionListParams {
 }
 export const ISessionListParamsModel = defineModel<ISessionListParams>('ISessionListParams', {
   user_id: plain,
-  page: plain,
-  limit: plain,
+  page: scalar,
+  limit: scalar,
 });
 export const {
   fromJSON: ISessionListParamsFromJSON,
@@ -233,8 +233,8 @@ export interface ISessionListLocStart {
 }
 export const ISessionListLocStartModel = defineModel<ISessionListLocStart>('ISessionListLocStart', {
   id: plain,
-  name: plain,
-  address: plain,
+  name: scalar,
+  address: scalar,
 });
 export const {
   fromJSON: ISessionListLocStartFromJSON,
@@ -249,8 +249,8 @@ export interface ISessionListLocEnd {
 }
 export const ISessionListLocEndModel = defineModel<ISessionListLocEnd>('ISessionListLocEnd', {
   id: plain,
-  name: plain,
-  address: plain,
+  name: scalar,
+  address: scalar,
 });
 export const {
   fromJSON: ISessionListLocEndFromJSON,
@@ -280,16 +280,16 @@ export interface ISessionListItems {
 }
 export const ISessionListItemsModel = defineModel<ISessionListItems>('ISessionListItems', {
   id: plain,
-  status: plain,
-  start_time: plain,
+  status: scalar,
+  start_time: scalar,
   close_cause: plain,
-  close_time: plain,
+  close_time: scalar,
   country_start: plain,
   currency: plain,
-  currencySymbol: plain,
+  currencySymbol: scalar,
   paid_suc: plain,
-  paid_unsuc: plain,
-  total: plain,
+  paid_unsuc: scalar,
+  total: scalar,
   index: plain,
   loc_start: nested(() => ISessionListLocStartModel),
   loc_end: nested(() => ISessionListLocEndModel),
@@ -310,9 +310,9 @@ export interface ISessionListMeta {
 export const ISessionListMetaModel = defineModel<ISessionListMeta>('ISessionListMeta', {
   itemCount: plain,
   totalItems: plain,
-  totalPages: plain,
+  totalPages: scalar,
   itemsPerPage: plain,
-  currentPage: plain,
+  currentPage: scalar,
 });
 export const {
   fromJSON: ISessionListMetaFromJSON,

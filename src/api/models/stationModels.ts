@@ -1,5 +1,5 @@
 /** Stations and the map. */
-import { arrayOf, defineModel, mapOf, nested, plain, type Flag, type JsonValue } from './codec';
+import { arrayOf, defineModel, mapOf, nested, plain, scalar, type Flag, type JsonValue } from './codec';
 
 /** One point of the light map list. */
 export interface IMapLight {
@@ -14,9 +14,9 @@ export interface IMapLight {
 }
 export const IMapLightModel = defineModel<IMapLight>('IMapLight', {
   locationId: plain,
-  latitude: plain,
-  longitude: plain,
-  station_design: plain,
+  latitude: scalar,
+  longitude: scalar,
+  station_design: scalar,
   active: plain,
   active_promo: plain,
 });
@@ -34,7 +34,7 @@ export interface IMapLocationDetailsTariffDescriptions {
 }
 export const IMapLocationDetailsTariffDescriptionsModel = defineModel<IMapLocationDetailsTariffDescriptions>(
   'IMapLocationDetailsTariffDescriptions',
-  { description1: plain, description2: plain },
+  { description1: scalar, description2: scalar },
 );
 export const {
   fromJSON: IMapLocationDetailsTariffDescriptionsFromJSON,
@@ -67,8 +67,8 @@ export interface IMapLocationDetailsDev {
   dtype_count?: number | null;
 }
 export const IMapLocationDetailsDevModel = defineModel<IMapLocationDetailsDev>('IMapLocationDetailsDev', {
-  dtype: plain,
-  dtype_count: plain,
+  dtype: scalar,
+  dtype_count: scalar,
 });
 export const {
   fromJSON: IMapLocationDetailsDevFromJSON,
@@ -80,7 +80,7 @@ export interface IMapLocationDetailsPhoto {
   src?: string | null;
 }
 export const IMapLocationDetailsPhotoModel = defineModel<IMapLocationDetailsPhoto>('IMapLocationDetailsPhoto', {
-  src: plain,
+  src: scalar,
 });
 export const {
   fromJSON: IMapLocationDetailsPhotoFromJSON,
@@ -97,11 +97,11 @@ export interface IMapLocationDetailsPromo {
   legal_info?: string | null;
 }
 export const IMapLocationDetailsPromoModel = defineModel<IMapLocationDetailsPromo>('IMapLocationDetailsPromo', {
-  description: plain,
-  terms: plain,
-  promo_code: plain,
-  qr_code: plain,
-  legal_info: plain,
+  description: scalar,
+  terms: scalar,
+  promo_code: scalar,
+  qr_code: scalar,
+  legal_info: scalar,
 });
 export const {
   fromJSON: IMapLocationDetailsPromoFromJSON,
@@ -136,18 +136,18 @@ export interface IMapLocationDetails {
 }
 export const IMapLocationDetailsModel = defineModel<IMapLocationDetails>('IMapLocationDetails', {
   id: plain,
-  name: plain,
-  address: plain,
+  name: scalar,
+  address: scalar,
   country: plain,
   latitude: plain,
   longitude: plain,
-  start_daytime: plain,
-  end_daytime: plain,
+  start_daytime: scalar,
+  end_daytime: scalar,
   work_duration: plain,
-  guide: plain,
+  guide: scalar,
   station_model: plain,
   active: plain,
-  empty_count: plain,
+  empty_count: scalar,
   tariff_descriptions: mapOf(() => IMapLocationDetailsTariffDescriptionsModel),
   deposit: nested(() => IMapLocationDetailsDepositModel),
   photo: arrayOf(() => IMapLocationDetailsPhotoModel),

@@ -163,7 +163,8 @@ export const defaultApiOperations = {
     body: IPaymeCardAttachParamsToJSON,
     auth: true,
     required: [],
-    answer: voidAnswer,
+    // An empty body or JSON: a page in its place (a proxy's, a portal's) is no binding.
+    answer: jsonOrEmptyAnswer,
   }),
   cardAttachCp: operation<CardAttachCpRequest>()({
     method: 'POST',
@@ -289,7 +290,8 @@ export const defaultApiOperations = {
     body: IUserMobileToJSON,
     auth: true,
     required: ['body'],
-    answer: voidAnswer,
+    // An empty body or JSON: a page in its place (a proxy's, a portal's) is no saved profile.
+    answer: jsonOrEmptyAnswer,
   }),
   mobileGetActiveSession: operation<NoParameters>()({
     method: 'POST',

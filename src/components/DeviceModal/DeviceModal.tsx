@@ -8,6 +8,7 @@ import { ConfigService } from '../../config';
 import { Analytics } from '../../services/analytics';
 import { openHttpsLink } from '../../services/links';
 import { Content } from '../Content';
+import { httpsImagesOnly, isAllowedImageSource } from '../Markdown/httpsImagesOnly';
 import { Btn, Icon, Separator, Spacer, stylesheetConfig, Text } from '../../ui';
 import { CollapsePanel } from './CollapsePanel';
 import { DepositHelpModal } from './DepositHelpModal';
@@ -74,7 +75,8 @@ export function DeviceModal({
   }, [details]);
 
   const images = useMemo(
-    () => (details?.photo ?? []).flatMap(photo => (filled(photo?.src) ? [photo.src] : [])),
+    // Photos load only from https addresses, as links open only there (or come inside their address).
+    () => (details?.photo ?? []).flatMap(photo => (isAllowedImageSource(photo?.src) ? [photo.src] : [])),
     [details],
   );
 
@@ -222,7 +224,12 @@ export function DeviceModal({
             testID="device-sheet-tariff"
           >
             {filled(tariff.description2) ? (
-              <Markdown rules={markdownRules} style={markdownStyles} onLinkPress={onMarkdownLinkPress}>
+              <Markdown
+                rules={markdownRules}
+                style={markdownStyles}
+                onLinkPress={onMarkdownLinkPress}
+                {...httpsImagesOnly}
+              >
                 {tariff.description2}
               </Markdown>
             ) : null}

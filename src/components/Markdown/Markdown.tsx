@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import MarkdownDisplay, { type RenderRules } from 'react-native-markdown-display';
 import { openHttpsLink } from '../../services/links';
 import { Text, type TextProps } from '../../ui';
+import { httpsImagesOnly } from './httpsImagesOnly';
 
 export interface MarkdownProps {
   /** Markdown text from the back end. */
@@ -30,7 +31,7 @@ export function Markdown({ children, size = 'caption', weight = 'regular', color
     ),
   };
   return (
-    <MarkdownDisplay rules={rules} style={styles} onLinkPress={onLinkPress}>
+    <MarkdownDisplay rules={rules} style={styles} onLinkPress={onLinkPress} {...httpsImagesOnly}>
       {children}
     </MarkdownDisplay>
   );

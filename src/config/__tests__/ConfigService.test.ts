@@ -410,3 +410,46 @@ test('a stored region that is no longer offered stays current, without its confi
   await expect(configService.updateRegion('uae')).resolves.toBe(false);
   expect(configService.getConfig().SUPPORT_PHONE).toBe('+78005553535');
 });
+
+describe('a store that never answers', () => {
+  const LIMIT = 5000;
+  const writes: string[] = [];
+  const hanging: KeyValueStore = {
+    getItem: () => new Promise<string | null>(() => undefined),
+    setItem: key => {
+      writes.push(key);
+      return new Promise<void>(() => undefined);
+    },
+    removeItem: key => {
+      writes.push(key);
+      return new Promise<void>(() => undefined);
+    },
+  };
+
+  beforeEach(() => {
+    writes.length = 0;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('holds the start only until the storage limit: it goes on with defaults and overwrites nothing', async () => {
+    serve(offered, anyMessageSet, route('GET', '/mobile/config_new', { json: { env: { SUPPORT_PHONE: '+972000' } } }));
+    const configService = service(['he-IL'], { storage: new Storage(hanging, LIMIT) });
+    let started: unknown;
+    void configService.init().then(result => (started = result));
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(started).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(started).toEqual({ region: null, locale: 'ru' });
+    // What is stored is not replaced by the defaults: only the freshly fetched region list was sent.
+    expect(writes).toEqual(['@Quorvel:locales']);
+
+    // The region save is held no longer than that either.
+    let saved: unknown;
+    void configService.updateRegion('il').then(result => (saved = result));
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(saved).toBe(true);
+    expect(configService.getRegion()).toBe('il');
+    expect(configService.getConfig().SUPPORT_PHONE).toBe('+972000');
+  });
+});

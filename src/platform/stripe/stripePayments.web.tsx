@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { Btn, Spacer, Text } from '../../ui';
+import { fetchWithTimeLimit, RequestTimeoutError } from '../../api/fetchWithTimeLimit';
 import { createListeners } from '../../utils/createListeners';
 import { buildConstants } from '../buildConstants';
 import type { PaymentSheetOptions, PaymentSheetResult, StripePayments } from './types';
@@ -52,12 +53,17 @@ async function confirm(options: PaymentSheetOptions, key: string): Promise<Payme
   if (!id) return failed('Not a SetupIntent client secret');
   try {
     const address = new URL(`${buildConstants.STRIPE_API_BASE}/v1/setup_intents/${id}/confirm`, window.location.href);
-    const answer = await fetch(address, {
+    // Stripe is held to the app's request limit: a sheet whose confirm never ends has no way out.
+    const answer = await fetchWithTimeLimit(address.href, {
       method: 'POST',
       headers: { Authorization: `Bearer ${key}`, 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ client_secret: secret, payment_method: TEST_PAYMENT_METHOD }).toString(),
     });
-    const body: unknown = await answer.json().catch(() => null);
+    // A body that is no JSON still lets the status speak; one that never came is a failure of its own.
+    const body: unknown = await answer.json().catch((error: unknown) => {
+      if (error instanceof RequestTimeoutError) throw error;
+      return null;
+    });
     if (!answer.ok) return failed(messageOf(body, answer.status));
     const status = typeof body === 'object' && body !== null ? (body as { status?: unknown }).status : undefined;
     return status === 'succeeded' ? { status: 'completed' } : failed(`The SetupIntent is ${String(status)}`);
@@ -100,15 +106,18 @@ export function PaymentSheetHost() {
   const [sheet, setSheet] = useState<OpenSheet | null>(open);
   // Which sheet is being confirmed, so that the next sheet starts ready.
   const [confirmed, setConfirmed] = useState<OpenSheet | null>(null);
+  // Two taps in one frame both see the state of before the first: the ref knows at once.
+  const confirmingSheet = useRef<OpenSheet | null>(null);
   useEffect(() => changes.subscribe(setSheet), []);
   if (!sheet) return null;
   const confirming = confirmed === sheet;
 
   const cancel = () => {
-    if (!confirming) sheet.close({ status: 'cancelled' });
+    if (!confirming && confirmingSheet.current !== sheet) sheet.close({ status: 'cancelled' });
   };
   const save = () => {
-    if (confirming || !publishableKey) return;
+    if (confirming || confirmingSheet.current === sheet || !publishableKey) return;
+    confirmingSheet.current = sheet;
     setConfirmed(sheet);
     void confirm(sheet.options, publishableKey).then(result => sheet.close(result));
   };

@@ -92,11 +92,15 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   const isSessionSuccess = Boolean(route.params?.sessionSuccess);
   const canGetDevice = !(activeSession && isPresent(activeSession.session_id));
 
+  // A record is one user's payment problem: it is kept across that user's checks, never shown to
+  // the next user, and an answer that comes after its user signed out is dropped.
   const checkDebt = useCallback(async () => {
+    const token = store.getState().user.token;
     const outcome = await runDebtCheck();
-    if (outcome.record && mounted.current) setDebtPayment(outcome.record);
+    if (outcome.record && mounted.current && token !== null && store.getState().user.token === token) setDebtPayment(outcome.record);
     return outcome;
-  }, []);
+  }, [store]);
+  if (!isLoggedIn && debtPayment !== undefined) setDebtPayment(undefined);
 
   // The card's spinner lasts as long as this promise: it settles with the request, whatever the
   // answer, and a retry that got no answer says so instead of leaving the card as it was.

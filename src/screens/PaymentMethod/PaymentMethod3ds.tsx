@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { I3dsData } from '../../api/models';
@@ -15,6 +15,22 @@ export interface PaymentMethod3dsProps {
   token: string;
   onBackPress: () => void;
   onMessage: (data: string) => void;
+  /** The return page loaded and gave no outcome in time (it failed, or is not the page it should be). */
+  onReturnPageFailed?: () => void;
+}
+
+/** How long the return page has, once loaded, to post its outcome. */
+export const RETURN_PAGE_WAIT_MS = 10000;
+
+/** Whether a navigation reached the return page, given as an address or as a path of the app's origin. */
+function isReturnPage(url: string, url3ds: string): boolean {
+  try {
+    const at = new URL(url);
+    const page = new URL(url3ds, at);
+    return at.origin === page.origin && at.pathname === page.pathname;
+  } catch {
+    return false;
+  }
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -23,8 +39,21 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const allowedPage = ({ url }: { url: string }) => isAllowedServiceAddress(url);
 
 /** The issuer's 3-D Secure page, opened with the form the issuer expects. */
-export function PaymentMethod3ds({ url3ds, data3ds, token, onBackPress, onMessage }: PaymentMethod3dsProps) {
+export function PaymentMethod3ds({ url3ds, data3ds, token, onBackPress, onMessage, onReturnPageFailed }: PaymentMethod3dsProps) {
   const source = paymentsService.get3dsRequest(url3ds, text(data3ds.TransactionId), text(data3ds.PaReq), text(data3ds.AcsUrl), token);
+  // A return page that fails (an error page, an empty answer) posts nothing: without this the
+  // user would be left before an empty page.
+  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const failed = useRef(onReturnPageFailed);
+  useEffect(() => {
+    failed.current = onReturnPageFailed;
+  });
+  useEffect(() => () => clearTimeout(waiting.current), []);
+  const onNavigationStateChange = ({ url }: { url: string }) => {
+    if (!isReturnPage(url, url3ds)) return;
+    clearTimeout(waiting.current);
+    waiting.current = setTimeout(() => failed.current?.(), RETURN_PAGE_WAIT_MS);
+  };
   return (
     <SafeAreaView style={styles.screen} testID="screen-paymentMethod3ds">
       <KeyboardContainer>
@@ -33,6 +62,7 @@ export function PaymentMethod3ds({ url3ds, data3ds, token, onBackPress, onMessag
           <WebView
             source={source}
             onShouldStartLoadWithRequest={allowedPage}
+            onNavigationStateChange={onNavigationStateChange}
             onMessage={onMessage}
             // Only the back end's own return page speaks for the outcome.
             allowedMessageOrigins={[url3ds]}

@@ -101,8 +101,23 @@ export function PaymentMethodEditContainer({ navigation }: AppScreenProps<'payme
     setData3ds(null);
   };
 
+  const onReturnPageFailed = () => {
+    setLoading(false);
+    setError(genericError());
+    setData3ds(null);
+  };
+
   if (data3ds) {
-    return <PaymentMethod3ds url3ds={url3ds} data3ds={data3ds} token={token} onBackPress={goHome} onMessage={onMessage} />;
+    return (
+      <PaymentMethod3ds
+        url3ds={url3ds}
+        data3ds={data3ds}
+        token={token}
+        onBackPress={goHome}
+        onMessage={onMessage}
+        onReturnPageFailed={onReturnPageFailed}
+      />
+    );
   }
   return (
     <View style={styles.root}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics } from '../../services/analytics';
@@ -22,9 +22,6 @@ import { styles } from './styles';
 
 type Props = AppScreenProps<'rent'>;
 
-const stationNumberOf = (value: unknown): string | undefined =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
-
 /** The route "rent": checks a station named by a link or typed by hand, confirms it, starts the rental. */
 export function RentContainer({ navigation, route }: Props) {
   const dispatch = useDispatch();
@@ -36,6 +33,9 @@ export function RentContainer({ navigation, route }: Props) {
   const isInitialCode = typeof linkCode === 'string' && linkCode !== '';
   // The station the rental starts at; it never needs a redraw of its own.
   const stationCode = useRef<string | undefined>(undefined);
+  // Whether this visit asked for a check at all: by its link, or by a code typed here.
+  const [typedCode, setTypedCode] = useState(false);
+  const askedHere = typedCode || isStationCode(linkCode);
 
   useEffect(() => {
     // The code comes from a link: only a well-formed one reaches the back end.
@@ -78,14 +78,16 @@ export function RentContainer({ navigation, route }: Props) {
     void Analytics.reportEvent('submit station code pressed', { code });
     if (!isStationCode(code)) return;
     stationCode.current = code;
+    setTypedCode(true);
     dispatch(check.request({ station_short_number: code }));
   };
   const handleConfirm = () => {
     const state = store.getState();
     // One start at a time: a second press before the screen has redrawn sends nothing.
     if (loadingGetDeviceSelector(state)) return;
-    const code = stationCode.current ?? stationNumberOf(checkSelector(state)?.station_short_number);
-    if (code === undefined) return;
+    // Only a code the user typed or opened a link with starts a rental, never a record left in the store.
+    const code = stationCode.current;
+    if (code === undefined || !checkSelector(state)) return;
     void Analytics.reportEvent('final get charger pressed', { code });
     dispatch(getDevice.request({ station_short_number: code, dtype: 0 }));
   };
@@ -97,7 +99,8 @@ export function RentContainer({ navigation, route }: Props) {
       </SafeAreaView>
     );
   }
-  if (record) {
+  // A record that answers no code of this visit is not this visit's confirmation.
+  if (record && askedHere) {
     return (
       <RentConfirm
         isInitialCode={isInitialCode}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import type { ISessionList } from '../../api';
@@ -31,27 +31,39 @@ export function SessionHistoryContainer({ navigation }: AppScreenProps<'sessionH
   // The list may report its end again before the page it asked for has come: that asks nothing.
   const requesting = useRef(false);
 
+  // A page that could not be had is said so, with a retry: an empty list would tell a user with
+  // rentals that there are none.
+  const [failed, setFailed] = useState(false);
+
+  const received = useCallback((page: number, answer: ISessionList | undefined) => {
+    requesting.current = false;
+    setLoading(false);
+    if (!answer) setFailed(true);
+    else setHistory(before => (page === FIRST_PAGE ? answer : withNextPage(before, answer)));
+  }, []);
+
+  const load = (page: number) => {
+    requesting.current = true;
+    setFailed(false);
+    setLoading(true);
+    void fetchSessions(page, PAGE_LIMIT).then(answer => received(page, answer));
+  };
+
   useEffect(() => {
     requesting.current = true;
-    void fetchSessions(FIRST_PAGE, PAGE_LIMIT).then(answer => {
-      requesting.current = false;
-      setLoading(false);
-      if (answer) setHistory(answer);
-    });
-  }, []);
+    void fetchSessions(FIRST_PAGE, PAGE_LIMIT).then(answer => received(FIRST_PAGE, answer));
+  }, [received]);
 
   const fetchMore = () => {
     if (requesting.current) return;
     const page = nextPage(history);
-    if (page === undefined) return;
-    requesting.current = true;
-    setLoading(true);
-    void fetchSessions(page, PAGE_LIMIT).then(answer => {
-      requesting.current = false;
-      setLoading(false);
-      if (!answer) return;
-      setHistory(before => withNextPage(before, answer));
-    });
+    if (page !== undefined) load(page);
+  };
+
+  // The page that failed is asked again: the first one while none is held, else the next one.
+  const retry = () => {
+    if (requesting.current) return;
+    load(history.meta === undefined ? FIRST_PAGE : (nextPage(history) ?? FIRST_PAGE));
   };
 
   return (
@@ -66,6 +78,8 @@ export function SessionHistoryContainer({ navigation }: AppScreenProps<'sessionH
           <SessionsList
             sessions={history.items}
             isLoading={loading}
+            failed={failed}
+            onRetry={retry}
             fetchMore={fetchMore}
             openHelpModal={() => setHelpVisible(true)}
           />

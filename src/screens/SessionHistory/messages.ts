@@ -4,6 +4,8 @@ import { catalogueMessage } from '../../messages';
 export const sessionHistoryMessages = {
   title: catalogueMessage('sessionHistory.title'),
   empty: catalogueMessage('sessionHistory.empty'),
+  loadFailed: catalogueMessage('sessionHistory.loadFailed'),
+  retry: catalogueMessage('sessionHistory.retry'),
   total: catalogueMessage('sessionHistory.total'),
   h: catalogueMessage('sessionHistory.h'),
   m: catalogueMessage('sessionHistory.m'),

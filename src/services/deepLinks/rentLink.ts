@@ -5,8 +5,8 @@ const STATION_CODE = /^[A-Za-z0-9-]{1,32}$/;
 // The rent path and nothing else, for links handed to the app and the deep-link service's paths
 // alike. A query or fragment after it is dropped, never read: the screen is given the code alone.
 // The code is taken as it stands: a station code needs no percent-encoding, so an encoded one is
-// refused.
-const RENT_PATH = /^app\/rent\/([^/?#]+)(?:[?#].*)?$/;
+// refused. A browser's address gives the path with its leading "/", a link's prefix takes it off.
+const RENT_PATH = /^\/?app\/rent\/([^/?#]+)(?:[?#].*)?$/;
 
 const APP_LINK_PREFIX = deepLinkConfig.prefixes[0];
 

@@ -16,6 +16,7 @@ import {
   setPlayerId,
   type AppPersistor,
 } from '..';
+import { MAX_KEPT_STATIONS } from '../persistence/persistedReducers';
 
 const stations = [{ locationId: 1, latitude: 55.75, longitude: 37.61 }];
 const profile = { name: 'Анна', phone: '79990001122', payment_methods: [{ id: 3, is_default: true }] };
@@ -159,5 +160,38 @@ describe('store persistence', () => {
     const keys = await AsyncStorage.getAllKeys();
     expect([...keys].sort()).toEqual(['devices', 'user']);
     expect(Object.keys(await readEntry('devices'))).not.toContain('isLoading');
+  });
+});
+
+describe('the kept station list', () => {
+  const dense = Array.from({ length: 110_000 }, (_, index) => ({ locationId: index + 1, latitude: 55 + index * 1e-5, longitude: 37.6 }));
+
+  beforeEach(() => AsyncStorage.clear());
+
+  test('110,000 stations are all on the map, and the stored list keeps its bound', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(getDevicesLight.success(dense));
+    await persistor.flush();
+    expect(store.getState().devices.itemsLight).toHaveLength(110_000);
+    const kept = (await readEntry('devices')) as { itemsLight: unknown[] };
+    expect(kept.itemsLight).toEqual(dense.slice(0, MAX_KEPT_STATIONS));
+  });
+
+  test('a store that is full keeps its older list and breaks nothing', async () => {
+    await AsyncStorage.setItem('devices', JSON.stringify({ itemsLight: stations }));
+    const full = {
+      getItem: (key: string) => AsyncStorage.getItem(key),
+      setItem: () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
+    };
+    // The user entry's refused write is logged by the persistence library in development.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = createAppStore({ persistTimeout: 0, storage: full });
+    await restored(app.persistor);
+    app.store.dispatch(getDevicesLight.success(dense.slice(0, 10)));
+    await app.persistor.flush();
+    expect(app.store.getState().devices.itemsLight).toHaveLength(10);
+    expect(await readEntry('devices')).toEqual({ itemsLight: stations });
+    logged.mockRestore();
   });
 });

@@ -3,6 +3,8 @@ import type { IMapLight } from '../../api';
 import { getDeviceDetails, getDevicesLight } from './devicesActions';
 import type { DevicesState } from './devicesTypes';
 
+const isStationId = (id: unknown): boolean => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
 export const initialDevicesState: DevicesState = {
   itemsLight: [],
   selectedDevice: null,
@@ -17,9 +19,12 @@ export const initialDevicesState: DevicesState = {
  */
 export const devicesReducer = createReducer(initialDevicesState, builder =>
   builder
-    // An empty slot in the answer is no station; the map has nothing to draw for it.
+    // An empty slot in the answer is no station; the map has nothing to draw for it. Nor is a
+    // station whose id is no number or text: its details could never be asked for.
     .addCase(getDevicesLight.success, (state, action) => {
-      state.itemsLight = action.payload.filter((item): item is IMapLight => item !== null && typeof item === 'object');
+      state.itemsLight = action.payload.filter(
+        (item): item is IMapLight => item !== null && typeof item === 'object' && isStationId(item.locationId),
+      );
     })
     .addCase(getDeviceDetails.request, (state, action) => {
       state.isLoading = true;

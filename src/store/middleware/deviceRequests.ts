@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../api';
 import { defaultApi } from '../../config';
+import { clipLongTexts } from '../../utils/clipLongTexts';
 import { getDeviceDetails, getDevicesLight } from '../actions';
 import { buildParams } from '../devices';
 import { locationSelector } from '../selectors';
@@ -13,7 +14,7 @@ export async function requestDeviceDetails(
   try {
     const details = await defaultApi.getDeviceDetails({ locationId: locationId as JsonValue });
     // A null answer describes no station: the sheet empties as on a failure.
-    dispatch(details ? getDeviceDetails.success({ locationId, details }) : getDeviceDetails.failure({ locationId }));
+    dispatch(details ? getDeviceDetails.success({ locationId, details: clipLongTexts(details) }) : getDeviceDetails.failure({ locationId }));
   } catch {
     dispatch(getDeviceDetails.failure({ locationId }));
   }

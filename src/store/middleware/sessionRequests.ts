@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../api';
 import { defaultApi } from '../../config';
+import { clipLongTexts } from '../../utils/clipLongTexts';
 import { navigationService } from '../../services/navigation';
 import { SessionServiceNew } from '../../services/session';
 import { check, getDevice, getLastSession } from '../actions';
@@ -8,14 +9,16 @@ import { rentFailureOf } from './failures';
 import { requestContext } from './requestContext';
 import { stillSignedInAs, type RequestApi } from './requestApi';
 
-export async function requestCheck({ payload }: ReturnType<typeof check.request>, { dispatch }: RequestApi): Promise<void> {
+/** The answer carries the request's tag: the store keeps it only while that check is the awaited one. */
+export async function requestCheck({ payload, meta }: ReturnType<typeof check.request>, { dispatch }: RequestApi): Promise<void> {
   try {
     const list = await defaultApi.mobileCheck({
       body: { station_short_number: payload.station_short_number, ...requestContext() },
     });
-    dispatch(check.success(list[0] ?? undefined));
+    const found = list[0] ?? undefined;
+    dispatch(check.success(found && clipLongTexts(found), meta.tag));
   } catch (failure) {
-    dispatch(check.failure(await rentFailureOf(failure)));
+    dispatch(check.failure(await rentFailureOf(failure), meta.tag));
   }
 }
 

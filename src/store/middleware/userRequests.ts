@@ -66,17 +66,24 @@ function detach(method: IUserMobileGetPaymentMethods): Promise<void> {
   }
 }
 
+/** Whether a removal is on its way: a second one (two taps on the confirmation in one frame) is dropped. */
+let detaching = false;
+
 export async function requestCardDetach(
   { payload }: ReturnType<typeof cardDetach.request>,
   api: RequestApi,
 ): Promise<void> {
+  if (detaching) return;
   try {
     // The screen hands over the default method, which a profile may lack.
     if (!payload) throw new Error('No payment method to remove');
+    detaching = true;
     await detach(payload);
   } catch (failure) {
     api.dispatch(cardDetach.failure(failure));
     return;
+  } finally {
+    detaching = false;
   }
   void Analytics.reportEvent('Card detach');
   api.dispatch(cardDetach.success());

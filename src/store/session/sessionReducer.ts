@@ -1,4 +1,4 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { modelFields, type ICheck, type ILastsession, type ISession } from '../../api';
 import { mergeRecord } from '../mergeRecord';
 import { logout } from '../user/userActions';
@@ -21,13 +21,16 @@ export const initialSessionState: SessionState = {
   selectedSession: null,
   error: null,
   isLoading: { check: false, getDevice: false },
+  checkTag: null,
 };
 
 const check = createReducer(initialSessionState.check, builder =>
   builder
     .addCase(checkActions.success, (state, action) => mergeRecord<ICheck>(state, action.payload, modelFields('ICheck')))
     .addCase(clearCheck, () => null)
-    .addCase(getDevice.success, () => null),
+    .addCase(getDevice.success, () => null)
+    // The next user must not find the station the previous one was about to rent at.
+    .addCase(logout, () => null),
 );
 
 const info = createReducer(initialSessionState.info, builder =>
@@ -77,7 +80,8 @@ const error = createReducer(initialSessionState.error, builder =>
     .addCase(checkActions.failure, (_, action) => action.payload)
     .addCase(clearCheck, () => null)
     .addCase(getDevice.request, () => null)
-    .addCase(getDevice.failure, (_, action) => action.payload),
+    .addCase(getDevice.failure, (_, action) => action.payload)
+    .addCase(logout, () => null),
 );
 
 const isLoading = createReducer(initialSessionState.isLoading, builder =>
@@ -91,6 +95,13 @@ const isLoading = createReducer(initialSessionState.isLoading, builder =>
     .addCase(checkActions.failure, state => {
       state.check = false;
     })
+    // A check left unanswered is dropped with its screen: its answer no longer ends the loading.
+    .addCase(clearCheck, state => {
+      state.check = false;
+    })
+    .addCase(logout, state => {
+      state.check = false;
+    })
     .addCase(getDevice.request, state => {
       state.getDevice = true;
     })
@@ -102,7 +113,16 @@ const isLoading = createReducer(initialSessionState.isLoading, builder =>
     }),
 );
 
-export const sessionReducer = combineReducers({
+const checkTag = createReducer(initialSessionState.checkTag, builder =>
+  builder
+    .addCase(checkActions.request, (_, action) => action.meta.tag)
+    .addCase(checkActions.success, () => null)
+    .addCase(checkActions.failure, () => null)
+    .addCase(clearCheck, () => null)
+    .addCase(logout, () => null),
+);
+
+const slices = combineReducers({
   check,
   info,
   activeSession,
@@ -110,4 +130,15 @@ export const sessionReducer = combineReducers({
   selectedSession,
   error,
   isLoading,
+  checkTag,
 });
+
+/** Whether a check answer belongs to a check other than the awaited one (or to none at all). */
+function isStaleCheckAnswer(state: SessionState, action: UnknownAction): boolean {
+  if (!checkActions.success.match(action) && !checkActions.failure.match(action)) return false;
+  const { tag } = action.meta;
+  return tag !== undefined && tag !== state.checkTag;
+}
+
+export const sessionReducer: Reducer<SessionState> = (state, action) =>
+  state !== undefined && isStaleCheckAnswer(state, action) ? state : slices(state, action);

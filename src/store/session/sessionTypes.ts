@@ -26,6 +26,8 @@ export interface SessionState {
   selectedSession: ISessionMobile | null;
   error: RentFailure | null;
   isLoading: SessionLoading;
+  /** The tag of the station check whose answer is awaited; null when none is. */
+  checkTag: number | null;
 }
 
 export interface StationRequest {

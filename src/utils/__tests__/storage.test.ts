@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeStorageKey, Storage, storage } from '..';
+import { makeStorageKey, Storage, storage, StorageTimeoutError } from '..';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -46,4 +46,28 @@ test('a failing platform store reaches the caller', async () => {
   });
   await expect(broken.setConfig({ BASE_PATH: '/v1' })).rejects.toThrow('disk full');
   await expect(broken.geti18n()).rejects.toThrow('disk');
+});
+
+describe('a store that never answers', () => {
+  const never = () => new Promise<never>(() => undefined);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a read', (slow: Storage) => slow.getRegion()],
+    ['a write', (slow: Storage) => slow.setRegion('il')],
+    ['a removal', (slow: Storage) => slow.setRegion(null)],
+  ])('%s fails at the time limit', async (_name, run) => {
+    const slow = new Storage({ getItem: never, setItem: never, removeItem: never }, 100);
+    const outcome = run(slow).catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(99);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(StorageTimeoutError);
+  });
+
+  test('an answer in time leaves no timer behind', async () => {
+    await storage.setRegion('il');
+    await expect(storage.getRegion()).resolves.toBe('il');
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

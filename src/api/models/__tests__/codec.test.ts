@@ -1,4 +1,4 @@
-import { arrayOf, defineModel, mapOf, nested, plain, required } from '../codec';
+import { arrayOf, defineModel, mapOf, nested, plain, required, scalar } from '../codec';
 
 // Small models of our own, one a field kind, so each rule is shown once.
 interface Leaf {
@@ -53,6 +53,16 @@ describe('reading', () => {
     ['an object no model describes', { any: { thing: 1 } }],
   ])('a plain field keeps %s', (_name, value) => {
     expect(HolderModel.fromJSON({ value })).toEqual({ value });
+  });
+
+  test.each([
+    ['a record', { ru: 'ТЦ' }],
+    ['a list', ['ТЦ']],
+  ])('a text or number field holding %s reads as absent, optional or required', (_name, value) => {
+    const Named = defineModel<{ name?: string | null; count: number | null }>('Named', { name: scalar, count: required(scalar) });
+    expect(Named.fromJSON({ name: value, count: value })).toEqual({});
+    expect(Named.fromJSON({ name: 'ТЦ', count: null })).toEqual({ name: 'ТЦ', count: null });
+    expect(Named.fromJSON({ name: '', count: 0 })).toEqual({ name: '', count: 0 });
   });
 
   test('fields come out in table order, whatever the order of the input', () => {

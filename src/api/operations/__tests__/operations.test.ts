@@ -200,7 +200,25 @@ describe('bodies', () => {
 describe('answers', () => {
   test.each([200, 204, 299])('an operation without result completes on %i whatever the body holds', async status => {
     const a = apis({}, () => fakeResponse(status, '<not json>'));
-    await expect(a.defaultApi.mobileEditUser({ body: { name: 'Иван', email: '', dtype: 0 } })).resolves.toBeUndefined();
+    await expect(a.defaultApi.mobilePaymeDetachPost({ body: { profile_method_id: 3 } })).resolves.toBeUndefined();
+  });
+
+  // The profile edit and the Payme binding read their 2xx body: a page in its place is a failure.
+  test.each([
+    ['an empty body', '', 'resolves'],
+    ['a JSON record', '{"ok":true}', 'resolves'],
+    ['an HTML page', '<!DOCTYPE html><html><body>Вход в сеть</body></html>', 'rejects'],
+  ] as const)('the profile edit and the Payme binding with %s on 200: %s', async (_name, body, outcome) => {
+    const a = apis({}, () => fakeResponse(200, body));
+    const edit = a.defaultApi.mobileEditUser({ body: { name: 'Иван', email: '', dtype: 0 } });
+    const attach = a.defaultApi.attachPaymeCard({ body: { token: 't', payment_method: 'payme' } });
+    if (outcome === 'resolves') {
+      await expect(edit).resolves.toEqual(body === '' ? undefined : { ok: true });
+      await expect(attach).resolves.toEqual(body === '' ? undefined : { ok: true });
+    } else {
+      await expect(edit).rejects.toThrow(SyntaxError);
+      await expect(attach).rejects.toThrow(SyntaxError);
+    }
   });
 
   test('a list answer goes element by element through the reader', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { urlOpener } from '../../../platform/linking';
 import { Analytics } from '../../../services/analytics';
@@ -8,7 +9,9 @@ import { BranchDeepLinksService } from '../../../services/deepLinks';
 import { navigationRef, navigationService, type AppRouteName } from '../../../services/navigation';
 import { getActiveSession, login, logout, type AppStore } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders, settle } from '../../../test';
+import { deepLinkConfig } from '../../../utils';
 import { AppNavigationContainer } from '..';
+import { stationCodeFromPath } from '../../../services/deepLinks';
 
 const analytics = fakes.analytics;
 let store: AppStore;
@@ -154,6 +157,15 @@ describe('links', () => {
     await showNavigation();
     await step(() => urlOpener.openURL('quorvel://app/rent/123?code=9&admin=1'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '123' });
+  });
+
+  test.each([
+    ['with a code', { code: '123' }, '/app/rent/123'],
+    ['opened to type a code', undefined, '/app/rent'],
+  ])('the address of the rent screen %s', (_name, params, path) => {
+    const state = { routes: [{ name: 'app', state: { routes: [{ name: 'rent', params }] } }] };
+    expect(getPathFromState(state as never, deepLinkConfig.config as never)).toBe(path);
+    expect(stationCodeFromPath(path)).toBe(params?.code);
   });
 
   test('the rent link opens "rent" with its code for a signed-in user', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { IMapLocationDetails } from '../../../api';
 import { deferred, fakes, settle, type FakeReply } from '../../../test';
+import { DISPLAY_TEXT_LIMIT } from '../../../utils/clipLongTexts';
 import { DeviceModal } from '..';
 import { events, light, setUpSheetTests, showSheet } from './sheetWorld';
 
@@ -232,4 +233,48 @@ test('any photo opens the viewer on the first photo, with all of them; its close
   expect(within(viewer).getByTestId('photo-viewer-page')).toHaveTextContent('1 / 3');
   await fireEvent.press(screen.getByTestId('photo-viewer-close'));
   expect(screen.queryByTestId('photo-viewer')).toBeNull();
+});
+
+// A record or list where a text or a number belongs is read as absent, so the rest still shows.
+test.each<[string, object]>([
+  ['a name that is an object', { name: { ru: 'ТЦ' } }],
+  ['an object among the power-bank counts', { dev: [{ dtype: 0, dtype_count: { n: 3 } }], empty_count: [5] }],
+  ['an object as the deposit amount', { deposit: { amount: { value: 1500 }, currencySymbol: '₽' } }],
+  ['an address and a guide that are lists', { address: ['Манежная'], guide: { floor: -1 } }],
+])('%s leaves the rest of the sheet drawn', async (_name, wrong) => {
+  world.details['1'] = { ...full, ...wrong } as IMapLocationDetails;
+  await showSheet({ device: light(1) });
+  expect(screen.getByTestId('device-sheet-close')).toBeOnTheScreen();
+  expect(screen.getByTestId('device-sheet-tariff-name')).toHaveTextContent('100 ₽ за час');
+});
+
+test('a name of 200,000 characters and a tariff of as much Markdown are cut for display', async () => {
+  const long = 'Ж'.repeat(200_000);
+  world.details['1'] = { ...full, name: long, tariff_descriptions: { ru: { description1: '100 ₽ за час', description2: long } } };
+  await showSheet({ device: light(1) });
+  const shown = String(screen.getByTestId('device-sheet-name').props.children);
+  expect(shown.length).toBeLessThanOrEqual(DISPLAY_TEXT_LIMIT + 1);
+  expect(shown.endsWith('…')).toBe(true);
+  expect(JSON.stringify(screen.toJSON()).length).toBeLessThan(100_000);
+});
+
+test('photos and Markdown images load from https addresses only', async () => {
+  world.details['1'] = {
+    ...full,
+    photo: [
+      { src: 'http://tracker.example/1.jpg' },
+      { src: 'https://example.test/2.jpg' },
+      { src: 'javascript:alert(1)' },
+      { src: 'data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E' },
+      { src: 'file:///etc/passwd' },
+    ],
+    tariff_descriptions: {
+      ru: { description1: '100 ₽ за час', description2: 'Тариф ![a](http://tracker.example/pixel.png) ![b](https://example.test/ok.png)' },
+    },
+  };
+  await showSheet({ device: light(1) });
+  expect(screen.getAllByTestId(/^device-sheet-photo-/)).toHaveLength(2);
+  const drawn = JSON.stringify(screen.toJSON());
+  expect(drawn).not.toContain('tracker.example');
+  expect(drawn).toContain('https://example.test/2.jpg');
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test';
-import { fakeResponse } from '../../../test/fakeResponse';
+import { fakeResponse, stalledResponse } from '../../../test/fakeResponse';
+import { buildConstants } from '../../buildConstants';
 import type * as PhoneStripe from '../stripePayments.native';
 import type { PaymentSheetResult } from '../types';
 import { PaymentSheetHost, stripePayments, TEST_KEYS_ONLY } from '../stripePayments.web';
@@ -101,4 +102,48 @@ test('the phone build says plainly that it has no Stripe', async () => {
   const { stripePayments: phone, STRIPE_NOT_AVAILABLE } = jest.requireActual<typeof PhoneStripe>('../stripePayments.native');
   await expect(phone.init({ publishableKey: KEY })).rejects.toThrow(STRIPE_NOT_AVAILABLE);
   await expect(phone.presentPaymentSheet()).resolves.toEqual({ status: 'failed', message: STRIPE_NOT_AVAILABLE });
+});
+
+describe('a Stripe that does not answer', () => {
+  const LIMIT = Number(buildConstants.REQUEST_TIMEOUT_MS);
+  let stall: () => Promise<Response> | Response;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push({ url: String(input), headers: { ...(init?.headers as Record<string, string>) }, body: String(init?.body) });
+      return stall();
+    }) as typeof fetch;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, () => Promise<Response> | Response]>([
+    ['no answer at all', () => new Promise<Response>(() => undefined)],
+    ['headers, then a body that stalls', () => stalledResponse(200)],
+  ])('%s fails the sheet at the request limit instead of holding both buttons', async (_name, answer) => {
+    stall = answer;
+    await renderWithProviders(<PaymentSheetHost />);
+    const { result } = await openSheet();
+    await fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
+    expect(screen.getByTestId('payment-sheet-cancel')).toBeDisabled();
+
+    await act(() => jest.advanceTimersByTimeAsync(LIMIT));
+    await expect(result).resolves.toEqual({ status: 'failed', message: `No answer within ${LIMIT} ms` });
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+  });
+});
+
+test('two taps on confirm in one frame confirm once', async () => {
+  await renderWithProviders(<PaymentSheetHost />);
+  const { result } = await openSheet();
+  const button = screen.getByTestId('payment-sheet-confirm');
+  const props = button.props as { onClick?: (event: object) => void; onPress?: (event: object) => void };
+  const press = props.onClick ?? props.onPress;
+  const tap = { nativeEvent: {}, persist: () => undefined, stopPropagation: () => undefined, preventDefault: () => undefined };
+  await act(async () => {
+    press?.(tap);
+    press?.(tap);
+  });
+  await expect(result).resolves.toEqual({ status: 'completed' });
+  expect(sent).toHaveLength(1);
 });

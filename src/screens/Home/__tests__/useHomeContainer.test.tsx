@@ -166,7 +166,7 @@ describe('the debt check', () => {
     expect(asked.map(request => request.body)).toEqual([{ prefix: 'mobile', locale: 'ru' }]);
   });
 
-  test('a paid answer leaves an earlier record; only the reset clears it, not a sign-out', async () => {
+  test('a paid answer leaves an earlier record of the same user; the reset clears it', async () => {
     const owed = { error_code: 1, message: 'Отклонено', seconds_left: 0 };
     debtAnswers.push({ json: owed }, { json: { error_code: 0 } });
     await dispatch(...signIn());
@@ -175,9 +175,33 @@ describe('the debt check', () => {
     await act(async () => home.homeProps.onDebtPayment());
     await flush();
     expect(home.homeProps.debtPayment).toEqual(owed);
-    await dispatch(logout());
-    expect(home.homeProps.debtPayment).toEqual(owed);
     await act(async () => home.homeProps.onDebtReset());
+    expect(home.homeProps.debtPayment).toBeUndefined();
+  });
+
+  test('the previous user\'s record goes with the sign-out: the next user, owing nothing, sees none', async () => {
+    const owed = { error_code: 1, message: 'Банк отклонил списание', seconds_left: 0 };
+    debtAnswers.push({ json: owed }, { json: { error_code: 0 } });
+    await dispatch(...signIn());
+    await showHome();
+    expect(home.homeProps.debtPayment).toEqual(owed);
+    await dispatch(logout());
+    expect(home.homeProps.debtPayment).toBeUndefined();
+    await dispatch(login.success({ token: 'Bearer second-user' }), getProfile.success({}));
+    expect(backend.requests.filter(request => request.path === '/mobile/debtpayment')).toHaveLength(2);
+    expect(home.homeProps.debtPayment).toBeUndefined();
+  });
+
+  test('a debt answer that comes after its user signed out is not shown to the next one', async () => {
+    let answerFirst!: (reply: FakeReply) => void;
+    debtAnswers.push({ json: { error_code: 0 } });
+    backend.answer('/mobile/debtpayment', new Promise<FakeReply>(resolve => (answerFirst = resolve)), { json: { error_code: 0 } });
+    await dispatch(...signIn());
+    await showHome();
+    await dispatch(logout());
+    await dispatch(login.success({ token: 'Bearer second-user' }), getProfile.success({}));
+    answerFirst({ json: { error_code: 1, message: 'Банк отклонил списание' } });
+    await flush();
     expect(home.homeProps.debtPayment).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../../services/navigation';
-import { check, getProfile } from '../../../store';
+import { check, getProfile, logout } from '../../../store';
 import {
   answer,
   callsSince,
@@ -106,15 +106,16 @@ describe('codes', () => {
     expect(currentRoute()).toEqual({ name: 'home', params: { sessionSuccess: true } });
   });
 
-  test('a confirmation of a record the screen did not ask for starts the rental at the record\'s station', async () => {
+  test('a record the screen did not ask for is no confirmation: the code entry opens and nothing starts', async () => {
     await signedIn();
     answer(world, 'POST /mobile/getdevice', new Promise<FakeReply>(() => undefined));
     await act(async () => {
       world.store.dispatch(check.success({ station_short_number: '100103' }));
     });
     await openRent();
-    await fireEvent.press(screen.getByTestId('rent-submit'));
-    expect(bodiesOf('/mobile/getdevice')).toEqual([expect.objectContaining({ station_short_number: '100103' })]);
+    expect(screen.queryByTestId('rent-submit')).toBeNull();
+    expect(screen.getByTestId('rent-code')).toBeOnTheScreen();
+    expect(bodiesOf('/mobile/getdevice')).toEqual([]);
   });
 
   test('a second press on confirm while the start runs sends nothing', async () => {
@@ -171,4 +172,50 @@ test('leaving other than by the back button forgets the station, so the next vis
   await settle();
   await openRent();
   expect(screen.getByTestId('rent-code')).toBeTruthy();
+});
+
+describe('a check answered late', () => {
+  test.each<[string, () => Promise<void>]>([
+    [
+      'after the user left the screen while it loaded',
+      async () => {
+        await act(async () => navigationService.navigate('home'));
+        await settle();
+      },
+    ],
+    [
+      'after the user signed out and the next one signed in',
+      async () => {
+        await act(async () => {
+          world.store.dispatch(logout());
+        });
+        await settle();
+        await signedIn();
+      },
+    ],
+  ])('%s is no confirmation on the next visit, and nothing starts', async (_name, leave) => {
+    await signedIn();
+    const late = deferred<FakeReply>();
+    answer(world, 'POST /mobile/check', late.promise);
+    answer(world, 'POST /mobile/getdevice', new Promise<FakeReply>(() => undefined));
+    await openRent({ code: '100101' });
+    expect(screen.getByTestId('rent-loading')).toBeTruthy();
+    await leave();
+    await act(async () => late.resolve(ok([STATION])));
+    await settle();
+    expect(world.store.getState().session).toMatchObject({ check: null, isLoading: { check: false } });
+
+    await openRent();
+    expect(screen.getByTestId('rent-code')).toHaveProp('value', '');
+    expect(screen.queryByTestId('rent-submit')).toBeNull();
+    expect(bodiesOf('/mobile/getdevice')).toEqual([]);
+  });
+});
+
+test('a check whose texts and deposit amount are records still shows its confirmation', async () => {
+  await signedIn();
+  answer(world, 'POST /mobile/check', ok([{ ...STATION, location_name: { ru: 'Кафе' }, deposit: { amount: { value: 300 }, currencySymbol: '₽' } }]));
+  await openRent({ code: '100101' });
+  expect(screen.getByTestId('rent-address')).toHaveTextContent(/^Адрес: Тверская, 1/);
+  expect(screen.getByTestId('rent-submit')).toBeTruthy();
 });

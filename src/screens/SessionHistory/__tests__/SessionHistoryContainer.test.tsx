@@ -130,13 +130,24 @@ test.each<[string, FakeReply]>([
   ['no connection', new TypeError('Network request failed')],
   ['an answer that is not JSON', { text: '<html>' }],
   ['a JSON null', { json: null }],
-])('a first page failing with %s ends loading and shows the empty text, no message', async (_name, reply) => {
-  serve(() => reply);
+])('a first page failing with %s says so with a retry, not that there are no rentals', async (_name, reply) => {
+  let failing = true;
+  serve(() => (failing ? reply : { json: page(1, { currentPage: 1, totalPages: 1 }, 2) }));
   await renderScreen();
   await waitFor(() => expect(screen.queryByTestId('sessionHistory-loading')).toBeNull());
-  expect(screen.getByText('Пока нет сессий')).toBeOnTheScreen();
+  expect(screen.getByText('Не удалось загрузить историю аренд')).toBeOnTheScreen();
+  expect(screen.queryByText('Пока нет сессий')).toBeNull();
   await reachEnd();
   expect(pagesAsked()).toHaveLength(1);
+
+  failing = false;
+  await fireEvent.press(screen.getByTestId('sessionHistory-retry'));
+  await waitFor(() => expect(cards()).toHaveLength(2));
+  expect(pagesAsked()).toEqual([
+    { page: 1, limit: 20 },
+    { page: 1, limit: 20 },
+  ]);
+  expect(screen.queryByTestId('sessionHistory-failed')).toBeNull();
 });
 
 test('a next page that fails keeps what was loaded, and the end may ask for it again', async () => {
@@ -151,6 +162,7 @@ test('a next page that fails keeps what was loaded, and the end may ask for it a
   await reachEnd();
   await settled();
   expect(cards()[0].props.testID).toBe('sessionItem-70001');
+  expect(screen.getByTestId('sessionHistory-failed')).toHaveTextContent(/Не удалось загрузить историю аренд/);
   failing = false;
   await reachEnd();
   await settled();
@@ -159,6 +171,25 @@ test('a next page that fails keeps what was loaded, and the end may ask for it a
     { page: 2, limit: 20 },
     { page: 2, limit: 20 },
   ]);
+  expect(screen.queryByTestId('sessionHistory-failed')).toBeNull();
+});
+
+test('the retry under a next page that failed asks for that page again', async () => {
+  let failing = true;
+  serve(request => {
+    const { page: number } = request.body as { page: number };
+    if (number === 2 && failing) return { status: 502, json: {} };
+    return { json: page(number, { currentPage: number, totalPages: 2 }) };
+  });
+  await renderScreen();
+  await settled();
+  await reachEnd();
+  await settled();
+  failing = false;
+  await fireEvent.press(screen.getByTestId('sessionHistory-retry'));
+  await settled();
+  expect(pagesAsked().at(-1)).toEqual({ page: 2, limit: 20 });
+  expect(screen.queryByTestId('sessionHistory-failed')).toBeNull();
 });
 
 test('the back button goes back', async () => {

@@ -36,6 +36,11 @@ test.each<[string, string | undefined]>([
   expect(stationCodeFromLink(link)).toBe(code);
 });
 
-test.each([undefined, 7, 'rent/123', '/app/rent/123'])('the path %p is no rent link', path => {
+test.each([undefined, 7, 'rent/123', '/app/rent'])('the path %p is no rent link', path => {
   expect(stationCodeFromPath(path)).toBeUndefined();
+});
+
+// The browser hands over its address with the leading "/"; a reload of the rent screen keeps its station.
+test('a browser address path opens the rent screen of its station', () => {
+  expect(stationCodeFromPath('/app/rent/123')).toBe('123');
 });

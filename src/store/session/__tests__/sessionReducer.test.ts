@@ -40,7 +40,7 @@ const withSession = (session: SessionState) => ({ session });
 
 describe('sessionReducer', () => {
   test.each<[string, SessionState, UnknownAction, Partial<SessionState>]>([
-    ['a check request keeps the station, clears the error', { ...initialSessionState, check: station, error: busy }, check.request({ station_short_number: '124' }), { error: null, isLoading: { check: true, getDevice: false } }],
+    ['a check request keeps the station, clears the error, awaits its own answer', { ...initialSessionState, check: station, error: busy }, check.request({ station_short_number: '124' }), { error: null, isLoading: { check: true, getDevice: false }, checkTag: expect.any(Number) as number }],
     ['a check failure keeps the station', { ...initialSessionState, check: station, isLoading: { check: true, getDevice: false } }, check.failure(busy), { error: busy, isLoading: { check: false, getDevice: false } }],
     ['a check failure without an error item', initialSessionState, check.failure(RentError.UNKNOWN), { error: RentError.UNKNOWN }],
     ['clearCheck', { ...initialSessionState, check: station, error: busy }, clearCheck(), { check: null, error: null }],
@@ -49,9 +49,27 @@ describe('sessionReducer', () => {
     ['a failed rental start', { ...initialSessionState, check: station, isLoading: { check: false, getDevice: true } }, getDevice.failure(busy), { error: busy, isLoading: { check: false, getDevice: false } }],
     ['a failed by-id poll', { ...initialSessionState, selectedSession: { session_id: 7 }, info: { session_id: 7 } }, getSession.failure(new Error('offline')), { selectedSession: null }],
     ['a failed last-rental request', { ...initialSessionState, info: { session_id: 7 } }, getLastSession.failure(new Error('offline')), {}],
-    ['a sign-out takes the signed-out user\'s rental along, the station stays', { ...initialSessionState, info: active, activeSession: active, lastSession: { session_duration: 12 }, selectedSession: { session_id: 7 }, check: station }, logout(), { info: null, activeSession: null, lastSession: null, selectedSession: null }],
+    ['a sign-out takes the signed-out user\'s rental and station check along', { ...initialSessionState, info: active, activeSession: active, lastSession: { session_duration: 12 }, selectedSession: { session_id: 7 }, check: station, error: busy, isLoading: { check: true, getDevice: false }, checkTag: 4 }, logout(), { info: null, activeSession: null, lastSession: null, selectedSession: null, check: null, error: null, isLoading: { check: false, getDevice: false }, checkTag: null }],
   ])('%s', (_, before, action, changed) => {
     expect(sessionReducer(before, action)).toEqual({ ...before, ...changed });
+  });
+
+  test.each<[string, UnknownAction]>([
+    ['the screen was left', clearCheck()],
+    ['the user signed out', logout()],
+    ['another station was asked for', check.request({ station_short_number: '125' })],
+  ])('a check answered after %s is dropped', (_name, between) => {
+    const asked = check.request({ station_short_number: '124' });
+    for (const answer of [check.success(station, asked.meta.tag), check.failure(busy, asked.meta.tag)]) {
+      const before = reduce(initialSessionState, asked, between);
+      expect(reduce(before, answer)).toBe(before);
+    }
+  });
+
+  test('the answer of the current check is stored and ends its loading', () => {
+    const asked = check.request({ station_short_number: '123' });
+    const state = reduce(initialSessionState, check.request({ station_short_number: '122' }), asked, check.success(station, asked.meta.tag));
+    expect(state).toMatchObject({ check: station, checkTag: null, isLoading: { check: false } });
   });
 
   test('a successful check merges the station into the stored one', () => {

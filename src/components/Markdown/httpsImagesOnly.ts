@@ -1,0 +1,24 @@
+/**
+ * Whether an image from the back end may be drawn: one loaded from an https address, or one the
+ * address holds itself (a `data:image/` address contacts no host). Plain http, other schemes and
+ * addresses that cannot be read are not drawn.
+ */
+export function isAllowedImageSource(src: unknown): src is string {
+  if (typeof src !== 'string') return false;
+  if (/^data:image\/[a-z0-9.+-]+[;,]/i.test(src)) return true;
+  try {
+    return new URL(src).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The renderer's image settings for Markdown from the back end: images load only from https
+ * addresses (or the renderer's own base64 picture types), and any other is left out rather than
+ * rewritten. The renderer takes both props, though its type declarations lack them.
+ */
+export const httpsImagesOnly: object = {
+  allowedImageHandlers: ['https://', 'data:image/png;base64', 'data:image/gif;base64', 'data:image/jpeg;base64'],
+  defaultImageHandler: null,
+};
