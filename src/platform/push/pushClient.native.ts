@@ -13,7 +13,8 @@ export const pushClient: PushClient = {
     OneSignal.initialize(appId);
     started = true;
   },
-  promptForPushNotifications: async () => (started ? OneSignal.Notifications.requestPermission(true) : false),
+  // The app asks at every start: a user who said no is not sent to the settings each time.
+  promptForPushNotifications: async () => (started ? OneSignal.Notifications.requestPermission(false) : false),
   subscribe: listener => {
     const onChange = ({ current }: PushSubscriptionChangedState) =>
       listener({ to: { userId: current.id ?? null, isSubscribed: current.optedIn } });

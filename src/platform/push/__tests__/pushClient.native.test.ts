@@ -47,7 +47,8 @@ test('started with the application id, it prompts and reports the subscription i
     hasNotificationPermission: true,
   });
   expect(sdk.OneSignal.initialize).toHaveBeenCalledWith('0a1b2c3d-0000-4000-8000-000000000000');
-  expect(sdk.OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1);
+  // Asked at every start: a refusal is not answered with the settings each time.
+  expect(sdk.OneSignal.Notifications.requestPermission.mock.calls).toEqual([[false]]);
 });
 
 test('without an application id the service never starts, prompts or reports a state', async () => {
