@@ -102,14 +102,14 @@ export function createScriptPage(): ScriptPageController {
   };
 }
 
-/** The origin of an absolute http(s) address, or null. */
+// Read by hand: React Native's own `URL` neither rejects what is no address nor normalises one.
+// An address with a user part ("https://a@b") names no origin worth trusting.
+const HTTP_ADDRESS = /^(https?):\/\/([a-z0-9.-]+(?::\d{1,5})?)(?=[/?#]|$)/i;
+
+/** The origin ("https://host[:port]", lower case) of an absolute http(s) address, or null. */
 export function httpOrigin(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
+  const found = HTTP_ADDRESS.exec(address);
+  return found ? `${found[1]}://${found[2]}`.toLowerCase() : null;
 }
 
 export interface ScriptPageHostProps {

@@ -133,6 +133,8 @@ test('the page may go nowhere: only its own address and reCAPTCHA frames load', 
   expect(mayLoad({ url: 'https://www.google.com/recaptcha/enterprise/anchor?k=1', isTopFrame: true })).toBe(false);
   expect(mayLoad({ url: 'https://evil.example/', isTopFrame: false })).toBe(false);
   expect(mayLoad({ url: 'intent://scan/#Intent;end', isTopFrame: true })).toBe(false);
+  expect(mayLoad({ url: 'https://quorvel.example@evil.example/', isTopFrame: true })).toBe(false);
+  expect(mayLoad({ url: 'https://quorvel.example.evil.example/', isTopFrame: true })).toBe(false);
 });
 
 test.each([
