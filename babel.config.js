@@ -1,3 +1,5 @@
+const { phoneBuildConstants } = require('./scripts/phoneBuildConstants');
+
 // Jest runs the CommonJS output without Node's VM-modules flag, where `import()` throws: there a
 // dynamic import becomes a require on a later turn, as a bundler's lazy chunk would arrive.
 function dynamicImportAsRequire({ template }) {
@@ -14,10 +16,13 @@ function dynamicImportAsRequire({ template }) {
 
 module.exports = api => {
   const isTest = api.env('test');
+  const isMetro = api.caller(caller => caller?.name === 'metro');
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       '@babel/plugin-transform-class-static-block',
+      // The phone bundle's build constants, read as the browser build reads them.
+      ...(isMetro ? [phoneBuildConstants] : []),
       // Reanimated is mocked under Jest; the worklets transform only slows it down there.
       ...(isTest ? [dynamicImportAsRequire] : ['react-native-worklets/plugin']),
     ],

@@ -1,25 +1,30 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-import type { CameraPermission } from './types';
+import { VisionCamera, type PermissionStatus } from 'react-native-vision-camera';
+import type { CameraPermission, CameraPermissionStatus } from './types';
 
-// Android's permission is read through React Native's own PermissionsAndroid; a refusal there
-// cannot be told from one the user may still be asked about without asking, so it reads as
-// "denied". iOS has no camera permission API in React Native itself and no permissions library is
-// installed: there it reads as "unavailable".
+// VisionCamera's own permission API. "not-determined" is a permission the app may still ask for
+// (on Android also one refused once without "don't ask again"); "denied" and "restricted" only
+// the system settings can change.
+const STATUSES: Record<PermissionStatus, CameraPermissionStatus> = {
+  authorized: 'granted',
+  'not-determined': 'denied',
+  denied: 'blocked',
+  restricted: 'blocked',
+};
+
+function current(): CameraPermissionStatus {
+  try {
+    return STATUSES[VisionCamera.cameraPermissionStatus] ?? 'unavailable';
+  } catch {
+    return 'unavailable';
+  }
+}
+
 export const cameraPermission: CameraPermission = {
-  check: async () => {
-    if (Platform.OS !== 'android') return 'unavailable';
-    try {
-      return (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA)) ? 'granted' : 'denied';
-    } catch {
-      return 'unavailable';
-    }
-  },
+  check: async () => current(),
   request: async () => {
-    if (Platform.OS !== 'android') return 'unavailable';
+    if (current() !== 'denied') return current();
     try {
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
-      if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-      return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+      return (await VisionCamera.requestCameraPermission()) ? 'granted' : current();
     } catch {
       return 'unavailable';
     }

@@ -1,47 +1,108 @@
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
-import { LocationError, type DeviceLocation, type LocationPermissionStatus } from './types';
+import { Platform } from 'react-native';
+import Geolocation, { type GeolocationError, type GeolocationResponse } from '@react-native-community/geolocation';
+import type * as LocationEnabler from 'react-native-android-location-enabler';
+import { check, openSettings, PERMISSIONS, request } from 'react-native-permissions';
+import {
+  LocationError,
+  type DeviceLocation,
+  type EnableLocationResult,
+  type GeoPosition,
+  type LocationErrorCode,
+} from './types';
 
-// React Native itself no longer ships a geolocation API and no location library is installed in
-// this build. What it does offer is used: Android's permission through PermissionsAndroid, the
-// app's settings page through Linking. A position is never available (every request fails with
-// POSITION_UNAVAILABLE, which the app treats as "no fix"), iOS reports the service as unavailable,
-// and Android's switch-location-on prompt cannot be shown.
-const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+// The permission goes through react-native-permissions (its words are the app's), the position
+// through @react-native-community/geolocation, and Android's switch-location-on prompt through
+// react-native-android-location-enabler. The geolocation module never asks by itself: the app
+// decides when the user is asked. It is configured before its first request, not at start-up.
+let configured = false;
+function geolocation(): typeof Geolocation {
+  if (!configured) {
+    Geolocation.setRNConfiguration({ skipPermissionRequests: true, authorizationLevel: 'whenInUse', locationProvider: 'auto' });
+    configured = true;
+  }
+  return Geolocation;
+}
 
-const ANSWERS: Record<string, LocationPermissionStatus> = {
-  [PermissionsAndroid.RESULTS.GRANTED]: 'granted',
-  [PermissionsAndroid.RESULTS.DENIED]: 'denied',
-  [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: 'blocked',
+const PERMISSION = Platform.OS === 'android' ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
+
+const ERROR_CODES: Record<number, LocationErrorCode> = {
+  1: 'PERMISSION_DENIED',
+  2: 'POSITION_UNAVAILABLE',
+  3: 'TIMEOUT',
 };
+
+function toPosition({ coords, timestamp }: GeolocationResponse): GeoPosition {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    altitudeAccuracy: coords.altitudeAccuracy,
+    heading: coords.heading,
+    speed: coords.speed,
+    timestamp,
+  };
+}
+
+function toError(error: GeolocationError): LocationError {
+  return new LocationError(ERROR_CODES[error.code] ?? 'POSITION_UNAVAILABLE', error.message || undefined);
+}
+
+/** The Android-only module is loaded on Android alone: on iOS its native side does not exist. */
+const locationEnabler: typeof LocationEnabler | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Platform.OS === 'android' ? require('react-native-android-location-enabler') : null;
 
 export const deviceLocation: DeviceLocation = {
   async checkPermission() {
-    if (Platform.OS !== 'android') return 'unavailable';
     try {
-      return (await PermissionsAndroid.check(FINE_LOCATION)) ? 'granted' : 'denied';
+      return await check(PERMISSION);
     } catch {
       return 'unavailable';
     }
   },
 
   async requestPermission() {
-    if (Platform.OS !== 'android') return 'unavailable';
     try {
-      return ANSWERS[await PermissionsAndroid.request(FINE_LOCATION)] ?? 'denied';
+      return await request(PERMISSION);
     } catch {
       return 'unavailable';
     }
   },
 
   openSettings() {
-    Linking.openSettings().catch(() => undefined);
+    openSettings('application').catch(() => undefined);
   },
 
-  async getCurrentPosition() {
-    throw new LocationError('POSITION_UNAVAILABLE', 'No location service in this build');
+  getCurrentPosition({ enableHighAccuracy, timeout }) {
+    return new Promise<GeoPosition>((resolve, reject) => {
+      // The native request has the same limit; this one holds when its answer never comes at all.
+      const timer = setTimeout(() => reject(new LocationError('TIMEOUT', 'No position in time')), timeout);
+      try {
+        geolocation().getCurrentPosition(
+          position => {
+            clearTimeout(timer);
+            resolve(toPosition(position));
+          },
+          error => {
+            clearTimeout(timer);
+            reject(toError(error));
+          },
+          { enableHighAccuracy, timeout, maximumAge: 0 },
+        );
+      } catch (error) {
+        clearTimeout(timer);
+        reject(new LocationError('POSITION_UNAVAILABLE', error instanceof Error ? error.message : undefined));
+      }
+    });
   },
 
-  async promptForEnableLocation() {
-    return 'already-enabled';
+  async promptForEnableLocation({ interval }): Promise<EnableLocationResult> {
+    if (!locationEnabler) return 'already-enabled';
+    try {
+      return await locationEnabler.promptForEnableLocationIfNeeded({ interval, waitForAccurate: true });
+    } catch (error) {
+      throw new LocationError('SETTINGS_NOT_SATISFIED', error instanceof Error ? error.message : undefined);
+    }
   },
 };

@@ -1,6 +1,7 @@
 /** A random RFC 4122 version 4 id, the form the push service gives its player ids. */
 export function generatePlayerId(): string {
-  const cryptoApi = (globalThis as { crypto?: Crypto }).crypto;
+  // Typed by shape: the phone's globals have no DOM `Crypto` type.
+  const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string; getRandomValues?: (bytes: Uint8Array) => Uint8Array } }).crypto;
   if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
   const bytes = new Uint8Array(16);
   if (typeof cryptoApi?.getRandomValues === 'function') cryptoApi.getRandomValues(bytes);

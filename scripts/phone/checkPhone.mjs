@@ -1,0 +1,77 @@
+// The phone checks: what these machines can build of the phone app without an Android SDK or
+// Xcode. The phone files typecheck against the libraries' own types; Metro makes the release
+// bundles for Android and iOS with the command the native builds run; Hermes compiles Android's;
+// the CLI lists the autolinked native modules; then the tests in this folder read all of that and
+// the native projects' manifests.
+import { spawn } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const OUT = path.join(root, 'dist-phone');
+const bin = name => path.join(root, 'node_modules/.bin', name);
+const HERMESC = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+
+function run(label, command, args, { stdoutTo } = {}) {
+  const started = Date.now();
+  return new Promise(resolve => {
+    const child = spawn(command, args, { cwd: root, env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const out = [];
+    const err = [];
+    child.stdout.on('data', chunk => out.push(chunk));
+    child.stderr.on('data', chunk => err.push(chunk));
+    child.on('close', code => {
+      const stdout = Buffer.concat(out).toString();
+      if (stdoutTo && code === 0) writeFileSync(stdoutTo, stdout);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${label} (${seconds} s)`);
+      if (code !== 0) console.log(stdout.slice(-4000) + Buffer.concat(err).toString().slice(-4000));
+      resolve(code === 0);
+    });
+    child.on('error', error => {
+      console.log(`FAIL ${label}: ${error.message}`);
+      resolve(false);
+    });
+  });
+}
+
+function bundle(platform) {
+  const file = path.join(OUT, `index.${platform}.bundle`);
+  return run(`release bundle, ${platform}`, bin('react-native'), [
+    'bundle',
+    '--platform', platform,
+    '--dev', 'false',
+    '--minify', 'true',
+    '--entry-file', 'index.js',
+    '--bundle-output', file,
+    '--sourcemap-output', `${file}.map`,
+  ]);
+}
+
+async function main() {
+  const started = Date.now();
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  // The two bundles run side by side; Hermes takes Android's as soon as it is there.
+  const results = await Promise.all([
+    run('phone files typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.phone.json']),
+    bundle('android').then(
+      done =>
+        done &&
+        run('Hermes bytecode, android', HERMESC, ['-emit-binary', '-O', '-w', '-out', path.join(OUT, 'index.android.hbc'), path.join(OUT, 'index.android.bundle')]),
+    ),
+    bundle('ios'),
+    run('autolinking (react-native config)', bin('react-native'), ['config'], { stdoutTo: path.join(OUT, 'config.json') }),
+  ]);
+  const tests = await run('phone build tests', process.execPath, [
+    '--test',
+    '--test-reporter=dot',
+    path.join(root, 'scripts/phone/phoneBuildConstants.test.mjs'),
+    path.join(root, 'scripts/phone/phoneBuild.test.mjs'),
+  ]);
+  console.log(`phone checks: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (!results.every(Boolean) || !tests) process.exit(1);
+}
+
+main();
