@@ -35,7 +35,7 @@ jest.mock('../src/platform/location/deviceLocation', () => ({ deviceLocation: mo
 jest.mock('../src/platform/platformOS/platformInfo', () => ({ platformInfo: mockFakes().platform }));
 jest.mock('../src/platform/push/pushClient', () => ({ pushClient: mockFakes().push }));
 jest.mock('../src/platform/webView/WebView', () => ({ WebView: mockFakes().webView.WebView }));
-jest.mock('../src/platform/cardCryptogram/cardCryptogram', () => ({ cardCryptogram: mockFakes().cardCryptogram }));
+jest.mock('../src/platform/cardCryptogram/cardCryptogram', () => ({ cardCryptogram: mockFakes().cardCryptogram, CardCryptogramHost: () => null }));
 jest.mock('../src/platform/map/MapView', () => require('../src/test/fakes/map').fakeMapModule);
 jest.mock('../src/platform/stripe/stripePayments', () => ({ stripePayments: mockFakes().stripe, PaymentSheetHost: () => null }));
 jest.mock('../src/platform/webView/appOrigin', () => ({ appOrigin: mockFakes().webView.appOrigin }));

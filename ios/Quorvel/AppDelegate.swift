@@ -1,3 +1,4 @@
+import RNBranch
 import UIKit
 #if canImport(GoogleMaps)
 import GoogleMaps
@@ -15,6 +16,8 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
       GMSServices.provideAPIKey(key)
     }
     #endif
+    // The deep-link service's session: it resolves the link that opened the app.
+    RNBranch.initSession(launchOptions: launchOptions, isReferrable: true)
     return true
   }
 }

@@ -1,6 +1,7 @@
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
+import RNBranch
 import UIKit
 
 class SceneDelegate: RCTDefaultReactNativeFactoryDelegate, UIWindowSceneDelegate {
@@ -35,14 +36,25 @@ class SceneDelegate: RCTDefaultReactNativeFactoryDelegate, UIWindowSceneDelegate
       connectionOptions: connectionOptions
     )
 
+    // A link that launched the app reaches the deep-link service too.
+    if let userActivity = connectionOptions.userActivities.first {
+      RNBranch.continue(userActivity)
+    } else if let url = connectionOptions.urlContexts.first?.url {
+      RNBranch.application(UIApplication.shared, open: url, options: [:])
+    }
+
    
   }
 
   func scene(_ scene: UIScene, openURLContexts URLContexts: Set<UIOpenURLContext>) {
+    for context in URLContexts {
+      RNBranch.application(UIApplication.shared, open: context.url, options: [:])
+    }
     RCTLinkingManager.scene(scene, openURLContexts: URLContexts)
   }
 
   func scene(_ scene: UIScene, continue userActivity: NSUserActivity) {
+    RNBranch.continue(userActivity)
     RCTLinkingManager.scene(scene, continue: userActivity)
   }
 

@@ -14,4 +14,10 @@ export const NATIVE_LIBRARIES = [
   { package: '@react-native-community/geolocation', seam: 'location', platforms: ['android', 'ios'] },
   { package: 'react-native-android-location-enabler', seam: 'location', platforms: ['android'] },
   { package: 'react-native-webview', seam: 'webView', platforms: ['android', 'ios'] },
+  { package: '@stripe/stripe-react-native', seam: 'stripe', platforms: ['android', 'ios'] },
+  { package: 'react-native-onesignal', seam: 'push', platforms: ['android', 'ios'] },
+  { package: '@appmetrica/react-native-analytics', seam: 'analytics', platforms: ['android', 'ios'] },
+  { package: '@sentry/react-native', seam: 'crashReporting', platforms: ['android', 'ios'] },
+  { package: 'react-native-branch', seam: 'deepLinks', platforms: ['android', 'ios'] },
+  { package: 'react-native-restart', seam: 'appRestart', platforms: ['android', 'ios'] },
 ];

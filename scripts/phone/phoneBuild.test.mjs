@@ -106,6 +106,15 @@ describe('the Android manifest', () => {
     assert.match(manifest, /android:name="com\.google\.android\.geo\.API_KEY"\s+android:value="\$\{googleMapsApiKey\}"/);
     assert.match(read('android/app/build.gradle'), /findProperty\("QV_GOOGLE_MAPS_API_KEY"\) \?: System\.getenv\("QV_GOOGLE_MAPS_API_KEY"\)/);
   });
+
+  test('takes the Branch key from the build and starts its session with each link the activity gets', () => {
+    assert.match(manifest, /android:name="io\.branch\.sdk\.BranchKey"\s+android:value="\$\{branchKey\}"/);
+    assert.match(read('android/app/build.gradle'), /findProperty\("QV_BRANCH_KEY"\) \?: System\.getenv\("QV_BRANCH_KEY"\)/);
+    assert.match(read('android/app/src/main/java/com/quorvel/MainApplication.kt'), /RNBranchModule\.getAutoInstance\(this\)/);
+    const activity = read('android/app/src/main/java/com/quorvel/MainActivity.kt');
+    assert.match(activity, /RNBranchModule\.initSession\(intent\?\.data, this\)/);
+    assert.match(activity, /RNBranchModule\.onNewIntent\(intent\)/);
+  });
 });
 
 /** The values of a plist's keys, as far as these tests read them: strings and arrays of strings. */
@@ -124,7 +133,7 @@ function stringsFile(file) {
 
 describe('the iOS app', () => {
   const plist = read('ios/Quorvel/Info.plist');
-  const USAGE_KEYS = ['NSCameraUsageDescription', 'NSLocationWhenInUseUsageDescription'];
+  const USAGE_KEYS = ['NSCameraUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSUserTrackingUsageDescription'];
 
   test('says in Russian why it asks for the camera and the location', () => {
     assert.equal(plistValue(plist, 'CFBundleDevelopmentRegion'), 'ru');
@@ -155,11 +164,26 @@ describe('the iOS app', () => {
   test('takes the Maps key from the build setting, not from a committed file', () => {
     assert.equal(plistValue(plist, 'GMSApiKey'), '$(QV_GOOGLE_MAPS_API_KEY)');
   });
+
+  test('takes the Branch key from the build setting, and may receive push notifications', () => {
+    assert.equal(plistValue(plist, 'branch_key'), '$(QV_BRANCH_KEY)');
+    assert.deepEqual(plistValue(plist, 'UIBackgroundModes'), ['remote-notification']);
+    assert.ok(plistValue(read('ios/Quorvel/Quorvel.entitlements'), 'aps-environment'));
+    assert.match(read('ios/Podfile'), /setup_permissions\(\[[^\]]*'AppTrackingTransparency'/);
+  });
+
+  test('hands opened links and universal links to the deep-link service', () => {
+    const scenes = read('ios/Quorvel/SceneDelegate.swift');
+    assert.match(read('ios/Quorvel/AppDelegate.swift'), /RNBranch\.initSession\(launchOptions: launchOptions/);
+    assert.match(scenes, /RNBranch\.application\(UIApplication\.shared, open: context\.url/);
+    assert.match(scenes, /RNBranch\.continue\(userActivity\)/);
+  });
 });
 
-test('no committed file of the native projects holds a Google key', () => {
+test('no committed file of the native projects holds a Google or Branch key', () => {
   for (const file of ['android/app/src/main/AndroidManifest.xml', 'android/app/build.gradle', 'android/gradle.properties', 'ios/Quorvel/Info.plist']) {
     assert.ok(existsSync(path.join(root, file)), file);
     assert.doesNotMatch(read(file), /AIza[0-9A-Za-z_-]{20,}/, file);
+    assert.doesNotMatch(read(file), /key_(live|test)_[0-9A-Za-z]{20,}/, file);
   }
 });

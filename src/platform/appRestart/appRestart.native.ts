@@ -1,8 +1,16 @@
 import { DevSettings } from 'react-native';
+import RNRestart from 'react-native-restart';
 import type { AppRestart } from './types';
 
-// React Native itself can only reload a development build; no restart module is installed, so a
-// release build does not restart here and a forced direction applies at the next launch.
+// React Native itself can only reload a development build; the restart module starts the
+// JavaScript of a release build again too, so a forced direction applies at once.
 export const appRestart: AppRestart = {
-  restart: () => DevSettings.reload(),
+  restart: () => {
+    try {
+      RNRestart.restart();
+    } catch {
+      // A build without the module linked: a development build still reloads.
+      DevSettings.reload();
+    }
+  },
 };

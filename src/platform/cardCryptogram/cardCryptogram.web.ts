@@ -5,3 +5,8 @@ import type { CardCryptogram } from './types';
 export const cardCryptogram: CardCryptogram = {
   createPacket: async (publicId, card) => standInNotACryptogram(publicId, card),
 };
+
+/** The browser's packet needs no page: nothing is drawn. */
+export function CardCryptogramHost() {
+  return null;
+}

@@ -1,2 +1,2 @@
-export { cardCryptogram } from './cardCryptogram';
+export { CardCryptogramHost, cardCryptogram } from './cardCryptogram';
 export type { CardCryptogram, CardInput } from './types';

@@ -1,8 +1,8 @@
-import type { CrashReporting } from './types';
+import type { CrashReporting, CrashReportingOptions } from './types';
 
 /** What a crash-report SDK must offer the app. */
 export interface CrashReportSdk {
-  init(dsn: string): void;
+  init(dsn: string, options?: CrashReportingOptions): void;
   captureException(error: unknown): void;
 }
 
@@ -19,12 +19,12 @@ export function lazyCrashReportSdk(load: () => Promise<CrashReportSdk>): CrashRe
   let settled = false;
   let waiting: unknown[] = [];
   return {
-    init(dsn) {
+    init(dsn, options) {
       if (started) return;
       started = true;
       load()
         .then(loaded => {
-          loaded.init(dsn);
+          loaded.init(dsn, options);
           sdk = loaded;
           waiting.forEach(error => loaded.captureException(error));
         })
@@ -52,11 +52,12 @@ export function createCrashReporting(sdk?: CrashReportSdk): CrashReporting & { r
   const reported: unknown[] = [];
   return {
     reported,
-    init: ({ dsn }) => {
+    init: options => {
       if (initialised) return;
       initialised = true;
-      if (dsn.trim() === '') return;
-      sdk?.init(dsn);
+      const dsn = options.dsn.trim();
+      if (dsn === '') return;
+      sdk?.init(dsn, { ...options, dsn });
       enabled = true;
     },
     isEnabled: () => enabled,

@@ -1,38 +1,33 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { generatePlayerId } from './generatePlayerId';
+import { OneSignal, type PushSubscriptionChangedState } from 'react-native-onesignal';
 import type { PushClient, PushDeviceState } from './types';
 
-// No push SDK is installed in this build: the phone never asks for notification permission,
-// never receives a notification and never reports a subscription change. It keeps a player id of
-// its own for this installation, as the push service would give one.
-const PLAYER_ID_KEY = 'quorvel.push.playerId';
-
-let appId: string | null = null;
-let playerId: Promise<string> | undefined;
-
-async function installationPlayerId(): Promise<string> {
-  try {
-    const stored = await AsyncStorage.getItem(PLAYER_ID_KEY);
-    if (stored) return stored;
-    const created = generatePlayerId();
-    await AsyncStorage.setItem(PLAYER_ID_KEY, created);
-    return created;
-  } catch {
-    // Storage refused: the id lasts for this run at least.
-    return generatePlayerId();
-  }
-}
+// OneSignal's own client. Its push subscription id is what the back end knows as the player id;
+// a fresh installation has none until the service has registered it, and says so through the
+// subscription observer.
+let started = false;
 
 export const pushClient: PushClient = {
-  setAppId: id => {
-    appId = id;
+  setAppId: appId => {
+    // Without a configured application the service is never started, so it never registers.
+    if (started || appId.trim() === '') return;
+    OneSignal.initialize(appId);
+    started = true;
   },
-  promptForPushNotifications: async () => false,
-  // Without a push service the subscription never changes.
-  subscribe: () => () => undefined,
+  // The app asks at every start: a user who said no is not sent to the settings each time.
+  promptForPushNotifications: async () => (started ? OneSignal.Notifications.requestPermission(false) : false),
+  subscribe: listener => {
+    const onChange = ({ current }: PushSubscriptionChangedState) =>
+      listener({ to: { userId: current.id ?? null, isSubscribed: current.optedIn } });
+    OneSignal.User.pushSubscription.addEventListener('change', onChange);
+    return () => OneSignal.User.pushSubscription.removeEventListener('change', onChange);
+  },
   getDeviceState: async (): Promise<PushDeviceState | null> => {
-    if (appId === null) return null;
-    playerId ??= installationPlayerId();
-    return { userId: await playerId, isSubscribed: false, hasNotificationPermission: false };
+    if (!started) return null;
+    const [userId, isSubscribed, hasNotificationPermission] = await Promise.all([
+      OneSignal.User.pushSubscription.getIdAsync(),
+      OneSignal.User.pushSubscription.getOptedInAsync(),
+      OneSignal.Notifications.getPermissionAsync(),
+    ]);
+    return { userId: userId ?? null, isSubscribed, hasNotificationPermission };
   },
 };

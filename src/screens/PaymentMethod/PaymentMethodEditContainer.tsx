@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { I3dsData } from '../../api/models';
 import { ConfigService, isAllowedServiceAddress } from '../../config';
 import { appOrigin } from '../../platform/webView';
+import { CardCryptogramHost } from '../../platform/cardCryptogram';
 import { Analytics } from '../../services/analytics';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
 import { paymentsService } from '../../services/payments';
@@ -122,6 +123,8 @@ export function PaymentMethodEditContainer({ navigation }: AppScreenProps<'payme
   return (
     <View style={styles.root}>
       <PaymentMethodEdit error={error} onBackPress={goHome} onSubmit={values => void onSubmit(values)} />
+      {/* The card SDK's page, where a phone makes the card's packet. */}
+      <CardCryptogramHost />
       {loading ? <Loading testID="paymentMethodEdit-loading" /> : null}
     </View>
   );

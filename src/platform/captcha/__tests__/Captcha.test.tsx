@@ -84,10 +84,3 @@ describe('browser', () => {
     expect(console.warn).toHaveBeenCalled();
   });
 });
-
-test('the phone build has no web view to run it in: every run ends with an error', async () => {
-  const { Captcha, CAPTCHA_UNAVAILABLE } = jest.requireActual('../Captcha.native');
-  const given = await run(Captcha, props());
-  expect(given.onError).toHaveBeenCalledWith(CAPTCHA_UNAVAILABLE);
-  expect(given.onVerify).not.toHaveBeenCalled();
-});

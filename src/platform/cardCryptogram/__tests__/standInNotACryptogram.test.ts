@@ -1,6 +1,5 @@
 import { cardCryptogram } from '../cardCryptogram.web';
 import { STAND_IN_PACKET_KIND } from '../standInNotACryptogram';
-import type { CardCryptogram } from '../types';
 
 const CARD = { number: '4242424242424242', expiry: '12/27', cvv: '987' };
 
@@ -27,9 +26,4 @@ test.each([
   ['a CVV with letters', 'pk', { ...CARD, cvv: '12a' }],
 ])('fails, as the SDK does, on %s', async (_case, publicId, card) => {
   await expect(cardCryptogram.createPacket(publicId, card)).rejects.toThrow();
-});
-
-test('the phone build says plainly that it has no card SDK', async () => {
-  const { cardCryptogram: phone } = jest.requireActual<{ cardCryptogram: CardCryptogram }>('../cardCryptogram.native');
-  await expect(phone.createPacket('pk', CARD)).rejects.toThrow('not available in this build');
 });

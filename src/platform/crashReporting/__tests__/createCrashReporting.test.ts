@@ -58,7 +58,7 @@ describe('an SDK loaded on first start', () => {
     const late = new Error('late');
     reporting.captureException(late);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(sdk.init).toHaveBeenCalledWith('https://key@errors.example/1');
+    expect(sdk.init).toHaveBeenCalledWith('https://key@errors.example/1', expect.objectContaining({ enableNative: true }));
     expect(sdk.captureException.mock.calls).toEqual([[early], [late]]);
   });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test';
 import { fakeResponse, stalledResponse } from '../../../test/fakeResponse';
 import { buildConstants } from '../../buildConstants';
-import type * as PhoneStripe from '../stripePayments.native';
 import type { PaymentSheetResult } from '../types';
 import { PaymentSheetHost, stripePayments, TEST_KEYS_ONLY } from '../stripePayments.web';
 
@@ -96,12 +95,6 @@ test.each<[string, { status: number; json: unknown } | Error, string]>([
   const { result } = await openSheet();
   await fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
   await expect(result).resolves.toEqual({ status: 'failed', message });
-});
-
-test('the phone build says plainly that it has no Stripe', async () => {
-  const { stripePayments: phone, STRIPE_NOT_AVAILABLE } = jest.requireActual<typeof PhoneStripe>('../stripePayments.native');
-  await expect(phone.init({ publishableKey: KEY })).rejects.toThrow(STRIPE_NOT_AVAILABLE);
-  await expect(phone.presentPaymentSheet()).resolves.toEqual({ status: 'failed', message: STRIPE_NOT_AVAILABLE });
 });
 
 describe('a Stripe that does not answer', () => {

@@ -50,19 +50,25 @@ test.each<[string, unknown, unknown]>([
 });
 
 test.each([
+  'analytics/analyticsClient',
   'appRestart/appRestart',
   'camera/cameraPermission',
+  'captcha/Captcha',
   'cardCryptogram/cardCryptogram',
+  'crashReporting/crashReporting',
   'credentials/credentialStore',
+  'deepLinks/deepLinkSdk',
   'layoutDirection/layoutDirection',
   'linking/urlOpener',
   'localization/deviceLocalization',
   'location/deviceLocation',
   'push/pushClient',
   'stripe/stripePayments',
+  'tracking/trackingAuthorization',
   'webView/appOrigin',
 ])('Jest resolves %s to its phone file, as Metro does', seam => {
-  expect(require.resolve(`../../../platform/${seam}`)).toBe(path.join(src, 'platform', `${seam}.native.ts`));
+  const phoneFile = path.join(src, 'platform', `${seam}.native`);
+  expect([`${phoneFile}.ts`, `${phoneFile}.tsx`]).toContain(require.resolve(`../../../platform/${seam}`));
 });
 
 test('a fake starts again from its default state after a reset, and its calls are forgotten', async () => {

@@ -1,6 +1,6 @@
 import type { AnalyticsActivation, AnalyticsClient } from './types';
 
-// No analytics SDK is installed in this build, for the phones or the browser: events go nowhere.
+// The browser build has no analytics SDK: events go nowhere.
 // With the SDK's logging asked for they are written to the console, so a developer still sees
 // what the app would report.
 let activation: AnalyticsActivation | null = null;
