@@ -28,7 +28,7 @@ const messages = { title: [{ type: 0 as const, value: 'Регион и язык'
 
 function Title() {
   const intl = useIntl();
-  const region = useSelector((state: ReturnType<typeof store.getState>) => state.region);
+  const region = useSelector((state: { region: string }) => state.region);
   const dispatch = useDispatch();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

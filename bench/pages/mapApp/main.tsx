@@ -38,7 +38,7 @@ const messages = { title: [{ type: 0 as const, value: 'Станции' }] };
 
 function StationMap() {
   const host = useRef<HTMLDivElement>(null);
-  const stations = useSelector((state: ReturnType<typeof store.getState>) => state.items);
+  const stations = useSelector((state: { items: Station[] }) => state.items);
   const dispatch = useDispatch();
   const mapRef = useRef<L.Map | null>(null);
   useEffect(() => {

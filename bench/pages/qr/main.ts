@@ -15,6 +15,8 @@ video.playsInline = true;
 video.style.width = '100%';
 (document.getElementById('root') as HTMLElement).appendChild(video);
 
+export {};
+
 window.__qvStartScan = () => {
   const started = performance.now();
   import('@zxing/library')
