@@ -256,7 +256,11 @@ export async function firstMarkersFigure({ runs, baselines, state }) {
   }
 }
 
-/** Longest main-thread task while a user pans the dense city for `seconds`, and the live listeners then. */
+/**
+ * Longest main-thread task while a user pans the dense city for `seconds`, and the live listeners
+ * then. The app opens on the region's whole view (no position: the view of a user who refused it),
+ * where the city's stations are all in play, as on the bare page.
+ */
 export async function panningFigure({ runs, baselines, state, seconds }) {
   if (!buildHolds(APP_DIST, MAP_IDS)) return notBuilt('the home map (test ids "station-map", "map-cluster-…")');
   const app = await serve(APP_DIST, state);
@@ -264,7 +268,7 @@ export async function panningFigure({ runs, baselines, state, seconds }) {
   const browser = await launch();
   const listeners = { app: [], bare: [] };
   try {
-    const stored = await returningUserState(browser, `${app.url}/`, state);
+    let stations = 0;
     const pan = async (page, mapSelector, kind) => {
       await page.locator('[data-testid^="map-cluster-"]').first().waitFor({ timeout: 30000 });
       await sleep(1000);
@@ -293,11 +297,14 @@ export async function panningFigure({ runs, baselines, state, seconds }) {
       return tasks.length ? Math.max(...tasks) : 0;
     };
     const appRun = async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU', permissions: ['geolocation'], geolocation: MOSCOW, storageState: stored });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
       try {
         await signInContext(context, state);
         const page = await context.newPage();
+        const counted = countStations(page);
         await page.goto(`${app.url}/`);
+        await throughFirstStart(page);
+        stations = Math.max(stations, await counted);
         return await pan(page, '[data-testid="station-map"]', 'app');
       } finally {
         await context.close();
@@ -315,7 +322,7 @@ export async function panningFigure({ runs, baselines, state, seconds }) {
     };
     const samples = await interleaved(runs, appRun, bareRun);
     const median = list => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? '?';
-    return { ...samples, note: `${seconds} s of drags a run; live listeners at the end (median): app ${median(listeners.app)}, bare page ${median(listeners.bare)}` };
+    return { ...samples, note: `${seconds} s of drags a run over the region's view (${stations} stations in the app's first answer); live listeners at the end (median): app ${median(listeners.app)}, bare page ${median(listeners.bare)}` };
   } finally {
     await browser.close();
     await Promise.all([app.close(), bare.close()]);
