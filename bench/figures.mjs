@@ -58,7 +58,7 @@ async function firstLoad(browser, url, text) {
 export async function startFigures({ runs, baselines }) {
   const app = await serve(APP_DIST);
   const hello = await serve(baselines.hello);
-  const stack = await serve(baselines.stack);
+  const stack = await serve(baselines.first);
   const browser = await launch();
   const samples = { appMs: [], appBytes: [], helloMs: [], stackBytes: [] };
   try {
@@ -94,43 +94,235 @@ async function throughFirstStart(page) {
 
 const MAP_IDS = ['station-map', 'map-cluster-'];
 
-/** Page load to the first cluster markers, 10,000 stations from the stand-in; the bare Leaflet page with the same stations. */
+/** What a page fetched (page, scripts, styles) before `window.__qvPresentAt`, each gzipped as a server would send it. */
+function recordLoad(page) {
+  const bodies = new Map();
+  page.on('response', response => {
+    const type = response.request().resourceType();
+    if (['document', 'script', 'stylesheet'].includes(type)) bodies.set(response.url(), response.body().catch(() => null));
+  });
+  return async () => {
+    const loaded = await page.evaluate(() => [
+      window.location.href,
+      ...performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.startTime < window.__qvPresentAt)
+        .map(entry => entry.name),
+    ]);
+    let bytes = 0;
+    for (const address of new Set(loaded)) {
+      const body = await bodies.get(address);
+      if (body) bytes += gzipSync(body, { level: 9 }).length;
+    }
+    return bytes;
+  };
+}
+
+/** How many stations the first stations answer of a page held. */
+function countStations(page) {
+  return page
+    .waitForResponse(response => response.url().includes('/v1/mobile/mapLight'), { timeout: 30000 })
+    .then(response => response.json())
+    .then(list => (Array.isArray(list) ? list.length : 0))
+    .catch(() => 0);
+}
+
+/**
+ * A returning signed-in user's stored state: a first start in a context of its own (region chosen,
+ * stations seen), its storage then taken, IndexedDB included (where the app keeps its store).
+ */
+async function returningUserState(browser, url, state) {
+  const { context, page } = await freshPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
+  try {
+    await signInContext(context, state);
+    await page.goto(url);
+    await throughFirstStart(page);
+    await page.locator('[data-testid^="map-cluster-"], [data-testid^="map-station-"]').first().waitFor({ timeout: 30000 });
+    // The store is written a moment after it changes.
+    await sleep(1500);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+async function signInContext(context, state) {
+  const token = issueToken(state, CARD_HOLDER);
+  await context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [TOKEN_KEY, `Bearer ${token}`]);
+}
+
+/**
+ * A returning signed-in user opening the app in a new browser context with the stored state, to
+ * the first cluster markers: the time from navigation start and the bytes fetched before them;
+ * the bare Leaflet page with the same stations for the time, the map's libraries for the bytes.
+ */
 export async function firstMarkersFigure({ runs, baselines, state }) {
   if (!buildHolds(APP_DIST, MAP_IDS)) return notBuilt('the home map (test ids "station-map", "map-cluster-…")');
   const app = await serve(APP_DIST, state);
   const bare = await serve(baselines.map, state);
+  const libraries = await serve(baselines.mapApp, state);
   const browser = await launch();
   let stationsQuery = null;
+  const counts = { app: [], bare: [], libraries: [] };
+  const bytes = { app: [], libraries: [] };
   try {
+    const stored = await returningUserState(browser, `${app.url}/`, state);
+    const open = async (url, options = {}) => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'ru-RU',
+        permissions: ['geolocation'],
+        geolocation: MOSCOW,
+        storageState: options.storageState,
+      });
+      const page = await context.newPage();
+      return { context, page };
+    };
     const appRun = async () => {
-      const { context, page } = await freshPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
+      const { context, page } = await open(`${app.url}/`, { storageState: stored });
       try {
+        await signInContext(context, state);
+        await watchFor(page, { selector: '[data-testid^="map-cluster-"]' });
+        const loaded = recordLoad(page);
+        const asked = page.waitForRequest(request => request.url().includes('/v1/mobile/mapLight'), { timeout: 30000 });
+        const counted = countStations(page);
+        await page.goto(`${app.url}/`);
+        stationsQuery ??= new URL((await asked).url()).search.slice(1);
+        const ms = await seenAt(page);
+        counts.app.push(await counted);
+        bytes.app.push((await loaded()) / 1024);
+        return ms;
+      } finally {
+        await context.close();
+      }
+    };
+    const pageQuery = () => {
+      const query = new URLSearchParams({ stations: stationsQuery ?? '', lat: String(MOSCOW.latitude), lng: String(MOSCOW.longitude) });
+      if (!stationsQuery) query.delete('stations');
+      return query;
+    };
+    const bareRun = async () => {
+      const { context, page } = await open(`${bare.url}/`);
+      try {
+        await watchFor(page, { selector: '[data-testid^="map-cluster-"]' });
+        const counted = countStations(page);
+        await page.goto(`${bare.url}/?${pageQuery()}`);
+        const ms = await seenAt(page);
+        counts.bare.push(await counted);
+        return ms;
+      } finally {
+        await context.close();
+      }
+    };
+    const librariesRun = async () => {
+      const { context, page } = await open(`${libraries.url}/`);
+      try {
+        await watchFor(page, { selector: '[data-testid^="map-cluster-"]' });
+        const loaded = recordLoad(page);
+        const counted = countStations(page);
+        await page.goto(`${libraries.url}/?${pageQuery()}`);
+        await seenAt(page);
+        counts.libraries.push(await counted);
+        bytes.libraries.push((await loaded()) / 1024);
+      } finally {
+        await context.close();
+      }
+    };
+    // The app first, so that the baselines ask its query from their first run on.
+    await appRun();
+    counts.app.length = 0;
+    bytes.app.length = 0;
+    const samples = await interleaved(runs, appRun, async index => {
+      if (index % 2) await librariesRun();
+      const ms = await bareRun();
+      if (!(index % 2)) await librariesRun();
+      return ms;
+    });
+    const stations = list => (list.length ? `${Math.min(...list)}${Math.max(...list) !== Math.min(...list) ? `–${Math.max(...list)}` : ''}` : '?');
+    return {
+      firstMarkers: {
+        ...samples,
+        stations: stations(counts.app),
+        note: `a new browser context with the stored state of a signed-in user who chose the region before; stations fetched: app ${stations(counts.app)}, bare page ${stations(counts.bare)}; asked as the app asks: ${stationsQuery ?? 'whole city'}`,
+      },
+      markersBytes: { app: bytes.app, baseline: bytes.libraries, note: `stations fetched: ${stations(counts.libraries)}` },
+    };
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), bare.close(), libraries.close()]);
+  }
+}
+
+/**
+ * Longest main-thread task while a user pans the dense city for `seconds`, and the live listeners
+ * then. The app opens on the region's whole view (no position: the view of a user who refused it),
+ * where the city's stations are all in play, as on the bare page.
+ */
+export async function panningFigure({ runs, baselines, state, seconds }) {
+  if (!buildHolds(APP_DIST, MAP_IDS)) return notBuilt('the home map (test ids "station-map", "map-cluster-…")');
+  const app = await serve(APP_DIST, state);
+  const bare = await serve(baselines.map, state);
+  const browser = await launch();
+  const listeners = { app: [], bare: [] };
+  try {
+    let stations = 0;
+    const pan = async (page, mapSelector, kind) => {
+      await page.locator('[data-testid^="map-cluster-"]').first().waitFor({ timeout: 30000 });
+      await sleep(1000);
+      await page.evaluate(() => {
+        window.__qvLongTasks = [];
+        new PerformanceObserver(list => window.__qvLongTasks.push(...list.getEntries().map(entry => entry.duration))).observe({ type: 'longtask' });
+      });
+      const box = await page.locator(mapSelector).first().boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const until = Date.now() + seconds * 1000;
+      // Drags of a finger about the centre, now and then a pause in which the map rests.
+      for (let move = 0; Date.now() < until; move += 1) {
+        const angle = (move * 2.4) % (2 * Math.PI);
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + Math.cos(angle) * 120, y + Math.sin(angle) * 120, { steps: 10 });
+        await page.mouse.up();
+        if (move % 5 === 4) await sleep(900);
+      }
+      await sleep(500);
+      const cdp = await page.context().newCDPSession(page);
+      const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      listeners[kind].push(jsEventListeners);
+      const tasks = await page.evaluate(() => window.__qvLongTasks);
+      return tasks.length ? Math.max(...tasks) : 0;
+    };
+    const appRun = async () => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+      try {
+        await signInContext(context, state);
+        const page = await context.newPage();
+        const counted = countStations(page);
         await page.goto(`${app.url}/`);
         await throughFirstStart(page);
-        // The next start of a user who chose the region before: the map comes at once.
-        await watchFor(page, { selector: '[data-testid^="map-cluster-"]' });
-        const asked = page.waitForRequest(request => request.url().includes('/v1/mobile/mapLight'), { timeout: 30000 });
-        await page.reload();
-        stationsQuery ??= new URL((await asked).url()).search.slice(1);
-        return await seenAt(page);
+        stations = Math.max(stations, await counted);
+        return await pan(page, '[data-testid="station-map"]', 'app');
       } finally {
         await context.close();
       }
     };
     const bareRun = async () => {
-      const { context, page } = await freshPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
       try {
-        await watchFor(page, { selector: '[data-testid^="map-cluster-"]' });
-        const query = new URLSearchParams({ stations: stationsQuery ?? '', lat: String(MOSCOW.latitude), lng: String(MOSCOW.longitude) });
-        if (!stationsQuery) query.delete('stations');
-        await page.goto(`${bare.url}/?${query}`);
-        return await seenAt(page);
+        const page = await context.newPage();
+        await page.goto(`${bare.url}/?lat=${MOSCOW.latitude}&lng=${MOSCOW.longitude}`);
+        return await pan(page, '#root', 'bare');
       } finally {
         await context.close();
       }
     };
     const samples = await interleaved(runs, appRun, bareRun);
-    return { ...samples, note: `stations asked as the app asks: ${stationsQuery ?? 'whole city'}` };
+    const median = list => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? '?';
+    return { ...samples, note: `${seconds} s of drags a run over the region's view (${stations} stations in the app's first answer); live listeners at the end (median): app ${median(listeners.app)}, bare page ${median(listeners.bare)}` };
   } finally {
     await browser.close();
     await Promise.all([app.close(), bare.close()]);

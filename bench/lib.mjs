@@ -94,7 +94,6 @@ export async function freshPage(browser, options = {}) {
 export async function watchFor(page, { text, selector }) {
   await page.addInitScript(
     ({ text: wanted, selector: query }) => {
-      // Only cheap checks on every change; layout is asked for once something is there.
       const present = () => (query ? document.querySelector(query) : document.body.textContent.includes(wanted) ? document.body : null);
       const laidOut = () => {
         if (query) {
@@ -109,18 +108,25 @@ export async function watchFor(page, { text, selector }) {
         }
         return false;
       };
+      // At most one look a frame, in the frame itself: a look at every change would cost a page
+      // of many changes (the app) more than a page of few (a baseline) and skew the comparison.
       let noted = false;
-      const observer = new MutationObserver(() => {
+      let looking = false;
+      const look = () => {
+        looking = false;
         if (noted || !document.body || document.getElementById('launch-screen') || !present() || !laidOut()) return;
         noted = true;
         observer.disconnect();
         // What was asked for before it was there is what it needed; what the page fetches later
         // for the screens after it (a preload) is not part of it.
         window.__qvPresentAt = performance.now();
-        // The frame that paints it.
-        requestAnimationFrame(() => {
-          window.__qvSeenAt = performance.now();
-        });
+        // This frame paints it.
+        window.__qvSeenAt = window.__qvPresentAt;
+      };
+      const observer = new MutationObserver(() => {
+        if (noted || looking) return;
+        looking = true;
+        requestAnimationFrame(look);
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     },

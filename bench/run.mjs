@@ -1,12 +1,13 @@
 // `npm run bench`: builds the app and its baselines, measures every figure interleaved in this
 // one run, prints the table and writes it to bench/results.md.
-//   node bench/run.mjs [--runs N] [--only bundle,firstScreen,clustering,firstMarkers,qr,polling,cameraMoves]
+//   node bench/run.mjs [--runs N] [--only bundle,firstScreen,clustering,firstMarkers,markersBytes,panning,qr,polling,cameraMoves,testRun]
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createState } from '../dev-backend/server.mjs';
 import { clusteringFigure } from './clustering.mjs';
-import { cameraMovesFigure, firstMarkersFigure, pollingFigure, qrFigure, startFigures } from './figures.mjs';
+import { cameraMovesFigure, firstMarkersFigure, panningFigure, pollingFigure, qrFigure, startFigures } from './figures.mjs';
+import { testRunFigure } from './testRun.mjs';
 import { buildApp, buildBaseline, launch, root, stats } from './lib.mjs';
 
 const args = process.argv.slice(2);
@@ -16,19 +17,23 @@ const option = name => {
 };
 // The map figures' city: the stand-in's own dense stations over Moscow.
 const DENSE_COUNT = 10000;
+const PAN_SECONDS = Number(option('pan-seconds') ?? 20);
 const runs = Math.max(5, Number(option('runs') ?? 5));
 const only = option('only')?.split(',');
 const wanted = name => !only || only.includes(name);
 
 /** Each row: what is measured, its unit, how the app must compare. */
 const ROWS = [
-  { key: 'bundle', figure: 'web bundle, gzip, what the first screen loads', unit: 'kB', target: { ratioAtMost: 1.3 }, baseline: 'react-native-web + React Navigation (stack + drawer) + Redux Toolkit + react-intl + supercluster page; what each page asked for before its first screen showed' },
+  { key: 'bundle', figure: 'web bundle, gzip, what the first screen loads', unit: 'KiB', target: { ratioAtMost: 1.5 }, baseline: 'react-native-web + Redux Toolkit + react-redux + redux-persist + AsyncStorage + react-intl (a message compiled ahead of time) + safe-area-context page, no navigators (the app loads them after the form); what each page asked for before its first screen showed' },
   { key: 'firstScreen', figure: 'first screen: navigation start to the region form title, position refused', unit: 'ms', target: { ratioAtMost: 2 }, baseline: 'react-native-web hello page' },
   { key: 'clustering', figure: `clustering: index and first view of ${DENSE_COUNT.toLocaleString('en')} stations`, unit: 'ms', target: { ratioAtMost: 1.1 }, baseline: 'bare supercluster, same options and points' },
-  { key: 'firstMarkers', figure: `first markers: page load to the first clusters, ${DENSE_COUNT.toLocaleString('en')} stations`, unit: 'ms', target: { ratioAtMost: 1.5 }, baseline: 'bare Leaflet + supercluster page, same stations' },
-  { key: 'qr', figure: 'QR decode: scanner opened to the first decoded code, fake camera', unit: 'ms', target: { ratioAtMost: 1.2 }, baseline: 'bare @zxing/library on the same clip' },
+  { key: 'firstMarkers', figure: 'first markers of a returning signed-in user, new browser context with its stored state: navigation start to the first clusters', unit: 'ms', target: { ratioAtMost: 2 }, baseline: 'bare Leaflet + supercluster page asking for the same stations', label: result => (result?.stations ? `, ${result.stations} stations` : '') },
+  { key: 'markersBytes', figure: 'bytes before those first markers, gzip', unit: 'KiB', target: { ratioAtMost: 1.6 }, baseline: 'react-native-web + Redux Toolkit + react-redux + redux-persist + react-intl + Leaflet + supercluster page drawing the same stations' },
+  { key: 'panning', figure: `panning the dense city (${DENSE_COUNT.toLocaleString('en')} stations) for ${PAN_SECONDS} s: longest task`, unit: 'ms', target: { atMost: 50 }, baseline: 'bare Leaflet + supercluster page, the same drags' },
+  { key: 'qr', figure: 'QR decode: scanner opened to the first decoded code, fake camera, the decoder fetched after the clock starts on both sides', unit: 'ms', target: { ratioAtMost: 1.2 }, baseline: 'bare @zxing/library on the same clip, fetched when the scan starts' },
   { key: 'polling', figure: 'polling under a slow back end: most polls in flight at once', unit: 'polls', target: { exactly: 1 }, baseline: '—' },
   { key: 'cameraMoves', figure: 'camera moves: station requests for a burst of moves', unit: 'requests', target: { exactly: 1, per: 'rest' }, baseline: '—' },
+  { key: 'testRun', figure: '`npm test`: wall time', unit: 's', target: { atMost: 120 }, baseline: '—' },
 ];
 
 const fmt = value => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(1));
@@ -36,7 +41,8 @@ const spread = samples => {
   const { median, min, max } = stats(samples);
   return `${fmt(median)} (${fmt(min)}–${fmt(max)})`;
 };
-const targetText = target => ('ratioAtMost' in target ? `≤ ${target.ratioAtMost}` : `exactly ${target.exactly}${target.per ? ` per ${target.per}` : ''}`);
+const targetText = (target, unit) =>
+  'ratioAtMost' in target ? `ratio ≤ ${target.ratioAtMost}` : 'atMost' in target ? `≤ ${target.atMost} ${unit}` : `exactly ${target.exactly}${target.per ? ` per ${target.per}` : ''}`;
 
 function judge(row, result) {
   if (!result) return { app: '', baseline: '', ratio: '', verdict: 'not run' };
@@ -49,6 +55,9 @@ function judge(row, result) {
   if ('ratioAtMost' in row.target) {
     const ratio = appMedian / stats(result.baseline).median;
     return { app, baseline, ratio: ratio.toFixed(2), verdict: ratio <= row.target.ratioAtMost ? 'meets' : 'misses' };
+  }
+  if ('atMost' in row.target) {
+    return { app, baseline, ratio: '', verdict: appMedian <= row.target.atMost ? 'meets' : 'misses' };
   }
   const worst = Math.max(...result.app);
   return { app, baseline, ratio: '', verdict: worst === row.target.exactly ? 'meets' : `misses (worst run ${worst})` };
@@ -66,7 +75,7 @@ async function measure(key, run, asked = wanted(key)) {
 
 console.log('building the app and the baselines...');
 buildApp();
-const baselines = Object.fromEntries(['hello', 'stack', 'map', 'qr'].map(page => [page, buildBaseline(page)]));
+const baselines = Object.fromEntries(['hello', 'first', 'map', 'mapApp', 'qr'].map(page => [page, buildBaseline(page)]));
 const dense = { state: createState({ denseStations: DENSE_COUNT }) };
 
 const results = {};
@@ -76,10 +85,15 @@ results.firstScreen = start?.firstScreen ?? start;
 if (!wanted('bundle')) results.bundle = null;
 if (!wanted('firstScreen')) results.firstScreen = null;
 results.clustering = await measure('clustering', () => clusteringFigure(dense.state.stations.slice(-DENSE_COUNT), Math.max(runs, 15)));
-results.firstMarkers = await measure('firstMarkers', () => firstMarkersFigure({ runs, baselines, state: dense.state }));
+const markers = await measure('first markers and their bytes', () => firstMarkersFigure({ runs, baselines, state: dense.state }), wanted('firstMarkers') || wanted('markersBytes'));
+results.firstMarkers = wanted('firstMarkers') ? (markers?.firstMarkers ?? markers) : null;
+results.markersBytes = wanted('markersBytes') ? (markers?.markersBytes ?? markers) : null;
+results.panning = await measure('panning', () => panningFigure({ runs, baselines, state: dense.state, seconds: PAN_SECONDS }));
 results.qr = await measure('qr', () => qrFigure({ runs, baselines }));
 results.polling = await measure('polling', () => pollingFigure({ runs }));
 results.cameraMoves = await measure('cameraMoves', () => cameraMovesFigure({ runs, state: dense.state }));
+// Last, alone: the whole test run takes every core.
+results.testRun = await measure('testRun', () => testRunFigure());
 
 const browser = await launch();
 const chromiumVersion = browser.version();
@@ -93,7 +107,7 @@ const notes = [];
 for (const row of ROWS) {
   const result = results[row.key];
   const judged = judge(row, result);
-  lines.push(`| ${row.figure} | ${judged.app} | ${judged.baseline} | ${judged.ratio} | ${targetText(row.target)} | ${judged.verdict} |`);
+  lines.push(`| ${row.figure}${row.label?.(result) ?? ''} | ${judged.app} | ${judged.baseline} | ${judged.ratio} | ${targetText(row.target, row.unit)} | ${judged.verdict} |`);
   notes.push(`- ${row.figure}: baseline ${row.baseline}${result?.note ? `; ${result.note}` : ''}${result?.app ? `; ${result.app.length} runs` : ''}.`);
 }
 

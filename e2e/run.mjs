@@ -2,6 +2,7 @@
 // with the stand-in captcha into dist-e2e/.
 import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { E2E_BUILD_DIR, findChromium } from './harness.mjs';
@@ -28,9 +29,14 @@ try {
   process.exit(1);
 }
 const files = process.argv.slice(2);
+// Each file runs in a process of its own with its own stand-in back end on a port of its own; they
+// share only the read-only builds and the Chromium unpacked above. `E2E_WORKERS=1` runs one at a time.
+// Half the cores: each Chromium is several processes, and a browser short of processor time misses
+// the waits of the tests it runs.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
 const result = spawnSync(
   process.execPath,
-  ['--test', '--test-concurrency=1', ...(files.length ? files : [path.join('e2e', 'tests')])],
+  ['--test', `--test-concurrency=${workers}`, ...(files.length ? files : [path.join('e2e', 'tests')])],
   { stdio: 'inherit', cwd: root },
 );
 process.exit(result.status ?? 1);

@@ -28,7 +28,15 @@ const ignoreMissingTranslation = () => undefined;
 
 // The navigation, its screens and the map are most of the app's code and none of it is on the
 // first start's form: it is fetched once the first screen is up, while the user looks at it.
-const AppNavigationContainer = lazyScreen(() => import('./navigation').then(navigation => navigation.AppNavigationContainer));
+// Its code comes with the drawer's, fetched side by side, so that neither waits for the other.
+const AppNavigationContainer = lazyScreen(() => {
+  // Asked for at once, not once the navigation's code has run: both are fetched side by side.
+  import('../screens/Drawer').catch(() => undefined);
+  return import('./navigation').then(async navigation => {
+    await navigation.firstScreensLoaded();
+    return navigation.AppNavigationContainer;
+  });
+});
 
 /** Starts fetching the navigation's code before the App root needs it. */
 export function preloadNavigation(): void {

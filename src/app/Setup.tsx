@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { initApis } from '../config';
+import { ConfigService, initApis } from '../config';
 import { persistor, store } from '../store';
 import { KitStyleSheet, stylesheetConfig } from '../ui';
 import { storage } from '../utils';
@@ -11,6 +11,7 @@ import { App, preloadNavigation } from './App';
 import { AppWrapper } from './AppWrapper';
 import { CustomSplash } from './CustomSplash';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { askEarlyStations } from './startup/earlyStations';
 import { init } from './startup/init';
 import { resumeLateSignIn } from './startup/lateRestore';
 
@@ -20,11 +21,17 @@ export async function onBeforeLift(): Promise<void> {
   persistor.onLateRestore(() => void resumeLateSignIn(() => store.getState().user.playerId));
   // A user who chose the region before sees the navigation first: its code comes while the
   // start-up requests are under way, not after them.
-  storage
+  const returning = storage
     .getRegion()
-    .then(region => region && preloadNavigation())
-    .catch(() => undefined);
+    .then(region => {
+      if (region) preloadNavigation();
+      return Boolean(region);
+    })
+    .catch(() => false);
   await init();
+  // ...and the map first: its stations are asked for now, with the clients the sequence has set
+  // up, not once the navigators and the map have mounted.
+  if ((await returning) && ConfigService.getRegion()) askEarlyStations(store);
 }
 
 export function Setup() {

@@ -64,6 +64,8 @@ export class AppConfigService {
   private readonly buildLayer = buildConfigLayer();
   private readonly deps: ConfigServiceDependencies;
   private storeHangs = false;
+  /** Answers about a region's configuration had before it was asked for, each taken once. */
+  private readonly offered = new Map<string, IConfigNew | null>();
 
   constructor(dependencies: Partial<ConfigServiceDependencies> = {}) {
     this.deps = {
@@ -139,13 +141,26 @@ export class AppConfigService {
     return this.state.locales?.some(entry => entry.country?.value === code) ?? false;
   }
 
+  /**
+   * An answer about a region's configuration that the start had already (the availability probe
+   * asks for one): the region's next configuration fetch takes it instead of asking again.
+   */
+  offerConfigAnswer(code: string, answer: IConfigNew | null): void {
+    this.offered.set(code, answer);
+  }
+
   /** The region's configuration laid over the build's, and its entry for the current language. */
   async fetchConfig(code: string): Promise<RegionConfig | undefined> {
     let answer: IConfigNew | null;
-    try {
-      answer = await this.deps.api().configNew({ country: code });
-    } catch {
-      return undefined;
+    if (this.offered.has(code)) {
+      answer = this.offered.get(code) ?? null;
+      this.offered.delete(code);
+    } else {
+      try {
+        answer = await this.deps.api().configNew({ country: code });
+      } catch {
+        return undefined;
+      }
     }
     if (!isAnswerRecord(answer)) return undefined;
 

@@ -1,9 +1,14 @@
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
 export interface LazyScreen<P extends object> {
-  (props: P): React.JSX.Element;
+  (props: P): React.JSX.Element | null;
   /** Starts fetching the code now, so that the first opening finds it there; a failed fetch is tried again then. */
   preload(): void;
+  /**
+   * Fetches the code and settles once it is there (or its fetch failed), for a screen that is drawn
+   * together with another: found there, it is drawn in the same commit.
+   */
+  whenLoaded(): Promise<void>;
 }
 
 const registered: LazyScreen<never>[] = [];
@@ -39,20 +44,34 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   const nothing = () => null;
   function LazyScreenView(props: P) {
-    // Code already here (preloaded, or opened before) is drawn at once: a suspended screen is
-    // revealed only after a pause of its own. Each view keeps the way it began, so it never remounts.
-    const [Ready] = useState(() => loaded);
-    // One lazy component a view: a failed fetch settles this view on nothing, not every later one.
-    const [Screen] = useState(() => lazy(() => start().catch(() => ({ default: nothing as ComponentType<P> }))));
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    // Code already here (preloaded, or opened before) is drawn at once. Code still on its way is
+    // waited for by this view alone, drawing nothing meanwhile: not by suspending, since React
+    // reveals a suspended tree only after a pause of its own (about 300 ms), the whole commit with
+    // it. A failed fetch settles this view on nothing, not every later one. Each view mounts its
+    // screen once, so it never remounts.
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let active = true;
+      start().then(
+        component => active && setScreen(() => component.default),
+        () => active && setScreen(() => nothing as ComponentType<P>),
+      );
+      return () => {
+        active = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : null;
   }
   LazyScreenView.preload = () => {
     start().catch(() => undefined);
+  };
+  LazyScreenView.whenLoaded = async () => {
+    try {
+      await start();
+    } catch {
+      // the view that opens it draws nothing, and the next one tries again
+    }
   };
   registered.push(LazyScreenView as LazyScreen<never>);
   return LazyScreenView;

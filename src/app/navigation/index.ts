@@ -4,3 +4,4 @@ export { NavigationRoot } from './NavigationRoot';
 export { getStateFromPath, linking } from './linking';
 export { navigationTheme } from './navigationTheme';
 export { openAppLink } from './useAppLinks';
+export { firstScreensLoaded } from './firstScreensLoaded';

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { FormattedMessage } from 'react-intl';
-import Markdown from 'react-native-markdown-display';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IMapLight } from '../../api';
 import { ConfigService } from '../../config';
@@ -9,6 +8,7 @@ import { Analytics } from '../../services/analytics';
 import { openHttpsLink } from '../../services/links';
 import { Content } from '../Content';
 import { httpsImagesOnly, isAllowedImageSource } from '../Markdown/httpsImagesOnly';
+import { MarkdownDisplay as Markdown } from '../Markdown/MarkdownDisplay';
 import { Btn, Icon, Separator, Spacer, stylesheetConfig, Text } from '../../ui';
 import { CollapsePanel } from './CollapsePanel';
 import { DepositHelpModal } from './DepositHelpModal';

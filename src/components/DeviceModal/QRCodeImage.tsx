@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import QRCode from 'qrcode';
 import { SvgXml } from 'react-native-svg';
 import { Loading } from '../../ui';
 
@@ -8,6 +7,7 @@ export interface QRCodeImageProps {
 }
 
 const SIZE = 200;
+const QR_OPTIONS = { type: 'svg', errorCorrectionLevel: 'M', width: SIZE, margin: 1 } as const;
 
 /** A QR image a till scanner can read (error correction M), 200 by 200 points, drawn as SVG. */
 export function QRCodeImage({ stringToCode }: QRCodeImageProps) {
@@ -17,11 +17,15 @@ export function QRCodeImage({ stringToCode }: QRCodeImageProps) {
 
   useEffect(() => {
     let current = true;
-    QRCode.toString(stringToCode, { type: 'svg', errorCorrectionLevel: 'M', width: SIZE, margin: 1 }).then(
-      xml => current && setGenerated({ text: stringToCode, xml }),
-      // A failed generation keeps the image there was, if any.
-      () => current && setGenerated(previous => ({ text: stringToCode, xml: previous.xml })),
-    );
+    // The generator is fetched with the first code shown, not with the map.
+    import('qrcode')
+      // A CommonJS package: the browser build gives it as the default export, Node as the module itself.
+      .then(library => (library.default ?? library).toString(stringToCode, QR_OPTIONS))
+      .then(
+        xml => current && setGenerated({ text: stringToCode, xml }),
+        // A failed generation (or fetch) keeps the image there was, if any.
+        () => current && setGenerated(previous => ({ text: stringToCode, xml: previous.xml })),
+      );
     return () => {
       current = false;
     };

@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { MapMarker, type ClusterNode, type ClusteredMapHandle } from '../../platform/map';
 import { Icon, Text } from '../../ui';
-import { clusterLabel, showsPromoDot } from './clusterPicture';
-import { CLUSTER_MEMBER_LIMIT } from './constants';
+import { clusterLabel, PROMO_DOT_MEMBER_LIMIT, showsPromoDot } from './clusterPicture';
 import type { MapPoint } from './mapPoints';
 import { styles } from './styles';
 
@@ -14,7 +13,9 @@ export interface ClusterComponentProps {
 }
 
 function ClusterMarker({ cluster, onPress, map }: ClusterComponentProps) {
-  const members = map.getClusteringEngine().leaves(cluster.clusterId, CLUSTER_MEMBER_LIMIT);
+  // Only a cluster of fewer members than the dot's limit can show it: a larger one lists none,
+  // where listing a hundred members of every cluster at every redraw cost a long task.
+  const members = cluster.pointCount < PROMO_DOT_MEMBER_LIMIT ? map.getClusteringEngine().leaves(cluster.clusterId, PROMO_DOT_MEMBER_LIMIT) : [];
   return (
     <MapMarker coordinate={cluster.coordinate} tracksViewChanges={false} onPress={onPress} testID={`map-cluster-${cluster.clusterId}`}>
       <View style={styles.cluster}>

@@ -12,7 +12,22 @@ export interface MarkerComponentProps {
 const PIN_TIP = { x: 0.5, y: 1 };
 
 /** One station: a pin, green while the station is available, with a dot for a running promotion. */
-export const MarkerComponent = memo(function MarkerComponent({ d }: MarkerComponentProps) {
+export const MarkerComponent = memo(MarkerPicture, samePicture);
+
+/**
+ * Each stations answer is a new list of new objects: a marker is drawn again only when what it
+ * shows changes (its place, whether the station is available, its promotion), not at every answer.
+ */
+function samePicture({ d: before }: MarkerComponentProps, { d: after }: MarkerComponentProps): boolean {
+  return (
+    before.location.latitude === after.location.latitude &&
+    before.location.longitude === after.location.longitude &&
+    (before.active === true) === (after.active === true) &&
+    (before.active_promo === true) === (after.active_promo === true)
+  );
+}
+
+function MarkerPicture({ d }: MarkerComponentProps) {
   const identifier = markerIdentifier(d);
   return (
     <MapMarker
@@ -29,7 +44,7 @@ export const MarkerComponent = memo(function MarkerComponent({ d }: MarkerCompon
       </View>
     </MapMarker>
   );
-});
+}
 
 /** The clustering layer's marker renderer. */
 export function handleRenderMarker(item: MapPoint) {

@@ -1,7 +1,7 @@
 import type { IMapLight } from '../../api';
 
 /** Fewer members than this show a promotion with the dot; a larger cluster never does. */
-const PROMO_DOT_MEMBER_LIMIT = 15;
+export const PROMO_DOT_MEMBER_LIMIT = 15;
 const MAX_SHOWN_COUNT = 99;
 
 /** The count on a cluster: the number, or "99+" above 99. */

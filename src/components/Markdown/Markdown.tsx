@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import MarkdownDisplay, { type RenderRules } from 'react-native-markdown-display';
+import type { RenderRules } from 'react-native-markdown-display';
 import { openHttpsLink } from '../../services/links';
 import { Text, type TextProps } from '../../ui';
 import { httpsImagesOnly } from './httpsImagesOnly';
+import { MarkdownDisplay } from './MarkdownDisplay';
 
 export interface MarkdownProps {
   /** Markdown text from the back end. */

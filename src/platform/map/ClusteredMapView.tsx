@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useDeferredValue, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createClusterIndexCache, type ClusterIndex, type ClusterNode, type LocatedPoint } from './clusterIndex';
 import { MapView } from './MapView';
@@ -34,7 +34,11 @@ export function ClusteredMapView<T extends LocatedPoint>(props: ClusteredMapView
 
   // One holder for the view's life: whoever asks the engine, whenever, asks the current index.
   const [indexes] = useState(() => createClusterIndexCache<T>());
-  const index = indexes.indexFor(data, { radius, maxZoom });
+  // A new answer's clusters are drawn in a render React may interrupt, so that a long list (a city
+  // of thousands of stations) never holds the page in one long task while the user pans; the first
+  // list is drawn at once.
+  const shown = useDeferredValue(data);
+  const index = indexes.indexFor(shown, { radius, maxZoom });
   const nodes = useMemo(() => index.nodes(region, width), [index, region, width]);
 
   useImperativeHandle(

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
@@ -8,18 +8,43 @@ import { fitPadding } from './fitPadding';
 import type { LatLng, MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps, Region } from './types';
 
 // The browser stands in for Google's phone map with Leaflet: a real projection, pan and zoom,
-// markers drawn by React, polylines. Without a tile address (development and tests) the map is a
-// plain background, so no request leaves for a tile server. Leaflet has no Google styles: the
+// markers drawn by React into one layer of the map, polylines. Without a tile address (development
+// and tests) the map is a plain background, so no request leaves for a tile server. Leaflet has no Google styles: the
 // custom style and the phone-only flags are not applied here.
 const TILE_URL = buildConstants.MAP_TILE_URL;
 const TILE_ATTRIBUTION = buildConstants.MAP_TILE_ATTRIBUTION;
 
 interface MapContextValue {
   map: L.Map;
+  /**
+   * The markers' layer: one element in Leaflet's marker pane into which one React portal draws
+   * every marker, each placed at its layer point. A pan moves the pane, not the markers, so
+   * panning costs no React work; a zoom places them anew. One portal is one set of React's event
+   * listeners, where a portal a marker cost dozens of listeners each.
+   */
+  layer: HTMLElement;
   markerPressed(identifier: string | undefined): void;
 }
 
 const MapContext = createContext<MapContextValue | null>(null);
+
+/** Where a coordinate lies in the marker layer, for the view as it is or as a zoom is taking it. */
+type Project = (point: L.LatLngTuple) => L.Point;
+
+// Apart from the map's context, which never changes for a map, so that only markers redraw on a zoom.
+const ProjectContext = createContext<Project | null>(null);
+
+interface ZoomTarget {
+  zoom: number;
+  center: L.LatLng;
+}
+
+/** Leaflet's own markers go to a zoom's end point at its start, then ride its animation there. */
+function projectionFor(map: L.Map, target: ZoomTarget | null): Project {
+  if (!target) return point => map.latLngToLayerPoint(point);
+  const internal = map as L.Map & { _latLngToNewLayerPoint(point: L.LatLngTuple, zoom: number, center: L.LatLng): L.Point };
+  return point => internal._latLngToNewLayerPoint(point, target.zoom, target.center);
+}
 
 function boundsOf(region: Region): L.LatLngBounds {
   const halfLat = region.latitudeDelta / 2;
@@ -47,6 +72,7 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const { initialRegion, maxZoomLevel = 19, onRegionChangeComplete, onMarkerPress, style, testID, children, ref } = props;
   const hostRef = useRef<HTMLDivElement>(null);
   const [context, setContext] = useState<MapContextValue | null>(null);
+  const [project, setProject] = useState<Project | null>(null);
   const latest = useRef({ onRegionChangeComplete, onMarkerPress });
   useEffect(() => {
     latest.current = { onRegionChangeComplete, onMarkerPress };
@@ -91,11 +117,18 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     });
     resize.observe(host);
 
-    setContext({ map, markerPressed: identifier => latest.current.onMarkerPress?.({ identifier }) });
+    const layer = L.DomUtil.create('div', 'qv-map-markers', map.getPane('markerPane'));
+    const atRest = () => setProject(() => projectionFor(map, null));
+    map.on('zoom viewreset', atRest);
+    map.on('zoomanim', (event: L.ZoomAnimEvent) => flushSync(() => setProject(() => projectionFor(map, { zoom: event.zoom, center: event.center }))));
+
+    setContext({ map, layer, markerPressed: identifier => latest.current.onMarkerPress?.({ identifier }) });
+    setProject(() => projectionFor(map, null));
     return () => {
       resize.disconnect();
       map.remove();
       setContext(null);
+      setProject(null);
     };
   }, [maxZoomLevel]);
 
@@ -124,53 +157,41 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   return (
     <View style={[{ flex: 1, overflow: 'hidden', backgroundColor: '#e9eef0' }, style]} testID={testID}>
       <div ref={hostRef} style={{ position: 'absolute', inset: 0, background: 'transparent' }} />
-      {context ? <MapContext.Provider value={context}>{children}</MapContext.Provider> : null}
+      {context && project
+        ? createPortal(
+            <MapContext.Provider value={context}>
+              <ProjectContext.Provider value={project}>{children}</ProjectContext.Provider>
+            </MapContext.Provider>,
+            context.layer,
+          )
+        : null}
     </View>
   );
 }
 
-/** A marker whose picture is React content, placed on the map as a Leaflet marker. */
+/** A marker whose picture is React content, drawn in the map's marker layer at its coordinate. */
 export function MapMarker({ coordinate, identifier, anchor, onPress, testID, children }: MapMarkerProps) {
   const context = useContext(MapContext);
-  // The element Leaflet places at the coordinate; React draws the picture into it.
-  const [holder] = useState(() => document.createElement('div'));
-  const markerRef = useRef<L.Marker | null>(null);
-  const latest = useRef({ identifier, onPress });
-  useEffect(() => {
-    latest.current = { identifier, onPress };
-  });
+  const project = useContext(ProjectContext);
+  if (!context || !project) return null;
   const { x = 0.5, y = 0.5 } = anchor ?? {};
-  const { latitude, longitude } = coordinate;
-
-  useEffect(() => {
-    if (!context) return undefined;
-    const marker = L.marker([latitude, longitude], {
-      icon: L.divIcon({ html: holder, className: 'qv-map-marker', iconSize: [0, 0] }),
-      keyboard: false,
-    });
-    marker.on('click', () => {
-      latest.current.onPress?.();
-      context.markerPressed(latest.current.identifier);
-    });
-    marker.addTo(context.map);
-    markerRef.current = marker;
-    return () => {
-      marker.remove();
-      markerRef.current = null;
-    };
-    // Created once per map; later moves go through setLatLng below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [context, holder]);
-
-  useEffect(() => {
-    markerRef.current?.setLatLng([latitude, longitude]);
-  }, [latitude, longitude]);
-
-  return createPortal(
-    <div data-testid={testID} style={{ position: 'absolute', left: 0, top: 0, transform: `translate(${-x * 100}%, ${-y * 100}%)` }}>
-      {children}
-    </div>,
-    holder,
+  const { x: left, y: top } = project([coordinate.latitude, coordinate.longitude]);
+  const press = () => {
+    // The end of a drag that began on the marker is not a press, as with Leaflet's own markers.
+    if ((context.map.dragging as L.Handler & { moved(): boolean } | undefined)?.moved()) return;
+    onPress?.();
+    context.markerPressed(identifier);
+  };
+  return (
+    <div
+      className="qv-map-marker leaflet-zoom-animated leaflet-interactive"
+      style={{ position: 'absolute', left: 0, top: 0, transform: `translate3d(${left}px, ${top}px, 0)` }}
+      onClick={press}
+    >
+      <div data-testid={testID} style={{ transform: `translate(${-x * 100}%, ${-y * 100}%)` }}>
+        {children}
+      </div>
+    </div>
   );
 }
 

@@ -58,27 +58,33 @@ function boundingBox(region: Region): [number, number, number, number] {
   return [west, south, east, north];
 }
 
-/** Builds the index once per point list; every view of that list is a query on it. */
-export function createClusterIndex<T extends LocatedPoint>(points: readonly T[], options: ClusterOptions): ClusterIndex<T> {
-  const engine = new Supercluster<{ item: T }, Record<string, never>>({
+type Engine = Supercluster<{ at: number }, Record<string, never>>;
+
+function buildEngine(points: readonly LocatedPoint[], options: ClusterOptions): Engine {
+  const engine: Engine = new Supercluster({
     radius: options.radius,
     extent: TILE_SIZE,
     minZoom: MIN_ZOOM,
     maxZoom: options.maxZoom ?? DEFAULT_MAX_ZOOM,
   });
+  // The engine keeps each point's place in the list, not the item: a later list of the same
+  // places with other items (a station that became available) reuses it.
   engine.load(
-    points.map(item => ({
+    points.map((item, at) => ({
       type: 'Feature' as const,
       geometry: { type: 'Point' as const, coordinates: [item.location.longitude, item.location.latitude] },
-      properties: { item },
+      properties: { at },
     })),
   );
+  return engine;
+}
 
+function indexOver<T extends LocatedPoint>(engine: Engine, items: readonly T[]): ClusterIndex<T> {
   return {
     nodes(region, widthPoints) {
       return engine.getClusters(boundingBox(region), zoomOf(region, widthPoints)).map((feature): MapNode<T> => {
         const [longitude, latitude] = feature.geometry.coordinates;
-        const properties = feature.properties as Partial<Supercluster.ClusterProperties> & { item?: T };
+        const properties = feature.properties as Partial<Supercluster.ClusterProperties> & { at?: number };
         if (properties.cluster) {
           return {
             kind: 'cluster',
@@ -87,12 +93,12 @@ export function createClusterIndex<T extends LocatedPoint>(points: readonly T[],
             coordinate: { latitude, longitude },
           };
         }
-        return { kind: 'point', item: properties.item as T };
+        return { kind: 'point', item: items[properties.at as number] as T };
       });
     },
     leaves(clusterId, limit) {
       try {
-        return engine.getLeaves(clusterId, limit).map(leaf => leaf.properties.item);
+        return engine.getLeaves(clusterId, limit).map(leaf => items[leaf.properties.at] as T);
       } catch {
         // supercluster throws for an id it does not know (a cluster of an index since replaced).
         return [];
@@ -108,22 +114,43 @@ export function createClusterIndex<T extends LocatedPoint>(points: readonly T[],
   };
 }
 
+/** Builds the index once per point list; every view of that list is a query on it. */
+export function createClusterIndex<T extends LocatedPoint>(points: readonly T[], options: ClusterOptions): ClusterIndex<T> {
+  return indexOver(buildEngine(points, options), points);
+}
+
 /** Keeps the index of the latest point list, so a long-lived view always asks the current one. */
 export interface ClusterIndexCache<T> {
-  /** The index of `points`, built anew only when the list or the options change. */
+  /**
+   * The index of `points`. The clustering is computed anew only when the places or the options
+   * change: a new list of the same places in the same order (each answer about the stations in view
+   * is a new list) gives a new index over the same clusters, holding the new items.
+   */
   indexFor(points: readonly T[], options: ClusterOptions): ClusterIndex<T>;
   current(): ClusterIndex<T>;
 }
 
+function samePlaces(before: readonly LocatedPoint[], after: readonly LocatedPoint[]): boolean {
+  if (before.length !== after.length) return false;
+  for (let at = 0; at < before.length; at += 1) {
+    const a = before[at].location;
+    const b = after[at].location;
+    if (a.latitude !== b.latitude || a.longitude !== b.longitude) return false;
+  }
+  return true;
+}
+
 export function createClusterIndexCache<T extends LocatedPoint>(): ClusterIndexCache<T> {
   let key: { points: readonly T[]; radius: number; maxZoom?: number } | null = null;
+  let engine: Engine | null = null;
   let index = createClusterIndex<T>([], { radius: 1 });
   return {
     indexFor(points, options) {
-      if (!key || key.points !== points || key.radius !== options.radius || key.maxZoom !== options.maxZoom) {
-        index = createClusterIndex(points, options);
-        key = { points, radius: options.radius, maxZoom: options.maxZoom };
-      }
+      if (key && key.points === points && key.radius === options.radius && key.maxZoom === options.maxZoom) return index;
+      const reusable = engine !== null && key !== null && key.radius === options.radius && key.maxZoom === options.maxZoom && samePlaces(key.points, points);
+      if (!reusable || !engine) engine = buildEngine(points, options);
+      index = indexOver(engine, points);
+      key = { points, radius: options.radius, maxZoom: options.maxZoom };
       return index;
     },
     current: () => index,

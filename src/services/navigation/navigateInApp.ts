@@ -1,4 +1,4 @@
-import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/routers';
 import { navigationRef } from './navigationRef';
 import { APP_SCREEN, isRouteAvailable, type AppRouteName, type AppStackParamList } from './routes';
 import { isSignedIn } from './signInState';

@@ -1,4 +1,5 @@
 import { installFakeBackend, type FakeBackend, type FakeHandler } from '../../../test/fakeBackend';
+import { ConfigService } from '../../../config';
 import { checkRegionAvailability } from '../checkRegionAvailability';
 
 let backend: FakeBackend | undefined;
@@ -45,4 +46,21 @@ test('a back end that does not answer within the time limit lets the app start',
   const result = checkRegionAvailability(10000);
   await jest.advanceTimersByTimeAsync(10000);
   await expect(result).resolves.toBe(true);
+});
+
+test('a start in the probed region applies the probe’s answer and does not ask for it a second time', async () => {
+  const { requests } = serve(({ url }) =>
+    url.includes('config_new')
+      ? { status: 200, text: '{"env":{"PAYMENT_SYSTEM":"probed"}}' }
+      : { status: 200, json: { available_countries: [{ country: { label: 'ru', value: 'ru' }, available_locales: [{ label: 'ru', value: 'ru' }] }] } },
+  );
+  const configRequests = () => requests.filter(request => request.url.includes('config_new')).length;
+  await checkRegionAvailability();
+  await ConfigService.fetchLocales();
+  await expect(ConfigService.updateRegion('ru')).resolves.toBe(true);
+  expect(ConfigService.getConfig().PAYMENT_SYSTEM).toBe('probed');
+  expect(configRequests()).toBe(1);
+  // Taken once: choosing the region later asks again.
+  await ConfigService.updateRegion('ru');
+  expect(configRequests()).toBe(2);
 });

@@ -169,9 +169,9 @@ describe('CollapsePanel', () => {
 
 test('the QR image loads, then shows the code; a new text makes a new code', async () => {
   const view = await renderWithProviders(<QRCodeImage stringToCode="https://quorvel.example/promo/1" />);
-  await act(async () => undefined);
+  // The generator's code is fetched with the first image.
+  const first = (await screen.findByTestId('qr-code-image')).props;
   expect(screen.queryByTestId('qr-code-loading')).toBeNull();
-  const first = screen.getByTestId('qr-code-image').props;
   await view.rerender(<QRCodeImage stringToCode="QV-2" />);
   await act(async () => undefined);
   expect(screen.getByTestId('qr-code-image').props).not.toEqual(first);

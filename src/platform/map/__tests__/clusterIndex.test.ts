@@ -72,3 +72,37 @@ describe('fitPadding', () => {
     if (height > 0) expect(padding.bottom / padding.top).toBeCloseTo(3.5);
   });
 });
+
+describe('the cache across answers', () => {
+  test('a new list of the same places keeps the clusters and gives the new items', () => {
+    const cache = createClusterIndexCache<{ id: number; location: { latitude: number; longitude: number }; open?: boolean }>();
+    const first = cache.indexFor(points, { radius: 40 });
+    const [cluster] = first.nodes(view(55.73, 37.71, 0.1), 390).filter(node => node.kind === 'cluster');
+    if (cluster?.kind !== 'cluster') throw new Error('expected a cluster');
+    const answered = points.map(point => ({ ...point, open: true }));
+    const next = cache.indexFor(answered, { radius: 40 });
+    expect(next).not.toBe(first);
+    // The cluster of the first list is still known: the clustering was kept, not computed again.
+    expect(next.leaves(cluster.clusterId, 10).map(item => [item.id, item.open])).toEqual(
+      first.leaves(cluster.clusterId, 10).map(item => [item.id, true]),
+    );
+    const close = next.nodes(view(55.73, 37.7112, 0.005), 390);
+    expect(close.every(node => node.kind === 'point' && node.item.open === true)).toBe(true);
+  });
+
+  test.each([
+    ['a moved station', points.map((point, at) => (at === 2 ? at2(point, 55.7) : point))],
+    ['one station fewer', points.slice(1)],
+  ])('%s gives clusters of the new places', (_name, changed) => {
+    const cache = createClusterIndexCache<LocatedPoint>();
+    cache.indexFor(points, { radius: 40 });
+    const next = cache.indexFor(changed, { radius: 40 });
+    const fresh = createClusterIndex(changed, { radius: 40 });
+    const counts = (index: typeof next) => index.nodes(view(55.75, 37.71, 0.2), 390).map(node => (node.kind === 'cluster' ? node.pointCount : 1)).sort();
+    expect(counts(next)).toEqual(counts(fresh));
+  });
+});
+
+function at2(point: (typeof points)[number], latitude: number) {
+  return { ...point, location: { ...point.location, latitude } };
+}

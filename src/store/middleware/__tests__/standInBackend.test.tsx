@@ -24,7 +24,7 @@ const realFetch = globalThis.fetch;
 beforeAll(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   child = spawn(process.execPath, [SERVER], {
-    env: { ...process.env, PORT: '0', QV_DEV_CODE: '4321', QV_BACKEND_PREPARING_MS: '100', QV_BACKEND_RENTAL_MS: '400' },
+    env: { ...process.env, PORT: '0', QV_DEV_CODE: '4321', QV_BACKEND_PREPARING_MS: '100', QV_BACKEND_RENTAL_MS: '2000' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   origin = await new Promise<string>((resolve, reject) => {
@@ -52,10 +52,11 @@ beforeEach(async () => {
 
 afterEach(() => SessionServiceNew.stopPolling());
 
-// A time budget rather than a count of turns: on a loaded machine the stand-in's child process can
-// take seconds to answer, and a count of 20 ms turns ran out before the rental came back.
+/** A budget of time, not of turns: on a loaded machine the child's answers and each render take longer. */
+const UNTIL_MS = 15000;
+
 async function until(condition: () => boolean, what: string) {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + UNTIL_MS;
   while (Date.now() < deadline) {
     if (condition()) return;
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
@@ -91,6 +92,7 @@ test('a user signs in, rents a power bank, returns it, sees the summary and sign
   await until(() => navigationRef.getCurrentRoute()?.name === 'home', 'home after the rental start');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionSuccess: true });
 
+  // The stand-in keeps the rental active for two seconds: wide enough for a poll on a loaded machine.
   await until(() => store.getState().session.activeSession?.session_status === 'active', 'the active rental');
   await until(() => store.getState().session.lastSession !== null, 'the summary of the returned power bank');
   expect(store.getState().session.lastSession?.session_duration).toBeGreaterThanOrEqual(1);

@@ -1,0 +1,2 @@
+// Vite bundles the stylesheets a page imports.
+declare module '*.css';
