@@ -1,7 +1,10 @@
+import { passesLuhn } from './passesLuhn';
+
 /** What stands in a report where a secret was. */
 export const REDACTED = '[redacted]';
 
 // A card number as a form or a log shows it: 13 to 19 digits, maybe grouped by spaces or dashes.
+// Only a run that passes the cards' check digit is taken for one: timestamps and ids stay readable.
 const CARD_NUMBER = /\b\d(?:[ -]?\d){12,18}\b/g;
 const BEARER = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
 // A Stripe client secret ("seti_..._secret_...", "pi_..._secret_..."): it confirms an intent.
@@ -20,19 +23,6 @@ export function redactText(text: string): string {
     .replace(CARD_NUMBER, digits => (passesLuhn(digits.replace(/\D/g, '')) ? REDACTED : digits));
 }
 
-// Only a run that passes the cards' check digit is taken for a card: timestamps and ids stay readable.
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 const MAX_DEPTH = 12;
 

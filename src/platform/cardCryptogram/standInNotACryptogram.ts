@@ -1,22 +1,11 @@
 import type { CardInput } from './types';
+import { passesLuhn } from '../../utils/passesLuhn';
 
 /** What the packet of a browser build says it is, so no back end can take it for a cryptogram. */
 export const STAND_IN_PACKET_KIND = 'quorvel-stand-in-not-a-cryptogram';
 
 const EXPIRY = /^(\d{2})\/?(\d{2})$/;
 
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 /**
  * The browser has no card SDK: this packs only what the stand-in back end needs to play the bank

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import Geolocation, { type GeolocationError, type GeolocationResponse } from '@react-native-community/geolocation';
+import Geolocation from '@react-native-community/geolocation';
 import type * as LocationEnabler from 'react-native-android-location-enabler';
 import { check, openSettings, PERMISSIONS, request } from 'react-native-permissions';
 import {
@@ -7,8 +7,8 @@ import {
   type DeviceLocation,
   type EnableLocationResult,
   type GeoPosition,
-  type LocationErrorCode,
 } from './types';
+import { toLocationError, toPosition } from './readPosition';
 
 // The permission goes through react-native-permissions (its words are the app's), the position
 // through @react-native-community/geolocation, and Android's switch-location-on prompt through
@@ -25,28 +25,8 @@ function geolocation(): typeof Geolocation {
 
 const PERMISSION = Platform.OS === 'android' ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 
-const ERROR_CODES: Record<number, LocationErrorCode> = {
-  1: 'PERMISSION_DENIED',
-  2: 'POSITION_UNAVAILABLE',
-  3: 'TIMEOUT',
-};
 
-function toPosition({ coords, timestamp }: GeolocationResponse): GeoPosition {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp,
-  };
-}
 
-function toError(error: GeolocationError): LocationError {
-  return new LocationError(ERROR_CODES[error.code] ?? 'POSITION_UNAVAILABLE', error.message || undefined);
-}
 
 /** The Android-only module is loaded on Android alone: on iOS its native side does not exist. */
 const locationEnabler: typeof LocationEnabler | null =
@@ -86,7 +66,7 @@ export const deviceLocation: DeviceLocation = {
           },
           error => {
             clearTimeout(timer);
-            reject(toError(error));
+            reject(toLocationError(error));
           },
           { enableHighAccuracy, timeout, maximumAge: 0 },
         );

@@ -2,36 +2,16 @@ import {
   LocationError,
   type DeviceLocation,
   type GeoPosition,
-  type LocationErrorCode,
   type LocationPermissionStatus,
 } from './types';
+import { toLocationError, toPosition } from './readPosition';
 
-const ERROR_CODES: Record<number, LocationErrorCode> = {
-  1: 'PERMISSION_DENIED',
-  2: 'POSITION_UNAVAILABLE',
-  3: 'TIMEOUT',
-};
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 }
 
-function toPosition({ coords, timestamp }: GeolocationPosition): GeoPosition {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp,
-  };
-}
 
-function toError(error: GeolocationPositionError): LocationError {
-  return new LocationError(ERROR_CODES[error.code] ?? 'POSITION_UNAVAILABLE', error.message || undefined);
-}
 
 function locate(options: PositionOptions): Promise<GeoPosition> {
   const service = geolocation();
@@ -39,7 +19,7 @@ function locate(options: PositionOptions): Promise<GeoPosition> {
   return new Promise((resolve, reject) => {
     service.getCurrentPosition(
       position => resolve(toPosition(position)),
-      error => reject(toError(error)),
+      error => reject(toLocationError(error)),
       options,
     );
   });
