@@ -26,10 +26,10 @@ async function openHistory(page) {
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-sessionHistory').click();
   await page.getByTestId('screen-sessionHistory').waitFor();
-  // The menu slides away over the screen; what the user reads is there once it has gone.
+  // The menu slides away over the screen; what the user reads is there once the whole menu has
+  // gone (its items leave the window before its own edge does).
   await page.waitForFunction(() => {
-    const item = document.querySelector('[data-testid="drawer-sessionHistory"]');
-    const box = item?.getBoundingClientRect();
+    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
     return !box || box.left >= window.innerWidth || box.right <= 0 || box.width === 0;
   });
 }
