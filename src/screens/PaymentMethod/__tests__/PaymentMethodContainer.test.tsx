@@ -1,22 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationService } from '../../../services/navigation';
+import { getProfile } from '../../../store';
 import {
   answer,
   callsSince,
-  currentRoute,
+  dispatchAndSettle,
   enterRegion,
   fakes,
   offline,
   ok,
   settle,
   setUpMiddlewareTests,
-  showApp,
+  showScreen,
   signIn,
   status,
   watchEvents,
 } from '../../../test';
+import { PaymentMethodContainer } from '../PaymentMethodContainer';
 
-const world = setUpMiddlewareTests({ navigation: 'mounted' });
+const world = setUpMiddlewareTests();
 const card = { id: 7, payment_system: 'stripe', is_default: true, number: '4242' };
 const SECRET = 'seti_1a2b_secret_3c4d';
 const ERROR_TEXT = 'Не удалось привязать карту. Попробуйте ещё раз.';
@@ -26,13 +27,17 @@ const inRegion = (code: string, env: Record<string, string>) => enterRegion(worl
 
 const STRIPE = { PAYMENT_SYSTEM: 'stripe', API_PREFIX: 'kz', PAYMENT_METHOD: 'card' };
 
+let shown: Awaited<ReturnType<typeof showScreen<'paymentMethod'>>>;
+
+/** Signed in with the profile read (as home reads it), then the screen opened. */
 async function openPaymentMethods(methods: object[], params?: { addNewCard?: boolean }) {
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', ok({ payment_methods: methods }));
-  await showApp(world.store);
-  await act(async () => navigationService.navigate('paymentMethod', params));
-  await settle();
+  await dispatchAndSettle(world.store, getProfile.request());
+  shown = await showScreen(world, PaymentMethodContainer, 'paymentMethod', params);
 }
+
+const currentRoute = () => shown.currentRoute();
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
@@ -124,11 +129,11 @@ describe('binding through the Stripe sheet', () => {
     expect(fakes.stripe.inits).toEqual([{ publishableKey: 'pk_test_quorvel_development' }]);
     expect(fakes.calls.names()).not.toContain('stripe.setUpPaymentSheet');
 
-    await act(async () => navigationService.navigate('home'));
+    // Left, then opened again in another region.
+    shown.unmount();
     await inRegion('ru', { PAYMENT_SYSTEM: 'cloudpayments' });
     fakes.stripe.reset();
-    await act(async () => navigationService.navigate('paymentMethod'));
-    await settle();
+    shown = await showScreen(world, PaymentMethodContainer, 'paymentMethod');
     expect(fakes.stripe.inits).toEqual([]);
   });
 
