@@ -34,4 +34,4 @@ export {
   watchEvents,
 } from './harness';
 export { currentRoute, showApp } from './showApp';
-export { showScreen, type ScreenWorld } from './showScreen';
+export { showScreen, type ScreenWorld, type ShowScreenOptions } from './showScreen';

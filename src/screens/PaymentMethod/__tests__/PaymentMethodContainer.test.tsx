@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationService } from '../../../services/navigation';
 import { getProfile } from '../../../store';
 import {
   answer,
@@ -34,7 +35,7 @@ async function openPaymentMethods(methods: object[], params?: { addNewCard?: boo
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', ok({ payment_methods: methods }));
   await dispatchAndSettle(world.store, getProfile.request());
-  shown = await showScreen(world, PaymentMethodContainer, 'paymentMethod', params);
+  shown = await showScreen(world, PaymentMethodContainer, 'paymentMethod', { params });
 }
 
 const currentRoute = () => shown.currentRoute();
@@ -129,11 +130,11 @@ describe('binding through the Stripe sheet', () => {
     expect(fakes.stripe.inits).toEqual([{ publishableKey: 'pk_test_quorvel_development' }]);
     expect(fakes.calls.names()).not.toContain('stripe.setUpPaymentSheet');
 
-    // Left, then opened again in another region.
-    shown.unmount();
+    await act(async () => navigationService.navigate('home'));
     await inRegion('ru', { PAYMENT_SYSTEM: 'cloudpayments' });
     fakes.stripe.reset();
-    shown = await showScreen(world, PaymentMethodContainer, 'paymentMethod');
+    await act(async () => navigationService.navigate('paymentMethod'));
+    await settle();
     expect(fakes.stripe.inits).toEqual([]);
   });
 

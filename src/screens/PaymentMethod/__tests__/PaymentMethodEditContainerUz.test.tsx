@@ -38,7 +38,7 @@ let shown: Awaited<ReturnType<typeof showScreen<'paymentMethodEditUz'>>>;
 async function openBinding() {
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', ok({ payment_methods: [] }));
-  shown = await showScreen(world, PaymentMethodEditContainerUz, 'paymentMethodEditUz');
+  shown = await showScreen(world, PaymentMethodEditContainerUz, 'paymentMethodEditUz', { over: ['home', 'paymentMethod'] });
 }
 
 const currentRoute = () => shown.currentRoute();
@@ -184,7 +184,6 @@ describe('the code step', () => {
     payme(created, codeSent);
     await submitCard();
     await press('header-back');
-    // The stack's own back: to the payment methods the screen was opened from.
-    expect(currentRoute()).toEqual({ name: 'GO_BACK' });
+    expect(currentRoute()?.name).toBe('paymentMethod');
   });
 });
