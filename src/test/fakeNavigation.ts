@@ -20,13 +20,16 @@ type NavigatePayload = { name?: string; params?: { screen?: string; params?: obj
  */
 export function installFakeNavigation() {
   const requests: NavigationRequest[] = [];
+  const listeners = new Set<(request: NavigationRequest) => void>();
   const container = {
     isReady: () => true,
     dispatch(action: NavigationAction) {
       const payload = action.payload as NavigatePayload | undefined;
       const route = action.type === NAVIGATE && payload?.name === APP_SCREEN ? payload.params?.screen : undefined;
       // Anything else (a bare route name, the drawer closing) shows as its action type.
-      requests.push(route !== undefined ? { name: route, params: payload?.params?.params } : { name: action.type });
+      const request: NavigationRequest = route !== undefined ? { name: route, params: payload?.params?.params } : { name: action.type };
+      requests.push(request);
+      listeners.forEach(listener => listener(request));
     },
     // No drawer history: the drawer is closed.
     getRootState: () => undefined,
@@ -39,6 +42,13 @@ export function installFakeNavigation() {
   ref.current = container;
   return {
     requests,
+    /** Takes an action as the container does, for a screen's own navigation object. */
+    dispatch: (action: NavigationAction) => container.dispatch(action),
+    /** Calls `listener` with each request from now on; returns the way to stop. */
+    listen: (listener: (request: NavigationRequest) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
     restore: () => {
       ref.current = before;
     },

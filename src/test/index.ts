@@ -34,3 +34,4 @@ export {
   watchEvents,
 } from './harness';
 export { currentRoute, showApp } from './showApp';
+export { showScreen, type ScreenWorld, type ShowScreenOptions } from './showScreen';

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { acceptedMessage } from '../../platform/webView/pageMessages';
 import { RETURN_PAGE_WAIT_MS } from '../../screens/PaymentMethod/PaymentMethod3ds';
-import { navigationService } from '../../services/navigation';
-import { answer, currentRoute, fakes, ok, settle, setUpMiddlewareTests, showApp, signIn } from '../../test';
+import { PaymentMethodEditContainer, PayPlus } from '../../screens/PaymentMethod';
+import { TermsContainer } from '../../screens/Terms';
+import { answer, fakes, ok, settle, setUpMiddlewareTests, showScreen, signIn } from '../../test';
 
-const world = setUpMiddlewareTests({ navigation: 'mounted' });
+const world = setUpMiddlewareTests();
+
+let shown: { currentRoute(): { name: string } };
+const currentRoute = () => shown.currentRoute();
 
 // The app's own origin in tests, where the development back end's "/v1" and its 3-D Secure return page live.
 const OWN_ORIGIN = 'http://localhost';
@@ -16,9 +20,7 @@ const cardBound = () => world.backend.requests.some(request => request.pathname 
 async function openIssuerPage() {
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', ok({ payment_methods: [] }));
-  await showApp(world.store);
-  await act(async () => navigationService.navigate('paymentMethodEdit'));
-  await settle();
+  shown = await showScreen(world, PaymentMethodEditContainer, 'paymentMethodEdit');
   answer(world, 'POST /mobile/card_attach_cp', ok({ AcsUrl: 'https://acs.bank.example/3ds', PaReq: 'pa-req', TransactionId: 504 }));
   for (const [field, value] of Object.entries({ number: '4242 4242 4242 4242', holderName: 'IVAN PETROV', expDate: '12/27', cvv: '987' })) {
     await fireEvent.changeText(screen.getByTestId(`paymentMethodEdit-${field}`), value);
@@ -33,10 +35,7 @@ async function openPayPlusPage() {
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', ok({ payment_methods: [] }));
   answer(world, 'POST /mobile/payplus/attach', ok({ payment_page_link: 'https://payments.payplus.test/pay/abc', expiry_minutes: 30 }));
-  await showApp(world.store);
-  await act(async () => navigationService.navigate('paymentMethod'));
-  await act(async () => navigationService.navigate('attachpayplus', {}));
-  await settle();
+  shown = await showScreen(world, PayPlus, 'attachpayplus', { params: {}, over: ['home', 'paymentMethod'] });
   world.backend.requests.length = 0;
 }
 
@@ -120,10 +119,7 @@ describe('the PayPlus page', () => {
     signIn(world.store);
     answer(world, 'POST /mobile/getprofile', ok({ payment_methods: [] }));
     answer(world, 'POST /mobile/payplus/attach', ok({ payment_page_link: link, expiry_minutes: 30 }));
-    await showApp(world.store);
-    await act(async () => navigationService.navigate('paymentMethod'));
-    await act(async () => navigationService.navigate('attachpayplus', {}));
-    await settle();
+    shown = await showScreen(world, PayPlus, 'attachpayplus', { params: {}, over: ['home', 'paymentMethod'] });
     expect(screen.queryByTestId('payplus-page')).toBeNull();
   });
 });
@@ -136,9 +132,7 @@ describe('the terms document', () => {
     ['quorvel://app/rent/100101', []],
     ['file:///etc/passwd', []],
   ])('a link to %s leaves the document in place and opens %j outside', async (url, opened) => {
-    await showApp(world.store);
-    await act(async () => navigationService.navigate('terms'));
-    await settle();
+    shown = await showScreen(world, TermsContainer, 'terms');
     expect(fakes.webView.pressLink(url)).toBe(false);
     await settle();
     expect(fakes.linking.opened).toEqual(opened);

@@ -281,11 +281,17 @@ test('back on the phone step leaves the route, and the attempt is cleared a turn
   await act(async () => {
     store.dispatch(sendCode.failure({ message: AuthError.UNKNOWN }));
   });
-  await fireEvent.press(screen.getByTestId('header-back'));
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(store.getState().user.error).not.toBeNull();
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
-  expect(store.getState().user).toMatchObject({ codeSent: null, error: null });
+  // On the clock of the test: in real time the clearing races the press's own flush on a loaded machine.
+  jest.useFakeTimers();
+  try {
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.error).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(5));
+    expect(store.getState().user).toMatchObject({ codeSent: null, error: null });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('coming back with a code still marked sent and nothing remembered starts at the phone step', async () => {

@@ -1,36 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationService } from '../../../services/navigation';
 import {
   answer,
   callsSince,
-  currentRoute,
   type FakeReply,
   fakes,
   offline,
   ok,
   settle,
   setUpMiddlewareTests,
-  showApp,
+  showScreen,
   signIn,
   status,
 } from '../../../test';
-import { PAYPLUS_HOME_DELAY_MS } from '../PayPlus';
+import { PayPlus, PAYPLUS_HOME_DELAY_MS } from '../PayPlus';
 
-const world = setUpMiddlewareTests({ navigation: 'mounted' });
+
+const world = setUpMiddlewareTests();
 
 const PAGE = 'https://payments.payplus.test/pay/abc';
 const APPROVE = 'https://payments.payplus.test/approve/abc';
 const REJECT = 'http://localhost/payplus/reject/abc';
 
+let shown: Awaited<ReturnType<typeof showScreen<'attachpayplus'>>>;
+
+/** Opened from the payment methods, as their PayPlus button opens it. */
 async function openPayPlus(link: FakeReply = ok({ payment_page_link: PAGE, expiry_minutes: 30 })) {
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', ok({ payment_methods: [] }));
   answer(world, 'POST /mobile/payplus/attach', link);
-  await showApp(world.store);
-  await act(async () => navigationService.navigate('paymentMethod'));
-  await act(async () => navigationService.navigate('attachpayplus', {}));
-  await settle();
+  shown = await showScreen(world, PayPlus, 'attachpayplus', { params: {}, over: ['home', 'paymentMethod'] });
 }
+
+const currentRoute = () => shown.currentRoute();
 
 const report = async (...urls: string[]) => {
   for (const url of urls) await act(async () => fakes.webView.navigate(url));

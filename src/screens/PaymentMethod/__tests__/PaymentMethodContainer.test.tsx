@@ -1,22 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '../../../services/navigation';
+import { getProfile } from '../../../store';
 import {
   answer,
   callsSince,
-  currentRoute,
+  dispatchAndSettle,
   enterRegion,
   fakes,
   offline,
   ok,
   settle,
   setUpMiddlewareTests,
-  showApp,
+  showScreen,
   signIn,
   status,
   watchEvents,
 } from '../../../test';
+import { PaymentMethodContainer } from '../PaymentMethodContainer';
 
-const world = setUpMiddlewareTests({ navigation: 'mounted' });
+const world = setUpMiddlewareTests();
 const card = { id: 7, payment_system: 'stripe', is_default: true, number: '4242' };
 const SECRET = 'seti_1a2b_secret_3c4d';
 const ERROR_TEXT = 'Не удалось привязать карту. Попробуйте ещё раз.';
@@ -26,13 +28,17 @@ const inRegion = (code: string, env: Record<string, string>) => enterRegion(worl
 
 const STRIPE = { PAYMENT_SYSTEM: 'stripe', API_PREFIX: 'kz', PAYMENT_METHOD: 'card' };
 
+let shown: Awaited<ReturnType<typeof showScreen<'paymentMethod'>>>;
+
+/** Signed in with the profile read (as home reads it), then the screen opened. */
 async function openPaymentMethods(methods: object[], params?: { addNewCard?: boolean }) {
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', ok({ payment_methods: methods }));
-  await showApp(world.store);
-  await act(async () => navigationService.navigate('paymentMethod', params));
-  await settle();
+  await dispatchAndSettle(world.store, getProfile.request());
+  shown = await showScreen(world, PaymentMethodContainer, 'paymentMethod', { params });
 }
+
+const currentRoute = () => shown.currentRoute();
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestLogs } from '../../../api';
-import { navigationService } from '../../../services/navigation';
 import {
   answer,
   configureEnv,
-  currentRoute,
   deferred,
   type FakeReply,
   fakes,
@@ -13,13 +11,14 @@ import {
   ok,
   settle,
   setUpMiddlewareTests,
-  showApp,
+  showScreen,
   signIn,
   status,
   watchEvents,
 } from '../../../test';
+import { PaymentMethodEditContainer } from '../PaymentMethodEditContainer';
 
-const world = setUpMiddlewareTests({ navigation: 'mounted' });
+const world = setUpMiddlewareTests();
 
 const CARD = { number: '4242 4242 4242 4242', holderName: 'IVAN PETROV', expDate: '12/27', cvv: '987' };
 const ISSUER = { AcsUrl: 'https://acs.bank.example/3ds', PaReq: 'pa-req', TransactionId: 504 };
@@ -31,13 +30,15 @@ const press = async (testID: string) => {
   await settle();
 };
 
+let shown: Awaited<ReturnType<typeof showScreen<'paymentMethodEdit'>>>;
+
 async function openForm() {
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', ok({ phone: '79990000001', payment_methods: [] }));
-  await showApp(world.store);
-  await act(async () => navigationService.navigate('paymentMethodEdit'));
-  await settle();
+  shown = await showScreen(world, PaymentMethodEditContainer, 'paymentMethodEdit');
 }
+
+const currentRoute = () => shown.currentRoute();
 
 async function fillIn(card: Partial<typeof CARD> = CARD) {
   for (const [field, value] of Object.entries(card)) {

@@ -1,23 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationService } from '../../../services/navigation';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   answer,
   callsSince,
-  currentRoute,
   type FakeReply,
   fakes,
   offline,
   ok,
   settle,
   setUpMiddlewareTests,
-  showApp,
+  showScreen,
   signIn,
   status,
   watchEvents,
 } from '../../../test';
-import { PAYME_OFFER_URL } from '../PaymentMethodEditContainerUz';
+import { PAYME_OFFER_URL, PaymentMethodEditContainerUz } from '../PaymentMethodEditContainerUz';
 
-const world = setUpMiddlewareTests({ navigation: 'mounted' });
+const world = setUpMiddlewareTests();
 
 const GENERIC = 'Произошла ошибка. Попробуйте позже';
 const created = ok({ result: { card: { number: '860012******9012', expire: '12/27', token: 'card-token', verify: false } } });
@@ -34,14 +32,16 @@ const press = async (testID: string) => {
 const payme = (...replies: FakeReply[]) => answer(world, 'POST /payme/api/', ...replies);
 const paymeCalls = () => world.backend.requests.filter(request => request.pathname === '/payme/api/').map(request => request.body);
 
+let shown: Awaited<ReturnType<typeof showScreen<'paymentMethodEditUz'>>>;
+
+/** Opened from the payment methods, as their provider button opens it. */
 async function openBinding() {
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', ok({ payment_methods: [] }));
-  await showApp(world.store);
-  await act(async () => navigationService.navigate('paymentMethod'));
-  await act(async () => navigationService.navigate('paymentMethodEditUz'));
-  await settle();
+  shown = await showScreen(world, PaymentMethodEditContainerUz, 'paymentMethodEditUz', { over: ['home', 'paymentMethod'] });
 }
+
+const currentRoute = () => shown.currentRoute();
 
 async function fillCard({ holder = 'ANNA IVANOVA' } = {}) {
   await fireEvent.changeText(screen.getByTestId('paymentMethodEdit-number'), '8600 1234 5678 9012');

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationService } from '../../../services/navigation';
 import {
   answer,
   callsSince,
-  currentRoute,
   deferred,
   type FakeReply,
   offline,
   ok,
   settle,
   setUpMiddlewareTests,
-  showApp,
+  showScreen,
   signIn,
   status,
   watchEvents,
 } from '../../../test';
 
-const world = setUpMiddlewareTests({ navigation: 'mounted' });
+import { ProfileContainer } from '../ProfileContainer';
+
+const world = setUpMiddlewareTests();
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };
 
 const press = async (testID: string) => {
@@ -24,13 +24,15 @@ const press = async (testID: string) => {
   await settle();
 };
 
+let shown: Awaited<ReturnType<typeof showScreen<'profile'>>>;
+
 async function openProfile(profile: Record<string, unknown> = { phone: '+79990000001', name: 'Анна', email: 'anna@example.com' }) {
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', ok({ ...profile, payment_methods: [card] }));
-  await showApp(world.store);
-  await act(async () => navigationService.navigate('profile'));
-  await settle();
+  shown = await showScreen(world, ProfileContainer, 'profile');
 }
+
+const currentRoute = () => shown.currentRoute();
 
 describe('the profile change', () => {
   test('sends the form, reports it, and says "submitted" once the back end saved it', async () => {

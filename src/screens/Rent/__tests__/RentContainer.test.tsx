@@ -4,34 +4,48 @@ import { check, getProfile, logout } from '../../../store';
 import {
   answer,
   callsSince,
-  currentRoute,
   deferred,
+  dispatchAndSettle,
   type FakeReply,
   ok,
   settle,
   setUpMiddlewareTests,
-  showApp,
+  showScreen,
   signIn,
   status,
   watchEvents,
 } from '../../../test';
+import { RentContainer } from '../RentContainer';
 
-const world = setUpMiddlewareTests({ navigation: 'mounted' });
+const world = setUpMiddlewareTests();
 const card = { id: 4, payment_system: 'cloudpayments', is_default: true, number: '4242' };
 const STATION = { station_short_number: '100101', location_address: 'Тверская, 1', location_name: 'Кафе' };
 
+/** Signed in, with the profile asked for as home asks for it. */
 async function signedIn(profile: FakeReply = ok({ name: 'Анна', payment_methods: [card] })) {
   signIn(world.store);
   answer(world, 'POST /mobile/getprofile', profile);
-  await showApp(world.store);
+  await dispatchAndSettle(world.store, getProfile.request());
 }
 
+let shown: Awaited<ReturnType<typeof showScreen<'rent'>>> | undefined;
+beforeEach(() => {
+  shown = undefined;
+});
+
+/** Opens the screen over home the first time, then navigates to it as the app does. */
 async function openRent(params: { code?: string } = {}) {
   const from = world.backend.requests.length;
-  await act(async () => navigationService.navigate('rent', params));
-  await settle();
+  if (shown) {
+    await act(async () => navigationService.navigate('rent', params));
+    await settle();
+  } else {
+    shown = await showScreen(world, RentContainer, 'rent', { params });
+  }
   return () => callsSince(world, from);
 }
+
+const currentRoute = () => shown?.currentRoute();
 
 const bodiesOf = (path: string) => world.backend.requests.filter(request => request.path === path).map(request => request.body);
 

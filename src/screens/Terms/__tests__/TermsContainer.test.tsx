@@ -1,15 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationService } from '../../../services/navigation';
-import { currentRoute, fakes, settle, setUpMiddlewareTests, showApp } from '../../../test';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { fakes, settle, setUpMiddlewareTests, showScreen } from '../../../test';
 import { html } from '../termsDocument';
+import { TermsContainer } from '../TermsContainer';
 
-const world = setUpMiddlewareTests({ navigation: 'mounted' });
+const world = setUpMiddlewareTests();
 
+let shown: Awaited<ReturnType<typeof showScreen<'terms'>>>;
+const currentRoute = () => shown.currentRoute();
+
+/** Opened from the contacts, as their terms link opens it. */
 async function openTerms() {
-  await showApp(world.store);
-  await act(async () => navigationService.navigate('contacts'));
-  await act(async () => navigationService.navigate('terms'));
-  await settle();
+  shown = await showScreen(world, TermsContainer, 'terms', { over: ['home', 'contacts'] });
 }
 
 
