@@ -160,9 +160,19 @@ test('in Hebrew the scanned station is confirmed right to left', async () => {
 
 /** The too-far confirmation's own button: its label clear of the border, its warning icon clear of the label. */
 async function tooFarButtonLaidOut(page) {
-  const button = await page.getByTestId('rent-submit').boundingBox();
-  const label = await page.getByTestId('rent-submit-label').boundingBox();
-  const icon = await page.getByTestId('rent-submit-warning').boundingBox();
+  // The three boxes are read in one frame, once they stood still for a frame: read one by one while
+  // the screen still slides, they belong to different places.
+  const handle = await page.waitForFunction(() => {
+    const rects = ['rent-submit', 'rent-submit-label', 'rent-submit-warning'].map(id => {
+      const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return rect && { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    });
+    const now = JSON.stringify(rects);
+    const still = rects.every(Boolean) && window.__tooFarRects === now;
+    window.__tooFarRects = now;
+    return still && rects;
+  });
+  const [button, label, icon] = await handle.jsonValue();
   const inside = (inner, gap) =>
     inner.x >= button.x + gap && inner.x + inner.width <= button.x + button.width - gap && inner.y >= button.y + 2 && inner.y + inner.height <= button.y + button.height - 2;
   assert.ok(inside(label, 12), `label ${JSON.stringify(label)} in button ${JSON.stringify(button)}`);
