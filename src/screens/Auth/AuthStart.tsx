@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { Controller, useForm } from 'react-hook-form';
 import { defineMessages, useIntl } from 'react-intl';
 import { TextField } from '../../components';
 import { ConfigService } from '../../config';
@@ -10,6 +11,7 @@ import { DEFAULT_LOCALE } from '../../utils';
 import { messages as confirmMessages } from './AuthConfirm';
 import { Auth } from './Auth';
 import type { AuthStartValues } from './authTypes';
+import { marksResolver } from './marksResolver';
 import { CountryPhoneInput } from './CountryPhoneInput';
 import { styles } from './styles';
 import { catalogueMessage } from '../../messages';
@@ -46,41 +48,49 @@ export interface AuthStartProps {
 /** The first sign-in step: the phone number and the consents. */
 export function AuthStart({ error, isLoading, onBackPress, onPressTerms, onPressAccessibility, onSubmit }: AuthStartProps) {
   const intl = useIntl();
-  const [values, setValues] = useState<AuthStartValues>({});
+  const region = ConfigService.getRegion();
+  const { control, handleSubmit, formState } = useForm<AuthStartValues>({
+    mode: 'onChange',
+    resolver: marksResolver(values => validateStart(values, region)),
+  });
 
   useEffect(() => {
     void Analytics.reportEvent('auth start screen', { available_enter_method: 'mobile_phone' });
   }, []);
 
   const lang = ConfigService.getI18n()?.locale || DEFAULT_LOCALE;
-  const region = ConfigService.getRegion();
   const israel = region?.toLowerCase() === 'il';
-  const invalid = Object.keys(validateStart(values, region)).length > 0;
   const errorText = error && error !== AuthError.CODE_TIMEOUT && Object.hasOwn(confirmMessages, error) ? intl.formatMessage(confirmMessages[error]) : undefined;
-  const set = (patch: AuthStartValues) => setValues(current => ({ ...current, ...patch }));
 
   const consent = (field: 'acceptTerms' | 'acceptAccessibility', start: string, link: string, onPressLink: () => void) => (
     <View style={styles.consentRow}>
       <Spacer margin="xs" />
-      <Checkbox testID={`authStart.${field}`} checked={values[field] ?? false} onChange={checked => set({ [field]: checked })}>
-        <Text weight="medium">
-          {start}{' '}
-          <Text testID={`authStart.${field}.link`} weight="medium" color="$green" onPress={onPressLink}>
-            {link}
-          </Text>
-        </Text>
-      </Checkbox>
+      <Controller
+        control={control}
+        name={field}
+        render={({ field: { value, onChange } }) => (
+          <Checkbox testID={`authStart.${field}`} checked={value ?? false} onChange={onChange}>
+            <Text weight="medium">
+              {start}{' '}
+              <Text testID={`authStart.${field}.link`} weight="medium" color="$green" onPress={onPressLink}>
+                {link}
+              </Text>
+            </Text>
+          </Checkbox>
+        )}
+      />
     </View>
   );
 
   return (
     <Auth onBackPress={onBackPress}>
       <TextField label={intl.formatMessage(authStartMessages.phone)} centered>
-        <CountryPhoneInput
-          onChangeFormattedText={phone => set({ phone })}
-          defaultCode={region?.toUpperCase()}
-          lang={lang}
-          error={errorText}
+        <Controller
+          control={control}
+          name="phone"
+          render={({ field }) => (
+            <CountryPhoneInput onChangeFormattedText={field.onChange} defaultCode={region?.toUpperCase()} lang={lang} error={errorText} />
+          )}
         />
       </TextField>
       {consent('acceptTerms', intl.formatMessage(authStartMessages.termsStart), intl.formatMessage(authStartMessages.termsLink), onPressTerms)}
@@ -93,7 +103,7 @@ export function AuthStart({ error, isLoading, onBackPress, onPressTerms, onPress
           )
         : null}
       <Spacer margin="lg" />
-      <Btn testID="authStart.submit" disabled={invalid || isLoading} onPress={() => onSubmit(values)}>
+      <Btn testID="authStart.submit" disabled={!formState.isValid || isLoading} onPress={() => handleSubmit(values => onSubmit(values))()}>
         {isLoading ? <ActivityIndicator testID="authStart.spinner" color={stylesheetConfig.$white} /> : intl.formatMessage(authStartMessages.submit)}
       </Btn>
     </Auth>
