@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../../api';
-import { Header, Map, type StationMapHandle, type SupportLinks, type WalkingRoute } from '../../components';
+import { Header, Map, type StationMapData, type StationMapHandle, type SupportLinks, type WalkingRoute } from '../../components';
 import { Btn, Icon, Loading, Spacer } from '../../ui';
 import { homeFooterItems, unpaidAmount, type FooterItem } from './footerItems';
 import { homeMessages } from './messages';
@@ -12,6 +12,8 @@ import { styles } from './styles';
 
 export interface HomeProps {
   mapRef?: RefObject<StationMapHandle | null>;
+  /** What the map shows from the store, and where its requests go. */
+  stations: StationMapData;
   session?: ISession | null;
   /** A rental is opened and followed by its id, not active yet: the map is covered meanwhile. */
   isPreparing?: boolean;
@@ -114,7 +116,7 @@ export function Home(props: HomeProps) {
       </Header>
       <View style={styles.mapArea}>
         {isLoggedIn && isPreparing ? <Loading testID="home-preparing" /> : null}
-        <Map mapRef={mapRef} route={route} onDeviceSelect={onDeviceSelect} />
+        <Map {...props.stations} mapRef={mapRef} route={route} onDeviceSelect={onDeviceSelect} />
         <View style={styles.drawerEdge} />
         <View style={styles.footer} pointerEvents="box-none" testID="home-footer">
           {items.map(item =>

@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { IDebtPaymentSuccess, IMapLight } from '../../api';
-import { supportLinksOf, useWalkingRoute, type StationMapHandle } from '../../components';
+import { supportLinksOf, useStationMapProps, useWalkingRoute, type StationMapHandle } from '../../components';
 import { ConfigService } from '../../config';
 import { Analytics } from '../../services/analytics';
 import { BranchDeepLinks } from '../../services/deepLinks';
@@ -227,9 +227,11 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   }, [handleGetCharger]);
 
   const shownRoute = mode === 'ROUTE' ? walkingRoute.route : null;
+  const stations = useStationMapProps();
   const homeProps = useMemo<HomeProps>(
     () => ({
       mapRef,
+      stations,
       session: activeSession ?? undefined,
       isPreparing,
       lastSession,
@@ -251,6 +253,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onUpdatePaymentMethod,
     }),
     [
+      stations,
       activeSession,
       isPreparing,
       lastSession,
