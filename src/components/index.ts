@@ -40,6 +40,7 @@ export {
   RouteModal,
   routeKilometres,
   routeMinutes,
+  useRouteDetails,
   useWalkingRoute,
   type RouteModalProps,
   type WalkingRoute,

@@ -1,7 +1,7 @@
 // The station sheet, the route panel and the footer draw the same get-charger button; the home
 // screen hands it to each, with the test id the home screen's button is known by.
 import React from 'react';
-import { DeviceModal, RouteModal } from '../../components';
+import { DeviceModal, RouteModal, useRouteDetails } from '../../components';
 import { QrModalButton } from '../QrCodeScanner';
 import type { DeviceModalProps, QrModalButtonProps, RouteModalProps } from './parts';
 
@@ -13,6 +13,6 @@ export function HomeDeviceModal(props: DeviceModalProps) {
   return <DeviceModal {...props} GetChargerButton={QrModalButton} />;
 }
 
-export function HomeRouteModal(props: RouteModalProps) {
-  return <RouteModal {...props} GetChargerButton={QrModalButton} />;
+export function HomeRouteModal({ device, ...props }: RouteModalProps) {
+  return <RouteModal {...props} {...useRouteDetails(device)} GetChargerButton={QrModalButton} />;
 }
