@@ -21,6 +21,7 @@ export {
   renderText,
   trimAndCapitalizeFirstLetter,
   UrentInfoModal,
+  useDeviceModalProps,
   useStationDetails,
   type CollapsePanelProps,
   type DepositHelpModalProps,
