@@ -9,6 +9,7 @@ export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput
 export * from './Message';
 export * from './Session';
 export * from './Map';
+export type { ReportEvent } from './reportEvent';
 export {
   CollapsePanel,
   DepositHelpModal,

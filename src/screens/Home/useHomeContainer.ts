@@ -36,6 +36,8 @@ const ROUTE_EDGE_PADDING = { top: 100, right: 100, bottom: 300, left: 100 };
 
 const positionText = (item: IMapLight) => `${String(item.latitude)},${String(item.longitude)}`;
 
+const report: HomeProps['report'] = (name, attributes) => void Analytics.reportEvent(name, attributes);
+
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export interface HomeContainerState {
@@ -251,6 +253,7 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onDebtPayment: retryDebt,
       onDebtReset,
       onUpdatePaymentMethod,
+      report,
     }),
     [
       stations,

@@ -24,6 +24,7 @@ const actions = () => ({
   onDebtReset: jest.fn(),
   onUpdatePaymentMethod: jest.fn(),
   onGetCharger: jest.fn(() => Promise.resolve()),
+  report: jest.fn(),
 });
 
 /** The home screen with the map's data its container reads from the store. */
