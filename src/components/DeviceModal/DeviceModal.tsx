@@ -2,7 +2,7 @@ import React, { useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { IMapLight, IMapLocationDetails } from '../../api';
+import type { IMapLight, IMapLocationDetails, IMapLocationDetailsPromo } from '../../api';
 import { openHttpsLink } from '../../services/links';
 import { Content } from '../Content';
 import { httpsImagesOnly, isAllowedImageSource } from '../Markdown/httpsImagesOnly';
@@ -36,6 +36,8 @@ export interface DeviceModalProps {
   isLoading: boolean;
   /** The language code the tariff text is picked by. */
   locale?: string;
+  /** A promotion's chip was pressed. */
+  onPromoPress: (promo: IMapLocationDetailsPromo) => void;
   /** The get-charger button the home screen draws; a stand-in that only asks the gate when none is given. */
   GetChargerButton?: ComponentType<GetChargerButtonProps>;
 }
@@ -67,6 +69,7 @@ export function DeviceModal({
   details,
   isLoading,
   locale,
+  onPromoPress,
   GetChargerButton = InterimGetChargerButton,
 }: DeviceModalProps) {
   const insets = useSafeAreaInsets();
@@ -135,7 +138,7 @@ export function DeviceModal({
             <Spacer margin="xs" />
             {promos.map((promo, index) => (
               <View key={index} style={index > 0 ? styles.nextPromo : undefined}>
-                <PromoInfoModal promo={promo} />
+                <PromoInfoModal promo={promo} onOpen={() => onPromoPress(promo)} />
               </View>
             ))}
           </>

@@ -5,7 +5,7 @@ import { Analytics } from '../../services/analytics';
 import type { DeviceModalProps } from './DeviceModal';
 import { useStationDetails } from './useStationDetails';
 
-type Read = Pick<DeviceModalProps, 'details' | 'isLoading' | 'locale' | 'onRoute'>;
+type Read = Pick<DeviceModalProps, 'details' | 'isLoading' | 'locale' | 'onRoute' | 'onPromoPress'>;
 
 /** What the station sheet shows from the store and the configuration, and its reports. */
 export function useDeviceModalProps({ device, onRoute }: { device: IMapLight; onRoute?: () => void }): Read {
@@ -25,5 +25,6 @@ export function useDeviceModalProps({ device, onRoute }: { device: IMapLight; on
       void Analytics.reportEvent('get route btn pressed', { device });
       onRoute?.();
     },
+    onPromoPress: promo => void Analytics.reportEvent('Location promo press', { promo }),
   };
 }

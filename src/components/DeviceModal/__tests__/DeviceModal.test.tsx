@@ -218,6 +218,14 @@ test('"location_select" is reported with the station\'s promotion flag once its 
   expect(events('location_select')).toEqual([expect.objectContaining({ device: light(1), activePromo: true })]);
 });
 
+test('a promotion chip\'s press is reported with the whole promotion', async () => {
+  world.details['1'] = full;
+  await showSheet({ device: light(1) });
+  await fireEvent.press(screen.getByTestId('promo-chip'));
+  await act(async () => undefined);
+  expect(events('Location promo press')).toEqual([expect.objectContaining({ promo: full.promo?.[0] })]);
+});
+
 test('any photo opens the viewer on the first photo, with all of them; its close closes it', async () => {
   world.details['1'] = full;
   await showSheet({ device: light(1) });

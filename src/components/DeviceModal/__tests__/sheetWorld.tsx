@@ -46,7 +46,7 @@ export function setUpSheetTests() {
   return world;
 }
 
-type GivenProps = Omit<DeviceModalProps, 'details' | 'isLoading' | 'locale'>;
+type GivenProps = Omit<DeviceModalProps, 'details' | 'isLoading' | 'locale' | 'onPromoPress'>;
 
 /** The sheet with what its container reads from the store and the configuration. */
 export function StoreDeviceModal(props: GivenProps) {
