@@ -1,13 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { defineMessages, useIntl } from 'react-intl';
 import { TextField } from '../../components';
-import { ConfigService } from '../../config';
-import { Analytics } from '../../services/analytics';
 import { AuthError } from '../../store';
 import { Btn, Checkbox, Spacer, Text, stylesheetConfig } from '../../ui';
-import { DEFAULT_LOCALE } from '../../utils';
 import { messages as confirmMessages } from './AuthConfirm';
 import { Auth } from './Auth';
 import type { AuthStartValues } from './authTypes';
@@ -43,22 +40,22 @@ export interface AuthStartProps {
   onPressTerms: () => void;
   onPressAccessibility: () => void;
   onSubmit: (values: AuthStartValues) => void;
+  /** The current region's code; "il" asks for the accessibility consent too. */
+  region: string | null;
+  /** The language code of the country picker. */
+  lang: string;
+  /** The regions the country picker offers first, upper case. */
+  preferredCountries: string[];
 }
 
 /** The first sign-in step: the phone number and the consents. */
-export function AuthStart({ error, isLoading, onBackPress, onPressTerms, onPressAccessibility, onSubmit }: AuthStartProps) {
+export function AuthStart({ error, isLoading, onBackPress, onPressTerms, onPressAccessibility, onSubmit, region, lang, preferredCountries }: AuthStartProps) {
   const intl = useIntl();
-  const region = ConfigService.getRegion();
   const { control, handleSubmit, formState } = useForm<AuthStartValues>({
     mode: 'onChange',
     resolver: marksResolver(values => validateStart(values, region)),
   });
 
-  useEffect(() => {
-    void Analytics.reportEvent('auth start screen', { available_enter_method: 'mobile_phone' });
-  }, []);
-
-  const lang = ConfigService.getI18n()?.locale || DEFAULT_LOCALE;
   const israel = region?.toLowerCase() === 'il';
   const errorText = error && error !== AuthError.CODE_TIMEOUT && Object.hasOwn(confirmMessages, error) ? intl.formatMessage(confirmMessages[error]) : undefined;
 
@@ -89,7 +86,13 @@ export function AuthStart({ error, isLoading, onBackPress, onPressTerms, onPress
           control={control}
           name="phone"
           render={({ field }) => (
-            <CountryPhoneInput onChangeFormattedText={field.onChange} defaultCode={region?.toUpperCase()} lang={lang} error={errorText} />
+            <CountryPhoneInput
+              onChangeFormattedText={field.onChange}
+              defaultCode={region?.toUpperCase()}
+              lang={lang}
+              error={errorText}
+              preferredCountries={preferredCountries}
+            />
           )}
         />
       </TextField>
