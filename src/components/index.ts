@@ -9,6 +9,7 @@ export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput
 export * from './Message';
 export * from './Session';
 export * from './Map';
+export type { ReportEvent } from './reportEvent';
 export {
   CollapsePanel,
   DepositHelpModal,
@@ -21,6 +22,7 @@ export {
   renderText,
   trimAndCapitalizeFirstLetter,
   UrentInfoModal,
+  useDeviceModalProps,
   useStationDetails,
   type CollapsePanelProps,
   type DepositHelpModalProps,
@@ -40,6 +42,7 @@ export {
   RouteModal,
   routeKilometres,
   routeMinutes,
+  useRouteDetails,
   useWalkingRoute,
   type RouteModalProps,
   type WalkingRoute,

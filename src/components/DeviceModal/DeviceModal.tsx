@@ -1,10 +1,8 @@
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { IMapLight } from '../../api';
-import { ConfigService } from '../../config';
-import { Analytics } from '../../services/analytics';
+import type { IMapLight, IMapLocationDetails, IMapLocationDetailsPromo } from '../../api';
 import { openHttpsLink } from '../../services/links';
 import { Content } from '../Content';
 import { httpsImagesOnly, isAllowedImageSource } from '../Markdown/httpsImagesOnly';
@@ -20,7 +18,6 @@ import { PromoInfoModal } from './PromoInfoModal';
 import { renderText } from './renderText';
 import { canTake, freeSlots, openingHours, partnerOf, tariffOf, takeCount } from './stationFigures';
 import { getStyles } from './styles';
-import { useStationDetails } from './useStationDetails';
 
 export interface DeviceModalProps {
   /** The picked station as the map delivered it. */
@@ -33,6 +30,14 @@ export interface DeviceModalProps {
   canGetDevice?: boolean;
   onRoute?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The details of this station, or none while there are none for it. */
+  details: IMapLocationDetails | null;
+  /** This station's details are on their way: only the spinner. */
+  isLoading: boolean;
+  /** The language code the tariff text is picked by. */
+  locale?: string;
+  /** A promotion's chip was pressed. */
+  onPromoPress: (promo: IMapLocationDetailsPromo) => void;
   /** The get-charger button the home screen draws; a stand-in that only asks the gate when none is given. */
   GetChargerButton?: ComponentType<GetChargerButtonProps>;
 }
@@ -61,18 +66,15 @@ export function DeviceModal({
   canGetDevice = true,
   onRoute,
   onLayout,
+  details,
+  isLoading,
+  locale,
+  onPromoPress,
   GetChargerButton = InterimGetChargerButton,
 }: DeviceModalProps) {
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => getStyles({ safeBottomArea: insets.bottom, width: readSheetWidth() }), [insets.bottom]);
-  const { details, isLoading } = useStationDetails(device);
   const [viewerOpen, setViewerOpen] = useState(false);
-
-  useEffect(() => {
-    if (details) void Analytics.reportEvent('location_select', { device, activePromo: details.active_promo });
-    // Reported for each record, not for each new light item of the same station.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [details]);
 
   const images = useMemo(
     // Photos load only from https addresses, as links open only there (or come inside their address).
@@ -91,14 +93,9 @@ export function DeviceModal({
   const partner = partnerOf(device.station_design);
   const count = takeCount(details);
   const hours = openingHours(details);
-  const tariff = tariffOf(details, ConfigService.getI18n()?.locale);
+  const tariff = tariffOf(details, locale);
   const deposit = details?.deposit;
   const promos = (details?.promo ?? []).filter(promo => promo !== null && typeof promo === 'object');
-
-  const pressRoute = () => {
-    void Analytics.reportEvent('get route btn pressed', { device });
-    onRoute?.();
-  };
 
   return (
     <Content style={styles.sheet} onLayout={onLayout} testID={`device-sheet-${String(device.locationId)}`}>
@@ -121,7 +118,7 @@ export function DeviceModal({
               {details.address}
             </Text>
             <View style={styles.divider} />
-            <Btn transparent onPress={pressRoute} textColor="$green" testID="device-sheet-route">
+            <Btn transparent onPress={() => onRoute?.()} textColor="$green" testID="device-sheet-route">
               <FormattedMessage {...deviceModalMessages.getRoute} />
             </Btn>
           </View>
@@ -141,7 +138,7 @@ export function DeviceModal({
             <Spacer margin="xs" />
             {promos.map((promo, index) => (
               <View key={index} style={index > 0 ? styles.nextPromo : undefined}>
-                <PromoInfoModal promo={promo} />
+                <PromoInfoModal promo={promo} onOpen={() => onPromoPress(promo)} />
               </View>
             ))}
           </>

@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 import type { IMapLocationDetailsPromo } from '../../api';
 import { layoutDirection } from '../../platform/layoutDirection';
-import { Analytics } from '../../services/analytics';
 import { Content } from '../Content';
 import { Modal } from '../Modal';
 import { Btn, Icon, KitStyleSheet, Spacer, Text } from '../../ui';
@@ -13,6 +12,8 @@ import { trimAndCapitalizeFirstLetter } from './trimAndCapitalizeFirstLetter';
 
 export interface PromoInfoModalProps {
   promo: IMapLocationDetailsPromo;
+  /** The chip was pressed: its dialog opens. */
+  onOpen: () => void;
 }
 
 /** A dialog closes before the other opens: two platform modals cannot show at once. */
@@ -27,7 +28,7 @@ const filled = (text: string | null | undefined): text is string => typeof text 
  * terms dialog. One dialog at a time, and one hand-over timer, cleared by each hand-over and when
  * the chip goes, so a late timer never opens a dialog over another or after the sheet has closed.
  */
-export function PromoInfoModal({ promo }: PromoInfoModalProps) {
+export function PromoInfoModal({ promo, onOpen }: PromoInfoModalProps) {
   const intl = useIntl();
   const [dialog, setDialog] = useState<Dialog>('none');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -51,7 +52,7 @@ export function PromoInfoModal({ promo }: PromoInfoModalProps) {
   };
 
   const openPromo = () => {
-    void Analytics.reportEvent('Location promo press', { promo });
+    onOpen();
     show('promo');
   };
   const closePromo = () => show('none');

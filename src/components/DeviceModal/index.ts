@@ -10,5 +10,6 @@ export { GetChargerButton, type GetChargerButtonProps } from './GetChargerButton
 export { trimAndCapitalizeFirstLetter } from './trimAndCapitalizeFirstLetter';
 export { canTake, freeSlots, openingHours, partnerOf, tariffOf, takeCount, type Partner } from './stationFigures';
 export { useStationDetails, type StationDetails } from './useStationDetails';
+export { useDeviceModalProps } from './useDeviceModalProps';
 export { getStyles, type SheetGeometry } from './styles';
 export { deviceModalMessages } from './messages';

@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { IMapLight } from '../../api';
 import { ClusteredMapView, type ClusterNode, type ClusteredMapHandle, type Region } from '../../platform/map';
-import { devicesLightSelector, getDevicesLight, locationSelector, mappedDevicesLightSelector, setLocation } from '../../store';
-import { calculateRadius, debounceAndThrottle, mergeRefs } from '../../utils';
+import type { DevicesLightRequest, UserLocation } from '../../store';
+import { calculateRadius, debounceAndThrottle, mergeRefs, type GeoPoint } from '../../utils';
 import { ClusterComponent } from './ClusterComponent';
 import { EDGE_PADDING, MAP_CONFIG, MAX_ZOOM_LEVEL, STYLES } from './constants';
 import { LocateMeButton } from './LocateMeButton';
 import { locateMe } from './locateMe';
 import { findByMarkerIdentifier, isValidPoint, toMapPoints, type MapPoint } from './mapPoints';
 import { handleRenderMarker } from './MarkerComponent';
-import { getInitialRegion } from './region';
 import { RouteToStation } from './RouteToStation';
 import { styles } from './styles';
 import type { WalkingRoute } from './types';
@@ -24,6 +22,18 @@ export interface StationMapProps {
   mapRef?: RefObject<StationMapHandle | null>;
   onDeviceSelect: (item: IMapLight) => void;
   route?: WalkingRoute | null;
+  /** Where the camera opens; taken when the map first shows. */
+  initialRegion: Region;
+  /** The user's last known position. */
+  location?: UserLocation | null;
+  /** The stations of the last list. */
+  items: IMapLight[];
+  /** The same stations as plain points, in the same order. */
+  mappedPoints: GeoPoint[];
+  /** The camera rests on a region: its stations are wanted. */
+  onAskStations: (request: DevicesLightRequest) => void;
+  /** Locate-me found the user. */
+  onLocated: (position: UserLocation) => void;
 }
 
 const REST_DEBOUNCE_MS = 600;
@@ -36,13 +46,8 @@ const isRestingRegion = (region: Region) =>
   [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].every(Number.isFinite);
 
 /** The station map of the home screen: clustered stations, the user, the walk, and locate-me. */
-export function StationMap({ mapRef, onDeviceSelect, route }: StationMapProps) {
-  const dispatch = useDispatch();
-  const location = useSelector(locationSelector);
-  const items = useSelector(devicesLightSelector);
-  const mappedPoints = useSelector(mappedDevicesLightSelector);
-
-  const [initialRegion] = useState(() => getInitialRegion(location));
+export function StationMap({ mapRef, onDeviceSelect, route, initialRegion: givenRegion, location, items, mappedPoints, onAskStations, onLocated }: StationMapProps) {
+  const [initialRegion] = useState(givenRegion);
   const points = useMemo(() => toMapPoints(items), [items]);
   const nearestCandidates = useMemo(() => mappedPoints.filter(isValidPoint), [mappedPoints]);
 
@@ -55,9 +60,9 @@ export function StationMap({ mapRef, onDeviceSelect, route }: StationMapProps) {
   );
 
   const active = useRef(true);
-  const latest = useRef({ dispatch, items, nearestCandidates, onDeviceSelect });
+  const latest = useRef({ onAskStations, onLocated, items, nearestCandidates, onDeviceSelect });
   useEffect(() => {
-    latest.current = { dispatch, items, nearestCandidates, onDeviceSelect };
+    latest.current = { onAskStations, onLocated, items, nearestCandidates, onDeviceSelect };
   });
 
   useEffect(() => {
@@ -71,9 +76,7 @@ export function StationMap({ mapRef, onDeviceSelect, route }: StationMapProps) {
   const restHandler = useRef<((region: Region) => void) | null>(null);
   const askStations = useCallback((region: Region) => {
     if (!active.current || !isRestingRegion(region)) return false;
-    latest.current.dispatch(
-      getDevicesLight.request({ radius: calculateRadius(region), latitude: region.latitude, longitude: region.longitude }),
-    );
+    latest.current.onAskStations({ radius: calculateRadius(region), latitude: region.latitude, longitude: region.longitude });
     return true;
   }, []);
   useEffect(() => {
@@ -98,7 +101,7 @@ export function StationMap({ mapRef, onDeviceSelect, route }: StationMapProps) {
       points: () => latest.current.nearestCandidates,
       map: () => ownRef.current,
       isActive: () => active.current,
-      store: position => latest.current.dispatch(setLocation(position)),
+      store: position => latest.current.onLocated(position),
     });
   }, []);
 

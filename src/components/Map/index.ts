@@ -1,4 +1,5 @@
 export { StationMap as Map, type StationMapHandle, type StationMapProps } from './StationMap';
+export { useStationMapProps, type StationMapData } from './useStationMapProps';
 export { ClusterComponent, type ClusterComponentProps } from './ClusterComponent';
 export { handleRenderMarker, MarkerComponent, type MarkerComponentProps } from './MarkerComponent';
 export { UserLocationMarker, type UserLocationMarkerProps } from './UserLocationMarker';

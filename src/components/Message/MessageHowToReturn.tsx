@@ -1,26 +1,29 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Analytics } from '../../services/analytics';
+import type { ReportEvent } from '../reportEvent';
 import { Aligner, Btn, Panel, Spacer, Text } from '../../ui';
 import { howToReturnMessages as messages } from './messages';
 import { styles } from './styles';
 
 export interface MessageHowToReturnProps {
   onClose: () => void;
+  report: ReportEvent;
 }
 
 const STEPS = [messages.step1, messages.step2, messages.step3, messages.step4] as const;
 
-export function MessageHowToReturn({ onClose }: MessageHowToReturnProps) {
+export function MessageHowToReturn({ onClose, report }: MessageHowToReturnProps) {
   const intl = useIntl();
 
   useEffect(() => {
-    void Analytics.reportEvent('Return charger info open');
+    report('Return charger info open');
+    // Once a showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const close = () => {
-    void Analytics.reportEvent('Return charger info close');
+    report('Return charger info close');
     onClose();
   };
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Analytics } from '../../services/analytics';
+import type { ReportEvent } from '../reportEvent';
 import { DebtPaymentStatus } from '../../store/errors';
 import { Btn, Panel, Spacer, stylesheetConfig, Text } from '../../ui';
 import { Countdown } from '../../ui/Countdown';
@@ -25,6 +25,7 @@ export interface MessagePaymentIssuesProps {
   onUpdatePaymentMethod: () => void;
   /** Dismisses the card (success look only). */
   onClose?: () => void;
+  report: ReportEvent;
 }
 
 /** The code as a number, whichever way it came; nothing for an absent or empty one. */
@@ -57,6 +58,7 @@ export function MessagePaymentIssues({
   onTryAgain,
   onUpdatePaymentMethod,
   onClose,
+  report,
 }: MessagePaymentIssuesProps) {
   const intl = useIntl();
   const [expanded, setExpanded] = useState(true);
@@ -79,7 +81,9 @@ export function MessagePaymentIssues({
   }, [retrying]);
 
   useEffect(() => {
-    void Analytics.reportEvent('payment issues screen', firstProps);
+    report('payment issues screen', firstProps);
+    // Once a showing, with the answer first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstProps]);
 
   const success = isSuccess(status);
@@ -93,7 +97,7 @@ export function MessagePaymentIssues({
     // One retry at a time: a second tap before the spinner is drawn would charge the card twice.
     if (!onTryAgain || retryingNow.current) return;
     retryingNow.current = true;
-    void Analytics.reportEvent('retry debt payment pressed', { status, message, timer, amount });
+    report('retry debt payment pressed', { status, message, timer, amount });
     setRetrying(true);
     const result = onTryAgain();
     if (isThenable(result)) {
@@ -104,7 +108,7 @@ export function MessagePaymentIssues({
   };
 
   const changeCard = () => {
-    void Analytics.reportEvent('change payment method pressed', { from: 'debt' });
+    report('change payment method pressed', { from: 'debt' });
     onUpdatePaymentMethod();
   };
 

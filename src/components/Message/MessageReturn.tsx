@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { ILastsession } from '../../api';
-import { Analytics } from '../../services/analytics';
+import type { ReportEvent } from '../reportEvent';
 import { Aligner, Btn, Panel, Spacer, Text, type TextProps } from '../../ui';
 import { dateAndTime, hm, readDate } from '../../utils';
 import { sessionMessages } from '../Session/sessionMessages';
@@ -11,6 +11,7 @@ export interface MessageReturnProps {
   /** The summary of the rental that has just ended. */
   data: ILastsession;
   onClose: () => void;
+  report: ReportEvent;
 }
 
 function numberOr0(value: unknown): number {
@@ -33,13 +34,14 @@ const MAIN = { size: 'body2', weight: 'bold' } as const;
 const CAPTION = { size: 'caption', weight: 'bold', color: '$gray40' } as const;
 
 /** The summary of the rental just returned. */
-export function MessageReturn({ data, onClose }: MessageReturnProps) {
+export function MessageReturn({ data, onClose, report }: MessageReturnProps) {
   const intl = useIntl();
 
   // Reported once a showing, with the record first shown.
   const [shown] = useState(data);
   useEffect(() => {
-    void Analytics.reportEvent('session finish screen', { session: shown });
+    report('session finish screen', { session: shown });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
   const units = { h: intl.formatMessage(sessionMessages.h), m: intl.formatMessage(sessionMessages.m) };

@@ -1,20 +1,17 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, Dimensions, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { IMapLight } from '../../api';
+import type { IMapLocationDetails } from '../../api';
 import { Content } from '../Content';
 import {
   canTake,
   getStyles as getSheetStyles,
   GetChargerButton as InterimGetChargerButton,
   takeCount,
-  useStationDetails,
   type GetChargerButtonProps,
 } from '../DeviceModal';
 import { layoutDirection } from '../../platform/layoutDirection';
-import { selectedDeviceSelector } from '../../store';
 import { Btn, Icon, KitStyleSheet, Spacer, stylesheetConfig, Text } from '../../ui';
 import { routeModalMessages } from './messages';
 import { routeKilometres, routeMinutes } from './routeFigures';
@@ -30,11 +27,10 @@ export interface RouteModalProps {
   onCancel: () => void;
   /** True when absent. */
   canGetDevice?: boolean;
-  /**
-   * The station the walk leads to. Given, the panel shows that station's own details (asking for
-   * them when the sheet has not); absent, the details record the sheet left in the store.
-   */
-  device?: IMapLight | null;
+  /** The details of the station the walk leads to, or none while there are none for it. */
+  details?: IMapLocationDetails | null;
+  /** That station's details are still on their way: only the spinner and the way back. */
+  isDetailsLoading?: boolean;
   GetChargerButton?: ComponentType<GetChargerButtonProps>;
 }
 
@@ -48,14 +44,12 @@ export function RouteModal({
   onAccept,
   onCancel,
   canGetDevice = true,
-  device,
+  details,
+  isDetailsLoading = false,
   GetChargerButton = InterimGetChargerButton,
 }: RouteModalProps) {
   const insets = useSafeAreaInsets();
   const sheet = useMemo(() => getSheetStyles({ safeBottomArea: insets.bottom, width: readPanelWidth() }), [insets.bottom]);
-  const held = useSelector(selectedDeviceSelector);
-  const own = useStationDetails(device);
-  const details = device ? own.details : held;
 
   const back = (
     <Btn transparent onPress={onCancel} testID="route-back" style={styles.back}>
@@ -70,7 +64,7 @@ export function RouteModal({
   );
 
   // Never an empty dead end: while the walk loads, or when there is none, the way back stays.
-  if (isLoading || (device && own.isLoading)) {
+  if (isLoading || isDetailsLoading) {
     return (
       <Content style={[sheet.sheet, styles.loading]} testID="route-panel">
         {back}

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useIntl, type IntlShape } from 'react-intl';
 import type { ISession } from '../../api';
-import { Analytics } from '../../services/analytics';
+import type { ReportEvent } from '../reportEvent';
 import { Aligner, Btn, Panel, Separator, Spacer, Text } from '../../ui';
 import { dateAndTime, hmSince, hmUntil, readDate } from '../../utils';
 import { sessionMessages as messages } from './sessionMessages';
@@ -18,6 +18,7 @@ export interface SessionProps {
   onReturn?: () => void;
   /** The support chats "need help" offers; none when absent. */
   supportLinks?: SupportLinks;
+  report: ReportEvent;
 }
 
 const UNKNOWN = '-';
@@ -77,7 +78,7 @@ function TouchStart({ onStart, pressedStyle, testID, children }: { onStart?: () 
  * The running rental, docked at the bottom of the home screen. It keeps no timer: each drawing
  * works its durations out anew from the record and the current time.
  */
-export function Session({ data, canExpand = true, onReturn, supportLinks: links = NO_LINKS }: SessionProps) {
+export function Session({ data, canExpand = true, onReturn, supportLinks: links = NO_LINKS, report }: SessionProps) {
   const intl = useIntl();
   const [expanded, setExpanded] = useState(false);
   const [helpVisible, setHelpVisible] = useState(false);
@@ -98,7 +99,7 @@ export function Session({ data, canExpand = true, onReturn, supportLinks: links 
   };
 
   const askForHelp = () => {
-    void Analytics.reportEvent('need help pressed', { session: data });
+    report('need help pressed', { session: data });
     setHelpVisible(true);
   };
 
@@ -164,6 +165,7 @@ export function Session({ data, canExpand = true, onReturn, supportLinks: links 
             onClose={() => setHelpVisible(false)}
             links={links}
             eventSource={{ fromActiveSession: true }}
+            report={report}
           />
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { Analytics } from '../../services/analytics';
+import type { ReportEvent } from '../reportEvent';
 import { Btn, Icon, Spacer, Text } from '../../ui';
 import { Content } from '../Content';
 import { Modal } from '../Modal';
@@ -14,6 +14,7 @@ export interface SupportHelpModalProps {
   links: SupportLinks;
   /** Where the dialog was opened from, added to the "contact_support" event ({fromActiveSession: true}). */
   eventSource: Record<string, unknown>;
+  report: ReportEvent;
 }
 
 // The messengers' own names, the same in every language.
@@ -23,10 +24,10 @@ const CHANNELS: readonly { channel: SupportChannel; icon: 'whatsapp' | 'telegram
 ];
 
 /** "Need help?": the configured support messengers. A link press leaves the dialog open. */
-export function SupportHelpModal({ isVisible, onClose, links, eventSource }: SupportHelpModalProps) {
+export function SupportHelpModal({ isVisible, onClose, links, eventSource, report }: SupportHelpModalProps) {
   const intl = useIntl();
   const contact = (channel: SupportChannel, link: string) => {
-    void Analytics.reportEvent('contact_support', { ...eventSource, contactType: channel });
+    report('contact_support', { ...eventSource, contactType: channel });
     openSupportLink(link);
   };
 

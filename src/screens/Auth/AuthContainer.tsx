@@ -75,6 +75,10 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
   }, [codeSent]);
 
   useEffect(() => {
+    if (step === AuthStep.START) void Analytics.reportEvent('auth start screen', { available_enter_method: 'mobile_phone' });
+  }, [step]);
+
+  useEffect(() => {
     if (step !== AuthStep.CONFIRM) return;
     const { user } = store.getState();
     void Analytics.reportEvent('auth confirm screen', { codeChannel: user.codeChannel, error: user.error });
@@ -174,6 +178,9 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
         onPressTerms={() => openLink(ConfigService.getConfig().TERMS_URL)}
         onPressAccessibility={() => openLink(IL_ACCESIBILITY_LINK)}
         onSubmit={submitPhone}
+        region={ConfigService.getRegion()}
+        lang={lang}
+        preferredCountries={ConfigService.getAllAvailableRegions().map(code => code.toUpperCase())}
       />
     );
   } else if (isLoading) {

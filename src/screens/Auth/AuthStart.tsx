@@ -1,15 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { Controller, useForm } from 'react-hook-form';
 import { defineMessages, useIntl } from 'react-intl';
 import { TextField } from '../../components';
-import { ConfigService } from '../../config';
-import { Analytics } from '../../services/analytics';
 import { AuthError } from '../../store';
 import { Btn, Checkbox, Spacer, Text, stylesheetConfig } from '../../ui';
-import { DEFAULT_LOCALE } from '../../utils';
 import { messages as confirmMessages } from './AuthConfirm';
 import { Auth } from './Auth';
 import type { AuthStartValues } from './authTypes';
+import { marksResolver } from './marksResolver';
 import { CountryPhoneInput } from './CountryPhoneInput';
 import { styles } from './styles';
 import { catalogueMessage } from '../../messages';
@@ -41,46 +40,60 @@ export interface AuthStartProps {
   onPressTerms: () => void;
   onPressAccessibility: () => void;
   onSubmit: (values: AuthStartValues) => void;
+  /** The current region's code; "il" asks for the accessibility consent too. */
+  region: string | null;
+  /** The language code of the country picker. */
+  lang: string;
+  /** The regions the country picker offers first, upper case. */
+  preferredCountries: string[];
 }
 
 /** The first sign-in step: the phone number and the consents. */
-export function AuthStart({ error, isLoading, onBackPress, onPressTerms, onPressAccessibility, onSubmit }: AuthStartProps) {
+export function AuthStart({ error, isLoading, onBackPress, onPressTerms, onPressAccessibility, onSubmit, region, lang, preferredCountries }: AuthStartProps) {
   const intl = useIntl();
-  const [values, setValues] = useState<AuthStartValues>({});
+  const { control, handleSubmit, formState } = useForm<AuthStartValues>({
+    mode: 'onChange',
+    resolver: marksResolver(values => validateStart(values, region)),
+  });
 
-  useEffect(() => {
-    void Analytics.reportEvent('auth start screen', { available_enter_method: 'mobile_phone' });
-  }, []);
-
-  const lang = ConfigService.getI18n()?.locale || DEFAULT_LOCALE;
-  const region = ConfigService.getRegion();
   const israel = region?.toLowerCase() === 'il';
-  const invalid = Object.keys(validateStart(values, region)).length > 0;
   const errorText = error && error !== AuthError.CODE_TIMEOUT && Object.hasOwn(confirmMessages, error) ? intl.formatMessage(confirmMessages[error]) : undefined;
-  const set = (patch: AuthStartValues) => setValues(current => ({ ...current, ...patch }));
 
   const consent = (field: 'acceptTerms' | 'acceptAccessibility', start: string, link: string, onPressLink: () => void) => (
     <View style={styles.consentRow}>
       <Spacer margin="xs" />
-      <Checkbox testID={`authStart.${field}`} checked={values[field] ?? false} onChange={checked => set({ [field]: checked })}>
-        <Text weight="medium">
-          {start}{' '}
-          <Text testID={`authStart.${field}.link`} weight="medium" color="$green" onPress={onPressLink}>
-            {link}
-          </Text>
-        </Text>
-      </Checkbox>
+      <Controller
+        control={control}
+        name={field}
+        render={({ field: { value, onChange } }) => (
+          <Checkbox testID={`authStart.${field}`} checked={value ?? false} onChange={onChange}>
+            <Text weight="medium">
+              {start}{' '}
+              <Text testID={`authStart.${field}.link`} weight="medium" color="$green" onPress={onPressLink}>
+                {link}
+              </Text>
+            </Text>
+          </Checkbox>
+        )}
+      />
     </View>
   );
 
   return (
     <Auth onBackPress={onBackPress}>
       <TextField label={intl.formatMessage(authStartMessages.phone)} centered>
-        <CountryPhoneInput
-          onChangeFormattedText={phone => set({ phone })}
-          defaultCode={region?.toUpperCase()}
-          lang={lang}
-          error={errorText}
+        <Controller
+          control={control}
+          name="phone"
+          render={({ field }) => (
+            <CountryPhoneInput
+              onChangeFormattedText={field.onChange}
+              defaultCode={region?.toUpperCase()}
+              lang={lang}
+              error={errorText}
+              preferredCountries={preferredCountries}
+            />
+          )}
         />
       </TextField>
       {consent('acceptTerms', intl.formatMessage(authStartMessages.termsStart), intl.formatMessage(authStartMessages.termsLink), onPressTerms)}
@@ -93,7 +106,7 @@ export function AuthStart({ error, isLoading, onBackPress, onPressTerms, onPress
           )
         : null}
       <Spacer margin="lg" />
-      <Btn testID="authStart.submit" disabled={invalid || isLoading} onPress={() => onSubmit(values)}>
+      <Btn testID="authStart.submit" disabled={!formState.isValid || isLoading} onPress={() => handleSubmit(values => onSubmit(values))()}>
         {isLoading ? <ActivityIndicator testID="authStart.spinner" color={stylesheetConfig.$white} /> : intl.formatMessage(authStartMessages.submit)}
       </Btn>
     </Auth>

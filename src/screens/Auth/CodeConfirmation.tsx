@@ -1,10 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { Countdown, TextField } from '../../components';
 import { AuthError } from '../../store';
 import { Btn, Input, Spacer, Text } from '../../ui';
 import { Auth } from './Auth';
 import type { AuthConfirmProps, AuthConfirmValues } from './authTypes';
+import { marksResolver } from './marksResolver';
 
 export const AUTH_CODE_LENGTH = 4;
 export const RESEND_SECONDS = 60;
@@ -42,9 +44,13 @@ interface CodeConfirmationProps extends AuthConfirmProps {
 /** The code field, submit, resend and its countdown that both code screens share. */
 export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmit, messages, intro, resendWithoutPhone, smsCode }: CodeConfirmationProps) {
   const intl = useIntl();
-  const [values, setValues] = useState<AuthConfirmValues>(() => ({ ...data }));
+  // The remembered phone form values ride along with the code, as the sign-in request needs them.
+  const { control, handleSubmit, formState } = useForm<AuthConfirmValues>({
+    defaultValues: { ...data },
+    mode: 'onChange',
+    resolver: marksResolver(validateCode),
+  });
   const [counting, setCounting] = useState(true);
-  const invalid = Object.keys(validateCode(values)).length > 0;
   const errorText = error && Object.hasOwn(messages, error.message) ? intl.formatMessage(messages[error.message]) : undefined;
 
   const resend = () => {
@@ -57,23 +63,30 @@ export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmi
     <Auth onBackPress={onBackPress}>
       {intro}
       <TextField label={intl.formatMessage(messages.code)}>
-        <Input
-          testID="authConfirm.code"
-          value={values.code}
-          onChangeText={code => setValues(current => ({ ...current, code }))}
-          maxLength={AUTH_CODE_LENGTH}
-          autoFocus
-          keyboardType="number-pad"
-          // A call's code is read off the caller's number: no message holds it to offer.
-          textContentType={smsCode ? 'oneTimeCode' : 'none'}
-          autoComplete={smsCode ? 'sms-otp' : 'off'}
-          centered
-          lg
-          error={errorText}
+        <Controller
+          control={control}
+          name="code"
+          render={({ field }) => (
+            <Input
+              testID="authConfirm.code"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              maxLength={AUTH_CODE_LENGTH}
+              autoFocus
+              keyboardType="number-pad"
+              // A call's code is read off the caller's number: no message holds it to offer.
+              textContentType={smsCode ? 'oneTimeCode' : 'none'}
+              autoComplete={smsCode ? 'sms-otp' : 'off'}
+              centered
+              lg
+              error={errorText}
+            />
+          )}
         />
       </TextField>
       <Spacer customMargin={14} />
-      <Btn testID="authConfirm.submit" disabled={invalid} onPress={() => onSubmit(values)}>
+      <Btn testID="authConfirm.submit" disabled={!formState.isValid} onPress={() => handleSubmit(values => onSubmit(values))()}>
         {intl.formatMessage(messages.submit)}
       </Btn>
       <Spacer margin="lg" />

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Platform, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { PhoneNumberInput } from '../../components';
-import { ConfigService } from '../../config';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { Text } from '../../ui';
 import { DEFAULT_LOCALE } from '../../utils';
@@ -15,6 +14,7 @@ export const countryPhoneInputMessages = defineMessages({
 });
 
 const PLACEHOLDER = '••• ••• •• ••';
+const NO_REGIONS: string[] = [];
 
 export interface CountryPhoneInputProps {
   onChangeFormattedText?: (text: string) => void;
@@ -23,10 +23,12 @@ export interface CountryPhoneInputProps {
   /** The default country, upper case. */
   defaultCode?: string;
   error?: string;
+  /** The regions offered first, upper case. */
+  preferredCountries?: string[];
 }
 
 /** The phone field of sign-in: the country selector and the number keep left-to-right order in every language. */
-export function CountryPhoneInput({ onChangeFormattedText, lang = DEFAULT_LOCALE, defaultCode, error }: CountryPhoneInputProps) {
+export function CountryPhoneInput({ onChangeFormattedText, lang = DEFAULT_LOCALE, defaultCode, error, preferredCountries = NO_REGIONS }: CountryPhoneInputProps) {
   const intl = useIntl();
   const [defaultValue, setDefaultValue] = useState('');
   const [focused, setFocused] = useState(false);
@@ -43,7 +45,7 @@ export function CountryPhoneInput({ onChangeFormattedText, lang = DEFAULT_LOCALE
           layout="first"
           placeholder={PLACEHOLDER}
           searchPlaceholder={intl.formatMessage(countryPhoneInputMessages.searchCountryPlaceholder)}
-          preferredCountries={ConfigService.getAllAvailableRegions().map(code => code.toUpperCase())}
+          preferredCountries={preferredCountries}
           translation={pickerLanguage(lang)}
           onChangeFormattedText={text => {
             onChangeFormattedText?.(text);

@@ -2,20 +2,14 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { useSelector } from 'react-redux';
-import { APP_VERSION, ConfigService } from '../../config';
-import { urlOpener } from '../../platform/linking';
-import { buildConstants } from '../../platform/buildConstants';
-import { Analytics } from '../../services/analytics';
-import { safeLink } from '../../services/links';
-import { locationSelector } from '../../store';
+import type { ILocalesCountry } from '../../api';
+import { APP_VERSION } from '../../config';
 import { Btn, Icon, Separator, Spacer, Text } from '../../ui';
-import { inCrimea } from '../../utils/geo';
-import { splitSupportPhones } from '../Contacts/supportPhones';
 import { ContactPhone } from './ContactPhone';
 import { HiddenMenu } from './HiddenMenu';
 import { drawerMessages as messages } from './messages';
 import { NAV_ITEM } from './navItem';
+import type { SupportChat } from './openSupportChat';
 import { RegionFlag } from './RegionFlag';
 import { FOOTER_BOTTOM_PADDING, styles } from './styles';
 
@@ -25,6 +19,13 @@ export interface DrawerProps {
   onClose: () => void;
   onNavItemPress: (item: NAV_ITEM) => void;
   onCallSupport: (phone: string) => void;
+  onOpenChat: (kind: SupportChat, url: string) => void;
+  /** The current region and its language, or none when the offered list has no such pair. */
+  locale: { country: ILocalesCountry; language: ILocalesCountry } | null;
+  phones: readonly string[];
+  /** The chats' row, when any chat is configured; a chat without an address has no button. */
+  messengers?: { whatsapp?: string; telegram?: string };
+  showBadge: boolean;
 }
 
 interface MenuItem {
@@ -42,32 +43,22 @@ const ACCOUNT_ITEMS: readonly MenuItem[] = [
   { item: NAV_ITEM.LOGOUT, label: messages.logout, testID: 'drawer-logout' },
 ];
 
-/** The region entry of the offered list and its language for the current message set. */
-function localeEntries() {
-  const region = ConfigService.getRegion();
-  const entry = ConfigService.getLocales()?.find(candidate => candidate.country?.value === region);
-  const languages = entry?.available_locales?.filter(language => language != null) ?? [];
-  const current = ConfigService.getI18n()?.locale;
-  const language = languages.find(candidate => candidate.value === current) ?? languages[0];
-  return entry?.country && language ? { country: entry.country, language } : null;
-}
-
-function openSupportChat(url: string | undefined, kind: 'whatsapp' | 'telegram') {
-  void Analytics.reportEvent('contact_support', { from: 'menu', contactType: kind });
-  const link = safeLink(kind, url);
-  if (link !== undefined) urlOpener.openURL(link).catch(() => undefined);
-}
-
-export function Drawer({ isLoggedIn = false, onSwitchLocale, onClose, onNavItemPress, onCallSupport }: DrawerProps) {
+export function Drawer({
+  isLoggedIn = false,
+  onSwitchLocale,
+  onClose,
+  onNavItemPress,
+  onCallSupport,
+  onOpenChat,
+  locale,
+  phones,
+  messengers,
+  showBadge,
+}: DrawerProps) {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
-  const specialArea = inCrimea(useSelector(locationSelector));
-  const config = ConfigService.getConfig();
-  const locale = localeEntries();
-  const phones = specialArea ? [buildConstants.SPECIAL_AREA_SUPPORT_PHONE] : splitSupportPhones(config.SUPPORT_PHONE);
-  const whatsapp = config.WHATSAPP_LINK;
-  const telegram = config.TELEGRAM_LINK;
-  const telegramAddress = specialArea ? buildConstants.SPECIAL_AREA_TELEGRAM_LINK : telegram;
+  const whatsapp = messengers?.whatsapp;
+  const telegram = messengers?.telegram;
 
   const menuButton = ({ item, label, testID }: MenuItem) => (
     <Btn key={testID} transparent textColor="$white" style={styles.item} onPress={() => onNavItemPress(item)} testID={testID}>
@@ -133,20 +124,20 @@ export function Drawer({ isLoggedIn = false, onSwitchLocale, onClose, onNavItemP
         {phones.map((phone, index) => (
           <ContactPhone key={`${index}-${phone}`} phone={phone} onCallSupport={onCallSupport} testID={`drawer-phone-${index}`} />
         ))}
-        {whatsapp || telegram ? (
+        {messengers ? (
           <>
             <Spacer />
             <View style={styles.messengers} testID="drawer-messengers">
-              {whatsapp && !specialArea ? (
+              {whatsapp ? (
                 <>
-                  <Btn transparent style={styles.messenger} onPress={() => openSupportChat(whatsapp, 'whatsapp')} testID="drawer-whatsapp">
+                  <Btn transparent style={styles.messenger} onPress={() => onOpenChat('whatsapp', whatsapp)} testID="drawer-whatsapp">
                     <Icon name="whatsapp" width={32} height={32} />
                   </Btn>
                   <Spacer margin="none" marginRight="default" />
                 </>
               ) : null}
               {telegram ? (
-                <Btn transparent style={styles.messenger} onPress={() => openSupportChat(telegramAddress, 'telegram')} testID="drawer-telegram">
+                <Btn transparent style={styles.messenger} onPress={() => onOpenChat('telegram', telegram)} testID="drawer-telegram">
                   <Icon name="telegram" width={32} height={32} />
                 </Btn>
               ) : null}
@@ -160,7 +151,7 @@ export function Drawer({ isLoggedIn = false, onSwitchLocale, onClose, onNavItemP
               {APP_VERSION}
             </Text>
           </HiddenMenu>
-          {ConfigService.getRegion() === 'ru' ? <Icon name="foundationBadge" width={80} height={80} testID="drawer-badge" /> : null}
+          {showBadge ? <Icon name="foundationBadge" width={80} height={80} testID="drawer-badge" /> : null}
         </View>
       </View>
     </SafeAreaView>

@@ -10,11 +10,14 @@ import { isLoggedInSelector, logout } from '../../store';
 import { phoneCall } from '../Contacts/phoneCall';
 import { Drawer } from './Drawer';
 import { NAV_ITEM } from './navItem';
+import { openSupportChat } from './openSupportChat';
+import { useDrawerSettings } from './useDrawerSettings';
 
 export function DrawerContainer({ navigation }: DrawerContentProps) {
   const dispatch = useDispatch();
   const isLoggedIn = useSelector(isLoggedInSelector);
   const open = useDrawerStatus() === 'open';
+  const settings = useDrawerSettings();
 
   useEffect(() => {
     if (open) void Analytics.reportEvent('menu');
@@ -55,6 +58,7 @@ export function DrawerContainer({ navigation }: DrawerContentProps) {
 
   return (
     <Drawer
+      {...settings}
       isLoggedIn={isLoggedIn}
       onClose={() => navigation.closeDrawer()}
       onSwitchLocale={() => {
@@ -66,6 +70,7 @@ export function DrawerContainer({ navigation }: DrawerContentProps) {
         void Analytics.reportEvent('contact_support', { from: 'menu', contactType: 'phone' });
         void phoneCall(phone);
       }}
+      onOpenChat={openSupportChat}
     />
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../../api';
-import { Header, Map, type StationMapHandle, type SupportLinks, type WalkingRoute } from '../../components';
+import { Header, Map, type ReportEvent, type StationMapData, type StationMapHandle, type SupportLinks, type WalkingRoute } from '../../components';
 import { Btn, Icon, Loading, Spacer } from '../../ui';
 import { homeFooterItems, unpaidAmount, type FooterItem } from './footerItems';
 import { homeMessages } from './messages';
@@ -12,6 +12,8 @@ import { styles } from './styles';
 
 export interface HomeProps {
   mapRef?: RefObject<StationMapHandle | null>;
+  /** What the map shows from the store, and where its requests go. */
+  stations: StationMapData;
   session?: ISession | null;
   /** A rental is opened and followed by its id, not active yet: the map is covered meanwhile. */
   isPreparing?: boolean;
@@ -35,6 +37,8 @@ export interface HomeProps {
   onUpdatePaymentMethod: () => void;
   /** The footer's get-charger button. */
   onGetCharger: GetChargerGate;
+  /** Where the cards' analytics events go. */
+  report: ReportEvent;
 }
 
 // Cards followed by the kit's standard gap; the rental card and the debt card stand without one.
@@ -52,7 +56,7 @@ export function Home(props: HomeProps) {
   const render = (item: FooterItem): ReactNode => {
     switch (item) {
       case 'howToReturn':
-        return <parts.MessageHowToReturn onClose={() => setHowToReturn(false)} />;
+        return <parts.MessageHowToReturn onClose={() => setHowToReturn(false)} report={props.report} />;
       case 'success':
         return <parts.MessageSuccess onClose={props.onSessionSuccessClose} />;
       case 'profile':
@@ -63,12 +67,13 @@ export function Home(props: HomeProps) {
             amount={unpaidAmount(session)}
             onTryAgain={props.onDebtPayment}
             onUpdatePaymentMethod={props.onUpdatePaymentMethod}
+            report={props.report}
           />
         );
       case 'session':
-        return session ? <parts.Session data={session} canExpand={!howToReturn} onReturn={() => setHowToReturn(true)} supportLinks={props.supportLinks} /> : null;
+        return session ? <parts.Session data={session} canExpand={!howToReturn} onReturn={() => setHowToReturn(true)} supportLinks={props.supportLinks} report={props.report} /> : null;
       case 'return':
-        return lastSession ? <parts.MessageReturn data={lastSession} onClose={props.onReturn} /> : null;
+        return lastSession ? <parts.MessageReturn data={lastSession} onClose={props.onReturn} report={props.report} /> : null;
       case 'login':
         return (
           <Btn onPress={props.onLogin} style={styles.loginButton} testID="home-login">
@@ -84,6 +89,7 @@ export function Home(props: HomeProps) {
             onTryAgain={props.onDebtPayment}
             onUpdatePaymentMethod={props.onUpdatePaymentMethod}
             onClose={props.onDebtReset}
+            report={props.report}
           />
         ) : null;
       case 'getCharger':
@@ -114,7 +120,7 @@ export function Home(props: HomeProps) {
       </Header>
       <View style={styles.mapArea}>
         {isLoggedIn && isPreparing ? <Loading testID="home-preparing" /> : null}
-        <Map mapRef={mapRef} route={route} onDeviceSelect={onDeviceSelect} />
+        <Map {...props.stations} mapRef={mapRef} route={route} onDeviceSelect={onDeviceSelect} />
         <View style={styles.drawerEdge} />
         <View style={styles.footer} pointerEvents="box-none" testID="home-footer">
           {items.map(item =>

@@ -1,7 +1,7 @@
 // The station sheet, the route panel and the footer draw the same get-charger button; the home
 // screen hands it to each, with the test id the home screen's button is known by.
 import React from 'react';
-import { DeviceModal, RouteModal } from '../../components';
+import { DeviceModal, RouteModal, useDeviceModalProps, useRouteDetails } from '../../components';
 import { QrModalButton } from '../QrCodeScanner';
 import type { DeviceModalProps, QrModalButtonProps, RouteModalProps } from './parts';
 
@@ -10,9 +10,9 @@ export function HomeGetChargerButton({ onAccept }: QrModalButtonProps) {
 }
 
 export function HomeDeviceModal(props: DeviceModalProps) {
-  return <DeviceModal {...props} GetChargerButton={QrModalButton} />;
+  return <DeviceModal {...props} {...useDeviceModalProps(props)} GetChargerButton={QrModalButton} />;
 }
 
-export function HomeRouteModal(props: RouteModalProps) {
-  return <RouteModal {...props} GetChargerButton={QrModalButton} />;
+export function HomeRouteModal({ device, ...props }: RouteModalProps) {
+  return <RouteModal {...props} {...useRouteDetails(device)} GetChargerButton={QrModalButton} />;
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../../api';
-import type { SupportLinks, WalkingRoute } from '../../components';
+import type { ReportEvent, SupportLinks, WalkingRoute } from '../../components';
 import { MessageHowToReturn, MessagePaymentIssues, MessageProfile, MessageReturn, MessageSuccess, Session } from '../../components';
 import { HomeDeviceModal, HomeGetChargerButton, HomeRouteModal } from './homeParts';
 
@@ -19,10 +19,12 @@ export interface SessionProps {
   canExpand?: boolean;
   onReturn: () => void;
   supportLinks?: SupportLinks;
+  report: ReportEvent;
 }
 
 export interface MessageHowToReturnProps {
   onClose: () => void;
+  report: ReportEvent;
 }
 
 export interface MessageSuccessProps {
@@ -42,11 +44,13 @@ export interface MessagePaymentIssuesProps {
   onTryAgain?: () => void;
   onUpdatePaymentMethod: () => void;
   onClose?: () => void;
+  report: ReportEvent;
 }
 
 export interface MessageReturnProps {
   data: ILastsession;
   onClose: () => void;
+  report: ReportEvent;
 }
 
 export interface DeviceModalProps {

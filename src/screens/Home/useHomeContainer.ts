@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { IDebtPaymentSuccess, IMapLight } from '../../api';
-import { supportLinksOf, useWalkingRoute, type StationMapHandle } from '../../components';
+import { supportLinksOf, useStationMapProps, useWalkingRoute, type StationMapHandle } from '../../components';
 import { ConfigService } from '../../config';
 import { Analytics } from '../../services/analytics';
 import { BranchDeepLinks } from '../../services/deepLinks';
@@ -35,6 +35,8 @@ type Route = AppScreenProps<'home'>['route'];
 const ROUTE_EDGE_PADDING = { top: 100, right: 100, bottom: 300, left: 100 };
 
 const positionText = (item: IMapLight) => `${String(item.latitude)},${String(item.longitude)}`;
+
+const report: HomeProps['report'] = (name, attributes) => void Analytics.reportEvent(name, attributes);
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -227,9 +229,11 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
   }, [handleGetCharger]);
 
   const shownRoute = mode === 'ROUTE' ? walkingRoute.route : null;
+  const stations = useStationMapProps();
   const homeProps = useMemo<HomeProps>(
     () => ({
       mapRef,
+      stations,
       session: activeSession ?? undefined,
       isPreparing,
       lastSession,
@@ -249,8 +253,10 @@ export function useHomeContainer(navigation: Navigation, route: Route): HomeCont
       onDebtPayment: retryDebt,
       onDebtReset,
       onUpdatePaymentMethod,
+      report,
     }),
     [
+      stations,
       activeSession,
       isPreparing,
       lastSession,

@@ -1,36 +1,56 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
 import type { ICheck } from '../../api';
 import { Markdown } from '../../components';
-import { ConfigService } from '../../config';
-import { Analytics } from '../../services/analytics';
-import { openLink } from '../../services/links';
-import { loadingGetDeviceSelector, locationSelector, type RentFailure } from '../../store';
+import type { RentFailure } from '../../store';
 import { Btn, Icon, Separator, Spacer, Text } from '../../ui';
 import { rentConfirmMessages as messages } from './messages';
 import { Rent } from './Rent';
-import { distanceThreshold, rentDistance } from './rentDistance';
+import { rentDistance, type Position } from './rentDistance';
 import { failureText, isCardError } from './rentFailure';
 import { styles } from './styles';
 
 export interface RentConfirmProps {
-  /** The route gave the station code (a scanned or followed link). */
+  /** The route gave the station code (a scanned or followed link); the check-screen event says so. */
   isInitialCode: boolean;
   check: ICheck;
   error?: RentFailure | null;
   onBackPress: () => void;
   onPaymentMethod: () => void;
   onSubmit: () => void;
+  /** The user's last known position. */
+  position?: Position | null;
+  /** The rental start is on its way. */
+  submitting: boolean;
+  /** The distance beyond which the station is too far, in metres (NaN: nothing is too far). */
+  threshold: number;
+  /** The language code the tariff and deposit texts are picked by. */
+  locale: string;
+  onPressTerms: () => void;
+  /** Each time the distance or the threshold changes while both are known. */
+  onCheckShown: (distanceTooFar: boolean) => void;
+  /** The too-far variant's cancel; it stands for going back. */
+  onCancel: (distanceTooFar: boolean) => void;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-export function RentConfirm({ isInitialCode, check, error, onBackPress, onPaymentMethod, onSubmit }: RentConfirmProps) {
+export function RentConfirm({
+  check,
+  error,
+  onBackPress,
+  onPaymentMethod,
+  onSubmit,
+  position,
+  submitting,
+  threshold: givenThreshold,
+  locale: givenLocale,
+  onPressTerms,
+  onCheckShown,
+  onCancel,
+}: RentConfirmProps) {
   const intl = useIntl();
-  const position = useSelector(locationSelector);
-  const submitting = useSelector(loadingGetDeviceSelector);
   const [locale, setLocale] = useState('');
   const [threshold, setThreshold] = useState(Infinity);
 
@@ -38,8 +58,10 @@ export function RentConfirm({ isInitialCode, check, error, onBackPress, onPaymen
   // against the unread, infinite threshold, and a second follows with the read one.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setThreshold(distanceThreshold(ConfigService.getConfig().RENT_DISTANCE_THRESHOLD_METERS));
-    setLocale(ConfigService.getI18n()?.locale ?? '');
+    setThreshold(givenThreshold);
+    setLocale(givenLocale);
+    // A change while the screen shows is not taken.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const distance = rentDistance(check, position);
@@ -49,8 +71,8 @@ export function RentConfirm({ isInitialCode, check, error, onBackPress, onPaymen
   useEffect(() => {
     // NaN and 0 are both "not known": no event then.
     if (!threshold || !distance) return;
-    void Analytics.reportEvent('station final check screen', { distanceTooFar: distance > threshold, fromQr: isInitialCode, data: check });
-    // Reported when the threshold or the distance changes; the record rides along as it is then.
+    onCheckShown(distance > threshold);
+    // Reported when the threshold or the distance changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [threshold, distance]);
 
@@ -63,14 +85,6 @@ export function RentConfirm({ isInitialCode, check, error, onBackPress, onPaymen
   const depositText = textOf((deposit?.descriptions as Record<string, unknown> | null | undefined)?.[locale]);
   const errorText = error ? failureText(error, intl.formatMessage(messages.errorUnknown)) : undefined;
 
-  const cancel = () => {
-    void Analytics.reportEvent('cancel rent confirmation btn pressed', { distanceTooFar: tooFar, data: check });
-    onBackPress();
-  };
-  const openTerms = () => {
-    const terms = textOf(ConfigService.getConfig().TERMS_URL);
-    if (terms) void openLink(terms);
-  };
 
   return (
     <Rent title={title} warning={tooFar} onBackPress={onBackPress}>
@@ -123,7 +137,7 @@ export function RentConfirm({ isInitialCode, check, error, onBackPress, onPaymen
             </View>
           </Btn>
           <Spacer />
-          <Btn danger disabled={submitting} onPress={cancel} testID="rent-cancel">
+          <Btn danger disabled={submitting} onPress={() => onCancel(tooFar)} testID="rent-cancel">
             {intl.formatMessage(messages.cancelSubmit)}
           </Btn>
         </>
@@ -133,7 +147,7 @@ export function RentConfirm({ isInitialCode, check, error, onBackPress, onPaymen
         </Btn>
       )}
       <Spacer margin="lg" />
-      <Btn transparent textColor="$green" onPress={openTerms} testID="rent-terms">
+      <Btn transparent textColor="$green" onPress={onPressTerms} testID="rent-terms">
         {intl.formatMessage(messages.rentTerms)}
       </Btn>
     </Rent>

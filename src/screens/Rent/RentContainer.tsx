@@ -19,6 +19,7 @@ import { Loading } from '../../ui';
 import { RentConfirm } from './RentConfirm';
 import { RentEnterCode, type RentEnterCodeValues } from './RentEnterCode';
 import { styles } from './styles';
+import { useRentConfirmProps } from './useRentConfirmProps';
 
 type Props = AppScreenProps<'rent'>;
 
@@ -92,6 +93,8 @@ export function RentContainer({ navigation, route }: Props) {
     dispatch(getDevice.request({ station_short_number: code, dtype: 0 }));
   };
 
+  const confirmProps = useRentConfirmProps({ check: record ?? {}, isInitialCode, onBackPress: handleBackPress });
+
   if (checking) {
     return (
       <SafeAreaView style={styles.root}>
@@ -109,6 +112,7 @@ export function RentContainer({ navigation, route }: Props) {
         onBackPress={handleBackPress}
         onPaymentMethod={handlePaymentMethod}
         onSubmit={handleConfirm}
+        {...confirmProps}
       />
     );
   }

@@ -1,7 +1,7 @@
 import type { ICheck } from '../../api';
 import { calculateDistance } from '../../utils';
 
-interface Position {
+export interface Position {
   latitude?: unknown;
   longitude?: unknown;
 }

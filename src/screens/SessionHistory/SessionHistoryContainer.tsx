@@ -5,6 +5,7 @@ import type { ISessionList } from '../../api';
 import { Content, Header, KeyboardContainer, SupportHelpModal, supportLinksOf } from '../../components';
 import { ConfigService, defaultApi } from '../../config';
 import type { AppScreenProps } from '../../services/navigation';
+import { Analytics } from '../../services/analytics';
 import { Spacer, Text } from '../../ui';
 import { FIRST_PAGE, nextPage, PAGE_LIMIT, withNextPage } from './historyPaging';
 import { sessionHistoryMessages as messages } from './messages';
@@ -90,6 +91,7 @@ export function SessionHistoryContainer({ navigation }: AppScreenProps<'sessionH
         onClose={() => setHelpVisible(false)}
         links={links}
         eventSource={{ fromSessionHistory: true }}
+        report={(name, attributes) => void Analytics.reportEvent(name, attributes)}
       />
     </SafeAreaView>
   );

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { IMapLocationDetails } from '../../../api';
 import { deferred, fakes, settle, type FakeReply } from '../../../test';
 import { DISPLAY_TEXT_LIMIT } from '../../../utils/clipLongTexts';
-import { DeviceModal } from '..';
-import { events, light, setUpSheetTests, showSheet } from './sheetWorld';
+import { events, light, setUpSheetTests, showSheet, StoreDeviceModal } from './sheetWorld';
 
 const world = setUpSheetTests();
 
@@ -185,13 +184,13 @@ test('the same station again sends nothing; another one shows the loading card a
   world.details['1'] = full;
   world.details['2'] = { ...full, name: 'Кофейня «Зерно»' };
   const { view } = await showSheet({ device: light(1) });
-  await view.rerender(<DeviceModal device={{ ...light(1), active_promo: true }} onAccept={() => Promise.resolve()} onCancel={jest.fn()} />);
+  await view.rerender(<StoreDeviceModal device={{ ...light(1), active_promo: true }} onAccept={() => Promise.resolve()} onCancel={jest.fn()} />);
   await settle();
   expect(world.backend.calls()).toEqual(['GET /mobile/locale/ru-ru', 'GET /mobile/map/location/1']);
 
   const answer = deferred<FakeReply>();
   world.details['2'] = answer.promise;
-  await view.rerender(<DeviceModal device={light(2)} onAccept={() => Promise.resolve()} onCancel={jest.fn()} />);
+  await view.rerender(<StoreDeviceModal device={light(2)} onAccept={() => Promise.resolve()} onCancel={jest.fn()} />);
   await settle();
   expect(screen.getByTestId('device-sheet-loading')).toBeOnTheScreen();
   answer.resolve({ json: { ...full, name: 'Кофейня «Зерно»' } });
@@ -205,7 +204,7 @@ test('a slow answer for the station picked before never fills the sheet of the o
   world.details['1'] = slow.promise;
   world.details['2'] = { ...full, name: 'Кофейня «Зерно»' };
   const { view } = await showSheet({ device: light(1) });
-  await view.rerender(<DeviceModal device={light(2)} onAccept={() => Promise.resolve()} onCancel={jest.fn()} />);
+  await view.rerender(<StoreDeviceModal device={light(2)} onAccept={() => Promise.resolve()} onCancel={jest.fn()} />);
   await settle();
   await act(async () => slow.resolve({ json: full }));
   await settle();
@@ -217,6 +216,14 @@ test('"location_select" is reported with the station\'s promotion flag once its 
   world.details['1'] = full;
   await showSheet({ device: light(1) });
   expect(events('location_select')).toEqual([expect.objectContaining({ device: light(1), activePromo: true })]);
+});
+
+test('a promotion chip\'s press is reported with the whole promotion', async () => {
+  world.details['1'] = full;
+  await showSheet({ device: light(1) });
+  await fireEvent.press(screen.getByTestId('promo-chip'));
+  await act(async () => undefined);
+  expect(events('Location promo press')).toEqual([expect.objectContaining({ promo: full.promo?.[0] })]);
 });
 
 test('any photo opens the viewer on the first photo, with all of them; its close closes it', async () => {

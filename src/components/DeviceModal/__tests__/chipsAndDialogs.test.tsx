@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { IMapLocationDetailsPromo } from '../../../api';
 import { Analytics } from '../../../services/analytics';
-import { fakes, renderWithProviders } from '../../../test';
+import { renderWithProviders } from '../../../test';
 import {
   CollapsePanel,
   DepositHelpModal,
@@ -35,7 +35,7 @@ describe('PromoInfoModal', () => {
     ['a QR code only', { promo_code: null }, true, null],
     ['neither', { qr_code: undefined, promo_code: '' }, false, null],
   ])('with %s', async (_name, changes, qrShown, instruction) => {
-    await renderWithProviders(<PromoInfoModal promo={{ ...promo, ...changes }} />);
+    await renderWithProviders(<PromoInfoModal promo={{ ...promo, ...changes }} onOpen={jest.fn()} />);
     await fireEvent.press(screen.getByTestId('promo-chip'));
     expect(screen.getByTestId('promo-dialog')).toBeOnTheScreen();
     expect(screen.queryByText('Отсканируйте QR-код на кассе') !== null).toBe(qrShown);
@@ -49,16 +49,15 @@ describe('PromoInfoModal', () => {
     expect(screen.getByText('Одно использование на человека.')).toBeOnTheScreen();
   });
 
-  test('a press is reported with the whole promotion', async () => {
-    await renderWithProviders(<PromoInfoModal promo={promo} />);
+  test('a press on the chip is handed to onOpen', async () => {
+    const onOpen = jest.fn();
+    await renderWithProviders(<PromoInfoModal promo={promo} onOpen={onOpen} />);
     await fireEvent.press(screen.getByTestId('promo-chip'));
-    await act(async () => undefined);
-    const pressed = [...fakes.analytics.sent, ...fakes.analytics.buffer].filter(event => event.name === 'Location promo press');
-    expect(pressed.map(event => event.attributes.promo)).toEqual([promo]);
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   test('without terms there is no terms button; the done button closes the dialog', async () => {
-    await renderWithProviders(<PromoInfoModal promo={{ ...promo, terms: '' }} />);
+    await renderWithProviders(<PromoInfoModal promo={{ ...promo, terms: '' }} onOpen={jest.fn()} />);
     await fireEvent.press(screen.getByTestId('promo-chip'));
     expect(screen.queryByTestId('promo-terms')).toBeNull();
     await fireEvent.press(screen.getByTestId('promo-ok'));
@@ -72,7 +71,7 @@ describe('PromoInfoModal', () => {
     const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
     test('terms open 400 ms after the promotion closes, and closing them brings the promotion back 400 ms later', async () => {
-      await renderWithProviders(<PromoInfoModal promo={promo} />);
+      await renderWithProviders(<PromoInfoModal promo={promo} onOpen={jest.fn()} />);
       await fireEvent.press(screen.getByTestId('promo-chip'));
       await fireEvent.press(screen.getByTestId('promo-terms'));
       expect(screen.queryByTestId('promo-dialog')).toBeNull();
@@ -88,7 +87,7 @@ describe('PromoInfoModal', () => {
     });
 
     test('a chip pressed during a hand-over cancels it: only the promotion shows', async () => {
-      await renderWithProviders(<PromoInfoModal promo={promo} />);
+      await renderWithProviders(<PromoInfoModal promo={promo} onOpen={jest.fn()} />);
       await fireEvent.press(screen.getByTestId('promo-chip'));
       await fireEvent.press(screen.getByTestId('promo-terms'));
       await wait(100);
@@ -100,7 +99,7 @@ describe('PromoInfoModal', () => {
 
     test('closing the sheet within the hand-over leaves no timer behind to open a dialog', async () => {
       const timersLeftAfterClosing = async (handOver: boolean) => {
-        const view = await renderWithProviders(<PromoInfoModal promo={promo} />);
+        const view = await renderWithProviders(<PromoInfoModal promo={promo} onOpen={jest.fn()} />);
         await fireEvent.press(screen.getByTestId('promo-chip'));
         if (handOver) await fireEvent.press(screen.getByTestId('promo-terms'));
         else await fireEvent.press(screen.getByTestId('promo-ok'));

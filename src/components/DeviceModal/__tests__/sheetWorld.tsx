@@ -3,7 +3,7 @@ import type { IMapLight, IMapLocationDetails } from '../../../api';
 import { ConfigService, initApis } from '../../../config';
 import { Analytics } from '../../../services/analytics';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders, settle, type FakeReply } from '../../../test';
-import { DeviceModal, type DeviceModalProps } from '..';
+import { DeviceModal, useDeviceModalProps, type DeviceModalProps } from '..';
 
 export const light = (locationId: number, extra: Partial<IMapLight> = {}): IMapLight => ({
   locationId,
@@ -46,12 +46,19 @@ export function setUpSheetTests() {
   return world;
 }
 
-export async function showSheet(props: Partial<DeviceModalProps> & { device: IMapLight }) {
+type GivenProps = Omit<DeviceModalProps, 'details' | 'isLoading' | 'locale' | 'onPromoPress'>;
+
+/** The sheet with what its container reads from the store and the configuration. */
+export function StoreDeviceModal(props: GivenProps) {
+  return <DeviceModal {...props} {...useDeviceModalProps(props)} />;
+}
+
+export async function showSheet(props: Partial<GivenProps> & { device: IMapLight }) {
   const { store } = createTestStore();
   const onCancel = jest.fn();
   const onAccept = jest.fn(() => Promise.resolve());
   const onRoute = jest.fn();
-  const view = await renderWithProviders(<DeviceModal onAccept={onAccept} onCancel={onCancel} onRoute={onRoute} {...props} />, { store });
+  const view = await renderWithProviders(<StoreDeviceModal onAccept={onAccept} onCancel={onCancel} onRoute={onRoute} {...props} />, { store });
   await settle();
   return { view, store, onCancel, onAccept, onRoute };
 }

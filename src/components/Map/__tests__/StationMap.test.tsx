@@ -5,7 +5,7 @@ import type { IMapLight } from '../../../api';
 import { LocationError } from '../../../platform/location';
 import { getDevicesLight, setLocation, type AppStore } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders } from '../../../test';
-import { calculateRegion, EDGE_PADDING, Map as StationMap, type WalkingRoute } from '..';
+import { calculateRegion, EDGE_PADDING, Map, useStationMapProps, type StationMapProps, type WalkingRoute } from '..';
 
 const MOSCOW = { latitude: 55.7296074, longitude: 37.7119183, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 const USER = { latitude: 55.74, longitude: 37.73 };
@@ -30,6 +30,11 @@ afterEach(async () => {
   backend.restore();
   jest.useRealTimers();
 });
+
+/** The map with what its container reads from the store and hands back to it. */
+function StationMap(props: Pick<StationMapProps, 'onDeviceSelect' | 'route'>) {
+  return <Map {...useStationMapProps()} {...props} />;
+}
 
 const stationRequests = () => backend.requests.filter(request => request.path.startsWith('/mobile/mapLight'));
 

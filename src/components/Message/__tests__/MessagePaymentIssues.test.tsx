@@ -4,14 +4,19 @@ import { type IDebtPaymentSuccess } from '../../../api';
 import { defaultApi } from '../../../config';
 import { deferred, installFakeBackend, recordAnalyticsEvents, renderWithProviders } from '../../../test';
 import { stylesheetConfig } from '../../../ui';
+import { Analytics } from '../../../services/analytics';
+import type { ReportEvent } from '../../reportEvent';
 import { MessagePaymentIssues, type MessagePaymentIssuesProps } from '..';
 
 const RETRY = 'Попробовать ещё раз';
 const CHANGE_CARD = 'Указать другую карту';
 const NO_AMOUNT = 'Нам не удалось списать с вашей карты оплату за суточный тариф использования зарядника Quorvel.';
 
+/** The container's reporter: each event goes to analytics. */
+const report: ReportEvent = (name, attributes) => void Analytics.reportEvent(name, attributes);
+
 async function render(props: Partial<MessagePaymentIssuesProps> = {}) {
-  const all = { onUpdatePaymentMethod: jest.fn(), ...props };
+  const all = { onUpdatePaymentMethod: jest.fn(), report, ...props };
   const view = await renderWithProviders(<MessagePaymentIssues {...all} />);
   return { ...all, view };
 }
@@ -93,7 +98,7 @@ describe('the countdown', () => {
     expect(screen.getByText(RETRY)).toBeOnTheScreen();
 
     await view.rerender(
-      <MessagePaymentIssues status={5} message="Повторить можно позже" timer={45} onTryAgain={jest.fn()} onUpdatePaymentMethod={jest.fn()} />,
+      <MessagePaymentIssues report={report} status={5} message="Повторить можно позже" timer={45} onTryAgain={jest.fn()} onUpdatePaymentMethod={jest.fn()} />,
     );
     expect(timerRow()).toHaveTextContent(/через 45 сек$/);
     expect(screen.queryByText(RETRY)).toBeNull();
@@ -136,7 +141,7 @@ describe('the retry', () => {
     const { view } = await render({ amount: 150, onTryAgain: jest.fn() });
     await fireEvent.press(screen.getByText(RETRY));
     expect(screen.getByTestId('paymentIssues-retrying')).toBeOnTheScreen();
-    await view.rerender(<MessagePaymentIssues amount={250} onTryAgain={jest.fn()} onUpdatePaymentMethod={jest.fn()} />);
+    await view.rerender(<MessagePaymentIssues report={report} amount={250} onTryAgain={jest.fn()} onUpdatePaymentMethod={jest.fn()} />);
     expect(screen.getByText(RETRY)).toBeOnTheScreen();
   });
 
@@ -159,7 +164,7 @@ test('collapsing shows the title alone; expanding brings the content back', asyn
 test('events: the first props on show, the retry with its props, the card change from the debt', async () => {
   const events = await recordAnalyticsEvents();
   const { view, onUpdatePaymentMethod } = await render({ status: 1, message: 'Банк отклонил', onTryAgain: jest.fn() });
-  await view.rerender(<MessagePaymentIssues status={1} message="Другое" onTryAgain={jest.fn()} onUpdatePaymentMethod={onUpdatePaymentMethod} />);
+  await view.rerender(<MessagePaymentIssues report={report} status={1} message="Другое" onTryAgain={jest.fn()} onUpdatePaymentMethod={onUpdatePaymentMethod} />);
   await fireEvent.press(screen.getByText(RETRY));
   await fireEvent.press(screen.getByText(CHANGE_CARD));
   expect(onUpdatePaymentMethod).toHaveBeenCalledTimes(1);
@@ -186,6 +191,7 @@ function DebtCard({ initial }: { initial: IDebtPaymentSuccess }) {
     );
   return (
     <MessagePaymentIssues
+      report={report}
       status={debt.error_code}
       message={debt.message}
       timer={debt.seconds_left}

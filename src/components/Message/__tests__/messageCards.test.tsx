@@ -2,7 +2,12 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ILastsession } from '../../../api';
 import { recordAnalyticsEvents, renderWithProviders } from '../../../test';
+import { Analytics } from '../../../services/analytics';
+import type { ReportEvent } from '../../reportEvent';
 import { MessageHowToReturn, MessageProfile, MessageReturn, MessageSuccess } from '..';
+
+/** The container's reporter: each event goes to analytics. */
+const report: ReportEvent = (name, attributes) => void Analytics.reportEvent(name, attributes);
 
 describe('MessageReturn', () => {
   const RETURNED: ILastsession = {
@@ -14,7 +19,7 @@ describe('MessageReturn', () => {
   const row = (name: string) => screen.getByTestId(`messageReturn-${name}`);
 
   test('shows the duration, the start in local time and the amount paid', async () => {
-    await renderWithProviders(<MessageReturn data={RETURNED} onClose={jest.fn()} />);
+    await renderWithProviders(<MessageReturn data={RETURNED} onClose={jest.fn()} report={report} />);
     expect(screen.getByText('Вы вернули зарядник')).toBeOnTheScreen();
     expect(row('rentedFor')).toHaveTextContent('Длительность аренды2ч 5мин');
     expect(row('rentedAt')).toHaveTextContent('Взят в аренду05.03.2025 в 14:07');
@@ -27,26 +32,26 @@ describe('MessageReturn', () => {
     ['absent', '0мин', undefined],
     ['not a number', '0мин', 'long'],
   ])('a duration of %s reads %s', async (_name, shown, duration) => {
-    await renderWithProviders(<MessageReturn data={{ ...RETURNED, session_duration: duration as number }} onClose={jest.fn()} />);
+    await renderWithProviders(<MessageReturn data={{ ...RETURNED, session_duration: duration as number }} onClose={jest.fn()} report={report} />);
     expect(row('rentedFor')).toHaveTextContent(`Длительность аренды${shown}`);
   });
 
   test.each([undefined, '', 'not a date'])('a start of %p reads "-"', async start => {
-    await renderWithProviders(<MessageReturn data={{ ...RETURNED, session_start_time: start }} onClose={jest.fn()} />);
+    await renderWithProviders(<MessageReturn data={{ ...RETURNED, session_start_time: start }} onClose={jest.fn()} report={report} />);
     expect(row('rentedAt')).toHaveTextContent('Взят в аренду-');
   });
 
   test('an absent amount reads 0 with the symbol; an absent symbol leaves the bare amount', async () => {
-    const { rerender } = await renderWithProviders(<MessageReturn data={{ ...RETURNED, paid_suc: undefined }} onClose={jest.fn()} />);
+    const { rerender } = await renderWithProviders(<MessageReturn data={{ ...RETURNED, paid_suc: undefined }} onClose={jest.fn()} report={report} />);
     expect(row('paid')).toHaveTextContent('Оплачено0 ₽');
-    await rerender(<MessageReturn data={{ ...RETURNED, currencySymbol: undefined }} onClose={jest.fn()} />);
+    await rerender(<MessageReturn data={{ ...RETURNED, currencySymbol: undefined }} onClose={jest.fn()} report={report} />);
     expect(row('paid')).toHaveTextContent(/^Оплачено150$/);
   });
 
   test('reports the summary when first shown and closes through onClose', async () => {
     const events = await recordAnalyticsEvents();
     const onClose = jest.fn();
-    await renderWithProviders(<MessageReturn data={RETURNED} onClose={onClose} />);
+    await renderWithProviders(<MessageReturn data={RETURNED} onClose={onClose} report={report} />);
     await fireEvent.press(screen.getByText('Закрыть'));
     expect(onClose).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(events.attributesOf('session finish screen')).toEqual([expect.objectContaining({ session: RETURNED })]));
@@ -57,12 +62,12 @@ describe('MessageHowToReturn', () => {
   test('four numbered steps; open reported at every showing, and the close', async () => {
     const events = await recordAnalyticsEvents();
     const onClose = jest.fn();
-    const first = await renderWithProviders(<MessageHowToReturn onClose={onClose} />);
+    const first = await renderWithProviders(<MessageHowToReturn onClose={onClose} report={report} />);
     ['1', '2', '3', '4'].forEach(step => expect(screen.getByText(step)).toBeOnTheScreen());
     expect(screen.queryByText('5')).toBeNull();
     expect(screen.getByText('Получите сообщение о завершении сессии')).toBeOnTheScreen();
     await first.unmount();
-    await renderWithProviders(<MessageHowToReturn onClose={onClose} />);
+    await renderWithProviders(<MessageHowToReturn onClose={onClose} report={report} />);
     await waitFor(() => expect(events.names()).toEqual(['Return charger info open', 'Return charger info open']));
 
     await fireEvent.press(screen.getByText('Закрыть'));

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { IMapLocationDetails } from '../../../api';
+import type { IMapLight, IMapLocationDetails } from '../../../api';
 import { initApis } from '../../../config';
 import { getDeviceDetails } from '../../../store';
 import { createTestStore, installFakeBackend, renderWithProviders, settle } from '../../../test';
-import { RouteModal, type RouteModalProps } from '..';
+import { RouteModal, useRouteDetails, type RouteModalProps } from '..';
 
 const route = { waypoints: [{ latitude: 1, longitude: 2 }], duration: 600, distance: 800 };
 const working: IMapLocationDetails = { address: 'ул. Тверская, 12', active: true, dev: [{ dtype: 0, dtype_count: 2 }] };
@@ -20,7 +20,14 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-async function showPanel(props: Partial<RouteModalProps>, held: IMapLocationDetails | null = working) {
+type PanelProps = Omit<RouteModalProps, 'details' | 'isDetailsLoading'> & { device?: IMapLight | null };
+
+/** The panel with the details its container reads for the station the walk leads to. */
+function Panel({ device, ...props }: PanelProps) {
+  return <RouteModal {...props} {...useRouteDetails(device)} />;
+}
+
+async function showPanel(props: Partial<PanelProps>, held: IMapLocationDetails | null = working) {
   const { store } = createTestStore();
   await initApis();
   if (held) details['7'] = held;
@@ -28,7 +35,7 @@ async function showPanel(props: Partial<RouteModalProps>, held: IMapLocationDeta
   await settle();
   const onCancel = jest.fn();
   const onAccept = jest.fn(() => Promise.resolve());
-  await renderWithProviders(<RouteModal isLoading={false} route={route} onAccept={onAccept} onCancel={onCancel} {...props} />, { store });
+  await renderWithProviders(<Panel isLoading={false} route={route} onAccept={onAccept} onCancel={onCancel} {...props} />, { store });
   await settle();
   return { onCancel, onAccept };
 }

@@ -8,7 +8,7 @@ import { initApis } from '../../../config';
 import { toastConfig } from '../../../services/toast';
 import { getDeviceDetails } from '../../../store';
 import { createTestStore, deferred, fakes, installFakeBackend, renderWithProviders, settle, type FakeReply, type FakeRequest } from '../../../test';
-import { RouteModal, useWalkingRoute, type WalkingRoute } from '..';
+import { RouteModal, useRouteDetails, useWalkingRoute, type WalkingRoute } from '..';
 
 const walk = (metres: number, seconds: number) => ({
   routes: [
@@ -50,6 +50,7 @@ const googleRequests = () => backend.requests.filter(request => request.path.sta
 function Home() {
   const [mode, setMode] = useState<'HOME' | 'ROUTE'>('HOME');
   const walking = useWalkingRoute({ onFailure: () => setMode('HOME') });
+  const details = useRouteDetails(undefined);
   useEffect(() => {
     seen.route = walking.route;
   });
@@ -70,7 +71,7 @@ function Home() {
       />
       <Pressable testID="other-station" onPress={() => walking.triggerRouteFetch('55.77,37.63')} />
       {mode === 'ROUTE' || walking.isRouteLoading ? (
-        <RouteModal isLoading={walking.isRouteLoading} route={walking.route} onAccept={() => Promise.resolve()} onCancel={dismiss} />
+        <RouteModal {...details} isLoading={walking.isRouteLoading} route={walking.route} onAccept={() => Promise.resolve()} onCancel={dismiss} />
       ) : null}
       <Toast config={toastConfig} />
     </>

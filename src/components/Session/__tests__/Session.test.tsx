@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ISession } from '../../../api';
 import { configureEnv, fakes, recordAnalyticsEvents, renderWithProviders } from '../../../test';
 import { ConfigService } from '../../../config';
+import { Analytics } from '../../../services/analytics';
+import type { ReportEvent } from '../../reportEvent';
 import { Session, supportLinksOf } from '..';
 
 // 5 March 2025, 16:12 on the phone's clock, whatever the time zone of the machine.
@@ -22,8 +24,11 @@ const RENTAL: ISession = {
   deposit: { amount: 0, currencySymbol: '₽' },
 };
 
+/** The container's reporter: each event goes to analytics. */
+const report: ReportEvent = (name, attributes) => void Analytics.reportEvent(name, attributes);
+
 const render = (data: Partial<ISession> = {}, props: { canExpand?: boolean; onReturn?: () => void } = {}) =>
-  renderWithProviders(<Session data={{ ...RENTAL, ...data }} supportLinks={supportLinksOf(ConfigService.getConfig())} {...props} />);
+  renderWithProviders(<Session data={{ ...RENTAL, ...data }} supportLinks={supportLinksOf(ConfigService.getConfig())} report={report} {...props} />);
 
 /** A row's label and value, read together. */
 const row = (name: string) => screen.getByTestId(`session-${name}`);

@@ -1,7 +1,5 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ConfigService } from '../../../config';
-import { Analytics } from '../../../services/analytics';
 import { AuthError } from '../../../store';
 import { renderWithProviders } from '../../../test';
 import { AuthStart, type AuthStartProps } from '../AuthStart';
@@ -10,25 +8,20 @@ let region: string | null;
 
 beforeEach(() => {
   region = 'ru';
-  jest.spyOn(ConfigService, 'getRegion').mockImplementation(() => region);
-  jest.spyOn(Analytics, 'reportEvent').mockResolvedValue();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function show(props: Partial<AuthStartProps> = {}) {
   const handlers = { onBackPress: jest.fn(), onPressTerms: jest.fn(), onPressAccessibility: jest.fn(), onSubmit: jest.fn() };
-  await renderWithProviders(<AuthStart isLoading={false} {...handlers} {...props} />);
+  await renderWithProviders(<AuthStart isLoading={false} region={region} lang="ru" preferredCountries={[]} {...handlers} {...props} />);
   return handlers;
 }
 
 const submit = () => screen.getByTestId('authStart.submit');
 
-test('the title is the sign-in text and the product name; opening reports the enter method', async () => {
+test('the title is the sign-in text and the product name', async () => {
   await show();
   expect(screen.getByText('Войдите, чтобы воспользоваться', { exact: false })).toHaveTextContent('Войдите, чтобы воспользоваться Quorvel');
   expect(screen.getByText('Quorvel')).toBeTruthy();
-  expect(Analytics.reportEvent).toHaveBeenCalledWith('auth start screen', { available_enter_method: 'mobile_phone' });
 });
 
 test.each([

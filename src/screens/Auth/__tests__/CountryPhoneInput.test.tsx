@@ -1,6 +1,5 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ConfigService } from '../../../config';
 import { renderWithProviders } from '../../../test';
 import { CountryPhoneInput } from '../CountryPhoneInput';
 
@@ -25,8 +24,7 @@ test.each([
 });
 
 test('the offered regions come first in the picker', async () => {
-  jest.spyOn(ConfigService, 'getAllAvailableRegions').mockReturnValue(['uz', 'il']);
-  await renderWithProviders(<CountryPhoneInput defaultCode="RU" />);
+  await renderWithProviders(<CountryPhoneInput defaultCode="RU" preferredCountries={['UZ', 'IL']} />);
   await openPicker();
   const ids = screen.getAllByTestId(/^phoneInput\.country\.[A-Z]+$/).map(node => node.props.testID);
   expect(ids.slice(0, 3)).toEqual(['phoneInput.country.UZ', 'phoneInput.country.IL', 'phoneInput.country.RU']);

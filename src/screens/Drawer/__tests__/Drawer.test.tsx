@@ -1,13 +1,15 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestLogs } from '../../../api';
 import { buildConstants } from '../../../platform/buildConstants';
 import { Analytics } from '../../../services/analytics';
 import { fakes } from '../../../test';
 import { setLocation } from '../../../store';
 import { createTestStore, renderWithProviders } from '../../../test';
-import { Drawer } from '../Drawer';
+import { Drawer, type DrawerProps } from '../Drawer';
 import { NAV_ITEM } from '../navItem';
+import { openSupportChat } from '../openSupportChat';
+import { useDrawerSettings } from '../useDrawerSettings';
 import { configureRegion } from './configWorld';
 
 const SIMFEROPOL = { latitude: 44.9521, longitude: 34.1024 };
@@ -20,11 +22,18 @@ beforeAll(async () => {
 });
 
 
+type Handlers = Pick<DrawerProps, 'onSwitchLocale' | 'onClose' | 'onNavItemPress' | 'onCallSupport' | 'onOpenChat'>;
+
+/** The menu with what its container reads from the configuration and the stored position. */
+function ConfiguredDrawer(props: Handlers & { isLoggedIn: boolean }) {
+  return <Drawer {...useDrawerSettings()} {...props} />;
+}
+
 async function showDrawer({ isLoggedIn = false, at = MOSCOW as typeof MOSCOW | null } = {}) {
   const { store } = createTestStore();
   if (at) store.dispatch(setLocation(at));
-  const props = { onSwitchLocale: jest.fn(), onClose: jest.fn(), onNavItemPress: jest.fn(), onCallSupport: jest.fn() };
-  await renderWithProviders(<Drawer isLoggedIn={isLoggedIn} {...props} />, { store });
+  const props = { onSwitchLocale: jest.fn(), onClose: jest.fn(), onNavItemPress: jest.fn(), onCallSupport: jest.fn(), onOpenChat: jest.fn() };
+  await renderWithProviders(<ConfiguredDrawer isLoggedIn={isLoggedIn} {...props} />, { store });
   return props;
 }
 
@@ -84,10 +93,9 @@ describe('inside the special area', () => {
 
   test('the Telegram button opens the built-in channel, never the configured one', async () => {
     await configureRegion({ env: { TELEGRAM_LINK: 'https://t.me/configured' } });
-    await showDrawer({ at: SIMFEROPOL });
+    const props = await showDrawer({ at: SIMFEROPOL });
     await fireEvent.press(screen.getByTestId('drawer-telegram'));
-    expect(fakes.linking.opened).toContain(buildConstants.SPECIAL_AREA_TELEGRAM_LINK);
-    expect(fakes.linking.opened).not.toContain('https://t.me/configured');
+    expect(props.onOpenChat.mock.calls).toEqual([['telegram', buildConstants.SPECIAL_AREA_TELEGRAM_LINK]]);
   });
 
   test('without TELEGRAM_LINK there is no Telegram button even there', async () => {
@@ -113,9 +121,11 @@ test.each([
   ['telegram', 'http://t.me/quorvel', false],
 ])('the %s button opens %s: %s, and is reported either way', async (kind, link, opens) => {
   await configureRegion({ env: { WHATSAPP_LINK: link, TELEGRAM_LINK: link } });
-  await showDrawer();
-  const from = analytics.sent.length + analytics.buffer.length;
+  const props = await showDrawer();
   await fireEvent.press(screen.getByTestId(`drawer-${kind}`));
+  expect(props.onOpenChat.mock.calls).toEqual([[kind, link]]);
+  const from = analytics.sent.length + analytics.buffer.length;
+  await act(async () => openSupportChat(kind as 'whatsapp' | 'telegram', link));
   if (opens) expect(fakes.linking.opened).toContain(link);
   else expect(fakes.linking.opened).toEqual([]);
   const events = [...analytics.sent, ...analytics.buffer].slice(from);

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../../store';
 import { createTestStore, renderWithProviders } from '../../../test';
+import { useStationMapProps } from '../../../components';
 import { Home, type HomeProps } from '..';
 
 let store: AppStore;
@@ -23,11 +24,17 @@ const actions = () => ({
   onDebtReset: jest.fn(),
   onUpdatePaymentMethod: jest.fn(),
   onGetCharger: jest.fn(() => Promise.resolve()),
+  report: jest.fn(),
 });
+
+/** The home screen with the map's data its container reads from the store. */
+function HomeWithStations(props: Omit<HomeProps, 'stations'>) {
+  return <Home {...props} stations={useStationMapProps()} />;
+}
 
 async function showHome(props: Partial<HomeProps> = {}) {
   const all = { ...actions(), ...props } as HomeProps;
-  const view = await renderWithProviders(<Home {...all} />, { store, navigation: true });
+  const view = await renderWithProviders(<HomeWithStations {...all} />, { store, navigation: true });
   return { ...view, props: all };
 }
 

@@ -5,8 +5,9 @@ import type { ICheck } from '../../../api';
 import { getDevice, RentError, setLocation, type RentFailure } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders } from '../../../test';
 import { EARTH_RADIUS_METERS } from '../../../utils/geo/calculateDistance';
-import { RentConfirm } from '../RentConfirm';
+import { RentConfirm, type RentConfirmProps } from '../RentConfirm';
 import { distanceThreshold } from '../rentDistance';
+import { useRentConfirmProps } from '../useRentConfirmProps';
 import { setRentConfig, startAnalytics, watchEvents } from './rentWorld';
 
 const STATION = { latitude: 55.75, longitude: 37.6 };
@@ -28,6 +29,13 @@ const metresNorth = (metres: number) => ({
 
 beforeAll(startAnalytics);
 
+type GivenProps = Pick<RentConfirmProps, 'isInitialCode' | 'check' | 'error' | 'onBackPress' | 'onPaymentMethod' | 'onSubmit'>;
+
+/** The confirmation with what its container reads from the store and the configuration. */
+function ConfiguredRentConfirm(props: GivenProps) {
+  return <RentConfirm {...props} {...useRentConfirmProps(props)} />;
+}
+
 async function showConfirm(
   options: { threshold?: string; at?: { latitude: number; longitude: number }; check?: ICheck; error?: RentFailure } = {},
 ) {
@@ -38,7 +46,7 @@ async function showConfirm(
   if (options.at) store.dispatch(setLocation(options.at));
   const handlers = { onBackPress: jest.fn(), onPaymentMethod: jest.fn(), onSubmit: jest.fn() };
   await renderWithProviders(
-    <RentConfirm isInitialCode check={options.check ?? CHECK} error={options.error} {...handlers} />,
+    <ConfiguredRentConfirm isInitialCode check={options.check ?? CHECK} error={options.error} {...handlers} />,
     { store },
   );
   await act(async () => undefined);
