@@ -22,6 +22,81 @@ function jsxInJs(): Plugin {
   };
 }
 
+// CommonJS packages that `require('react-native')` get a module of just the names they read.
+const reactNativeShim = path.join(shims, 'react-native.ts');
+const NARROW_REACT_NATIVE: Array<{ importer: RegExp; shim: string }> = [
+  { importer: /node_modules[\\/]react-native-fit-image[\\/]/, shim: path.join(shims, 'reactNativeForFitImage.ts') },
+];
+
+function narrowReactNative(): Plugin {
+  return {
+    name: 'quorvel:narrow-react-native',
+    enforce: 'pre',
+    // Vite's own alias has already turned `react-native` into the shim's path when this runs.
+    resolveId(source, importer) {
+      if ((source !== 'react-native' && source !== reactNativeShim) || !importer) return null;
+      return NARROW_REACT_NATIVE.find(entry => entry.importer.test(importer))?.shim ?? null;
+    },
+  };
+}
+
+// A `require` of an ES module makes the bundler wrap that module, and every module it imports, in
+// a function run on first use; once `react-native` itself is wrapped, that function runs every
+// react-native-web export the app uses anywhere, so all of them land in the first start's chunk.
+// These libraries' requires become plain imports (or, for a branch the browser never takes, a stub).
+const STATIC_REQUIRES: Array<{ file: RegExp; from: RegExp; to: string }> = [
+  {
+    // Both navigators load react-native-screens if it is installed; in this build it always is.
+    file: /node_modules[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|drawer[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/,
+    from: /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/,
+    to: "import * as Screens from 'react-native-screens';",
+  },
+  {
+    // A drawer that only Android has; react-native-web has none, so the name was undefined anyway.
+    file: /node_modules[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]components[\\/]GestureComponents\.js$/,
+    from: /require\('react-native'\)/,
+    to: '{ DrawerLayoutAndroid: undefined }',
+  },
+  ...[
+    ['handlers/gestures/reanimatedWrapper', /require\('react-native-worklets'\)/],
+    ['handlers/gestures/reanimatedWrapper', /require\('react-native-reanimated'\)/],
+    ['handlers/gestures/GestureDetector/refreshesAnimatableRef', /require\('react-native-reanimated\/src\/createAnimatedComponent\/AnimatedComponent'\)/],
+    ['v3/detectors/ReanimatedNativeDetector', /require\('react-native-reanimated\/src\/createAnimatedComponent\/NativeEventsManager'\)/],
+    ['getShadowNodeFromRef', /require\('react-native\/Libraries\/Renderer\/shims\/ReactFabric'\)/],
+  ].map(([file, from]) => ({
+    // Gesture handler's ties to Reanimated's worklets and to the phone's renderer: the browser's
+    // gestures use neither (none of these modules is in the built chunks), and each is read as the
+    // library reads a package that is not installed.
+    file: new RegExp(`node_modules[\\\\/]react-native-gesture-handler[\\\\/]lib[\\\\/]module[\\\\/]${String(file).replaceAll('/', '[\\\\/]')}\\.js$`),
+    from: from as RegExp,
+    to: 'undefined',
+  })),
+  {
+    // The touch sound of Android phones.
+    file: /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin\.js$/,
+    from: /require\('\.\.\/fabric\/NativeSvgSoundModule'\)\.default/,
+    to: '{ playTouchSound() {} }',
+  },
+];
+
+function staticRequires(): Plugin {
+  return {
+    name: 'quorvel:static-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      const entries = STATIC_REQUIRES.filter(candidate => candidate.file.test(id));
+      if (entries.length === 0) return null;
+      let replaced = code;
+      for (const entry of entries) {
+        // A library update that moves the code must not quietly bring the wrapping back.
+        if (!entry.from.test(replaced)) throw new Error(`quorvel:static-requires: the require to replace is gone from ${id}`);
+        replaced = replaced.replace(entry.from, entry.to);
+      }
+      return { code: replaced, map: null };
+    },
+  };
+}
+
 // The addresses the app sends its data to. A path is the page's own origin; an address of its own
 // must be https in a production build, or tokens, codes and card data would travel in the clear.
 const API_BASES = ['BASE_PATH', 'GOOGLE_API_BASE', 'STRIPE_API_BASE', 'PAYME_API_PATH'];
@@ -46,7 +121,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: path.join(root, 'web/public'),
-    plugins: [jsxInJs(), react()],
+    plugins: [narrowReactNative(), staticRequires(), jsxInJs(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       __QV_BUILD_ENV__: JSON.stringify(buildEnv),
@@ -58,7 +133,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       extensions,
       alias: [
-        { find: /^react-native$/, replacement: path.join(shims, 'react-native.ts') },
+        { find: /^react-native$/, replacement: reactNativeShim },
         { find: /^@react-native\/assets-registry\/registry$/, replacement: path.join(shims, 'assetsRegistry.ts') },
       ],
     },

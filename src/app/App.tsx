@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, Text as NativeText, View } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { ConfigService } from '../config';
 import { messageCatalogue } from '../messages';
 import { lazyScreen } from '../screens/lazyScreen';
@@ -11,7 +10,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { launchScreen } from '../platform/launchScreen';
 import { geolocationPermissionService } from '../services/geolocationPermission';
 import { initOneSignal } from '../services/push';
-import { toastConfig, TOAST_TOP_OFFSET } from '../services/toast';
+import { ToastHost } from '../services/toast';
 import { isLoggedInSelector, store, tokenSelector } from '../store';
 import { DEFAULT_LOCALE, reduceMessages } from '../utils';
 import { FALLBACK_REGION } from './fallbackRegion';
@@ -94,7 +93,7 @@ export function App() {
       <StatusBar barStyle="dark-content" />
       <SafeAreaProvider>
         <View style={styles.toastLayer} pointerEvents="box-none">
-          <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
+          <ToastHost />
         </View>
         {showInitScreen ? (
           <InitScreen

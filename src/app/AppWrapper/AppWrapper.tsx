@@ -3,7 +3,7 @@ import { appRestart } from '../../platform/appRestart';
 import { launchScreen } from '../../platform/launchScreen';
 import { CustomSplash } from '../CustomSplash';
 import { BlockedScreen } from './BlockedScreen';
-import { checkRegionAvailability } from './checkRegionAvailability';
+import { regionProbe } from './earlyProbe';
 
 export interface AppWrapperProps {
   children: ReactNode;
@@ -14,7 +14,7 @@ export interface AppWrapperProps {
 type ProbeState = 'pending' | 'available' | 'blocked';
 
 /** Mounts the app only once the back end has said it can be reached from here. */
-export function AppWrapper({ children, probe = checkRegionAvailability }: AppWrapperProps) {
+export function AppWrapper({ children, probe = regionProbe }: AppWrapperProps) {
   const [state, setState] = useState<ProbeState>('pending');
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { startRegionProbe } from '../AppWrapper';
 import { Setup } from '../Setup';
 import { checkLayoutDirection } from './checkLayoutDirection';
 
@@ -7,5 +8,8 @@ export function boot() {
 
 // Not waited for: the root component is handed to the registry at once.
 void checkLayoutDirection();
+
+// The reachability probe is asked for before the root renders, so its answer is on its way meanwhile.
+startRegionProbe();
 
 export const App = boot();

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { SvgXml } from 'react-native-svg';
+import type { SvgXml as SvgXmlType } from 'react-native-svg';
 import { Loading } from '../../ui';
 
 export interface QRCodeImageProps {
@@ -13,11 +13,17 @@ const QR_OPTIONS = { type: 'svg', errorCorrectionLevel: 'M', width: SIZE, margin
 export function QRCodeImage({ stringToCode }: QRCodeImageProps) {
   // The image, and the text whose generation last ended; it loads until that is the text shown.
   const [generated, setGenerated] = useState<{ text: string | null; xml: string }>({ text: null, xml: '' });
-  const loading = generated.text !== stringToCode;
+  // The drawing's component once fetched; a failed fetch shows no image, as a failed generation does.
+  const [drawing, setDrawing] = useState<{ SvgXml: typeof SvgXmlType } | 'failed' | null>(null);
+  const loading = generated.text !== stringToCode || drawing === null;
 
   useEffect(() => {
     let current = true;
-    // The generator is fetched with the first code shown, not with the map.
+    // The generator and the SVG drawing are fetched with the first code shown, not with the map.
+    import('react-native-svg').then(
+      svg => current && setDrawing({ SvgXml: svg.SvgXml }),
+      () => current && setDrawing(previous => previous ?? 'failed'),
+    );
     import('qrcode')
       // A CommonJS package: the browser build gives it as the default export, Node as the module itself.
       .then(library => (library.default ?? library).toString(stringToCode, QR_OPTIONS))
@@ -34,7 +40,9 @@ export function QRCodeImage({ stringToCode }: QRCodeImageProps) {
   return (
     <>
       {loading ? <Loading testID="qr-code-loading" /> : null}
-      {generated.xml ? <SvgXml xml={generated.xml} width={SIZE} height={SIZE} testID="qr-code-image" /> : null}
+      {generated.xml && drawing && drawing !== 'failed' ? (
+        <drawing.SvgXml xml={generated.xml} width={SIZE} height={SIZE} testID="qr-code-image" />
+      ) : null}
     </>
   );
 }

@@ -1,17 +1,19 @@
-import Toast from 'react-native-toast-message';
+import { withToastLibrary } from './toastLibrary';
 import { TOAST_KINDS, type ToastKind } from './toastKinds';
 
 type ShowToast = Readonly<Record<ToastKind, (title: string, message?: string) => void>>;
 
 function show(kind: ToastKind) {
   return (title: string, message?: string) => {
-    Toast.show({
-      type: kind,
-      text1: title,
-      text2: message,
-      position: 'top',
-      visibilityTime: TOAST_KINDS[kind].visibilityTime,
-    });
+    withToastLibrary(Toast =>
+      Toast.show({
+        type: kind,
+        text1: title,
+        text2: message,
+        position: 'top',
+        visibilityTime: TOAST_KINDS[kind].visibilityTime,
+      }),
+    );
   };
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -42,11 +42,10 @@ export function Picker<T>({ items, item, onItemChange, testID }: PickerProps<T>)
         <View style={styles.sheet}>
           <Pressable accessibilityLabel="close" style={styles.backdrop} onPress={close} />
           <View style={styles.list}>
-            <FlatList
-              data={items}
-              keyExtractor={(choice, index) => `${index}:${choice.label}`}
-              renderItem={({ item: choice }) => (
-                <Pressable accessibilityRole="button" style={styles.option} onPress={() => choose(choice)}>
+            {/* A few regions or languages: a plain list; a virtualised one would bring its machinery to the first start. */}
+            <ScrollView>
+              {items.map((choice, index) => (
+                <Pressable key={`${index}:${choice.label}`} accessibilityRole="button" style={styles.option} onPress={() => choose(choice)}>
                   <Text
                     weight={choice.label === item?.label ? 'bold' : 'regular'}
                     color={choice.label === item?.label ? '$green' : '$black'}
@@ -54,8 +53,8 @@ export function Picker<T>({ items, item, onItemChange, testID }: PickerProps<T>)
                     {choice.label}
                   </Text>
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </View>
       </Modal>

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { G } from 'react-native-svg';
+import { G, Svg } from '../svg';
 import { addressPoint } from '../src/addressPoint';
 import type { IconComponentProps } from './IconComponentProps';
 

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from '../svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { FixedIconSource, IconSource } from '../src/IconSource';
 import type { IconComponentProps } from './IconComponentProps';

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Text } from 'react-native-svg';
+import { Circle, Path, Rect, Text } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in mark: a framed fruit emblem and the word "Pay".

@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 export const chargerSlots: IconSource = {

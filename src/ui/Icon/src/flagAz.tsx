@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Polygon, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Polygon, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: three bands with a crescent and a star, on a disc.

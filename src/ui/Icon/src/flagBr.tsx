@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 // Our own drawing: a yellow rhombus on green holding a blue globe with a white band, on a disc.

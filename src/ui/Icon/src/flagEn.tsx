@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: a crossed field on a disc.

@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 // Our own drawing: two blue bands and a six-pointed star on white, on a disc.

@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: a sun with rays over a wing, and a band at the hoist, on a disc.

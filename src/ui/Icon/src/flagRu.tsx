@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 export const flagRu: IconSource = {

@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 // Our own drawing: a red band at the hoist beside green, white and black bands, on a disc.

@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 // Our own drawing: blue, white and green bands parted by red lines, a crescent and stars, on a disc.

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: a pill with a heart emblem and two lines in place of the foundation's name.

@@ -1,4 +1,4 @@
-import { Path, Rect, Text } from 'react-native-svg';
+import { Path, Rect, Text } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: a four-colour ring and the word "Pay" on a white pill.

@@ -1,4 +1,4 @@
-import { Circle, Defs, LinearGradient, Rect, Stop, Text } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Rect, Stop, Text } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: a gold ring and the scheme's name on a dark tile.

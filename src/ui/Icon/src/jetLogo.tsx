@@ -1,4 +1,4 @@
-import { Path, Text } from 'react-native-svg';
+import { Path, Text } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: the partner's name with a swoosh.

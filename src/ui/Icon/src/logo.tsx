@@ -1,4 +1,4 @@
-import { Path, Text } from 'react-native-svg';
+import { Path, Text } from '../svg';
 import type { IconSource } from './IconSource';
 
 // The wordmark: a charge bolt in the accent colour before the product's name.

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../svg';
 import type { IconSource } from './IconSource';
 
 export const markerUrent: IconSource = {

@@ -1,4 +1,4 @@
-import { Circle, Path, Text } from 'react-native-svg';
+import { Circle, Path, Text } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: two overlapping discs over the scheme's name, the name in the tint.

@@ -1,4 +1,4 @@
-import { Ellipse, Rect, Text } from 'react-native-svg';
+import { Ellipse, Rect, Text } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: a red tile with a white egg, and the partner's name.

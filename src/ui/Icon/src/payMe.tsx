@@ -1,4 +1,4 @@
-import { Defs, LinearGradient, Rect, Stop, Text } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Text } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: "pay" beside a teal pill holding "me".

@@ -1,4 +1,4 @@
-import { Circle } from 'react-native-svg';
+import { Circle } from '../svg';
 import type { IconSource } from './IconSource';
 
 export const routeMarker: IconSource = {

@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: the partner's initial in a rounded frame.

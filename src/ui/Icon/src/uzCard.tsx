@@ -1,4 +1,4 @@
-import { Circle, Rect, Text } from 'react-native-svg';
+import { Circle, Rect, Text } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: an orange disc with the scheme's initials, and its name, on a navy tile.

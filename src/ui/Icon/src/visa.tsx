@@ -1,4 +1,4 @@
-import { Text } from 'react-native-svg';
+import { Text } from '../svg';
 import type { IconSource } from './IconSource';
 
 // A stand-in: the scheme's name in its blue.

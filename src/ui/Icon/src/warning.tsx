@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../svg';
 import type { IconSource } from './IconSource';
 
 export const warning: IconSource = {

@@ -1,0 +1,16 @@
+import React from 'react';
+import Toast from 'react-native-toast-message';
+import { toastConfig } from './toastConfig';
+import { TOAST_TOP_OFFSET } from './toastKinds';
+
+type ToastLibrary = typeof Toast;
+
+/** Hands the toast library to `run` (on the phone it is part of the app's bundle: at once). */
+export function withToastLibrary(run: (toast: ToastLibrary) => void): void {
+  run(Toast);
+}
+
+/** The toast host, mounted once at the root. */
+export function ToastHost() {
+  return <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />;
+}
