@@ -1,6 +1,8 @@
 
+import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { parse } from '@formatjs/icu-messageformat-parser';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildEnv } from './scripts/buildEnv.mjs';
@@ -97,6 +99,46 @@ function staticRequires(): Plugin {
   };
 }
 
+// The browser's react-intl goes without its message parser: the built-in catalogue's texts come
+// parsed at build time, and a message set from the back end has its texts parsed by a chunk of its
+// own (src/messages/icuParser.ts), loaded only when one has ICU syntax in it. Every other import
+// of the parser gets the package's stand-in that parses nothing.
+const messagesDir = path.join(root, 'src/messages');
+const cataloguePath = path.join(messagesDir, 'messageCatalogue.ts');
+const catalogueTextsPath = path.join(messagesDir, 'catalogueTexts.ts');
+const parserChunkPath = path.join(messagesDir, 'icuParser.ts');
+const PARSER = '@formatjs/icu-messageformat-parser';
+
+async function compiledCatalogueTexts(): Promise<string> {
+  const source = await readFile(cataloguePath, 'utf8');
+  const { code } = await transformWithOxc(source, cataloguePath, { lang: 'ts' });
+  // It is run here on its own: an import would have nothing to resolve it.
+  if (/^\s*import\s/m.test(code)) throw new Error(`quorvel:compiled-messages: ${cataloguePath} must import nothing`);
+  const { messageCatalogue } = (await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`)) as {
+    messageCatalogue: Array<{ id: string; defaultMessage: string }>;
+  };
+  const texts: Record<string, unknown> = {};
+  // A text that does not parse fails the build, as it would fail on screen.
+  for (const { id, defaultMessage } of messageCatalogue) texts[id] = parse(defaultMessage);
+  return `export const catalogueTexts = JSON.parse(${JSON.stringify(JSON.stringify(texts))});\n`;
+}
+
+function compiledMessages(): Plugin {
+  return {
+    name: 'quorvel:compiled-messages',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== PARSER || !importer || importer === parserChunkPath) return null;
+      return this.resolve(`${PARSER}/no-parser.js`, importer, { ...options, skipSelf: true });
+    },
+    async load(id) {
+      if (id !== catalogueTextsPath) return null;
+      this.addWatchFile(cataloguePath);
+      return compiledCatalogueTexts();
+    },
+  };
+}
+
 // The addresses the app sends its data to. A path is the page's own origin; an address of its own
 // must be https in a production build, or tokens, codes and card data would travel in the clear.
 const API_BASES = ['BASE_PATH', 'GOOGLE_API_BASE', 'STRIPE_API_BASE', 'PAYME_API_PATH'];
@@ -121,7 +163,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: path.join(root, 'web/public'),
-    plugins: [narrowReactNative(), staticRequires(), jsxInJs(), react()],
+    plugins: [compiledMessages(), narrowReactNative(), staticRequires(), jsxInJs(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       __QV_BUILD_ENV__: JSON.stringify(buildEnv),

@@ -45,6 +45,19 @@ async function openSignIn(page, url) {
   });
 }
 
+/** Records the names of the scripts the page loads. */
+function loadedScripts(page) {
+  const names = [];
+  page.on('request', request => {
+    if (request.resourceType() === 'script') names.push(new URL(request.url()).pathname);
+  });
+  return names;
+}
+
+// The message parser's chunk: the built-in Russian texts come parsed, so only a message set from
+// the back end with ICU syntax in it needs it.
+const PARSER_CHUNK = /\/icuParser-[^/]*\.js$/;
+
 async function enterPhone(page, national) {
   await page.getByTestId('phoneInput').pressSequentially(national);
 }
@@ -91,6 +104,7 @@ async function phoneFieldBorderShows(page) {
 
 test('a new user signs in with a code by SMS and lands on the payment methods', async () => {
   await withApp({ codeChannel: 'sms' }, async ({ page, url }) => {
+    const scripts = loadedScripts(page);
     await openSignIn(page, url);
     await enterPhone(page, '9161234567');
     assert.equal(await page.getByTestId('phoneInput').inputValue(), '(916) 123-45-67');
@@ -103,6 +117,7 @@ test('a new user signs in with a code by SMS and lands on the payment methods', 
     await page.getByText('Мы отправили вам код по смс').waitFor();
     await page.getByText('Мы можем повторно отправить смс через', { exact: false }).waitFor();
     assert.equal(await page.getByTestId('authConfirm.sendCode').isDisabled(), true);
+    assert.deepEqual(scripts.filter(name => PARSER_CHUNK.test(name)), []);
     await screenshot(page, 'auth-code-step-sms');
     await enterCode(page, CODE);
     await page.getByTestId('screen-paymentMethod').waitFor();
@@ -186,6 +201,13 @@ test('in Israel, in Hebrew and right to left, the form asks for the accessibilit
       assert.equal(await page.getByTestId('authStart.submit').isDisabled(), false);
       assert.ok(await phoneFieldBorderShows(page), 'the phone field shows its border all round');
       await screenshot(page, 'auth-phone-step-hebrew');
+
+      // The countdown's text comes from the Hebrew set with its placeholder filled in.
+      await page.getByTestId('authStart.submit').click();
+      await page.getByText('תקבלו שיחה נכנסת מהמספר').waitFor();
+      const countdown = page.getByText('נוכל להתקשר אליכם שוב בעוד', { exact: false });
+      assert.match(await countdown.innerText(), /^נוכל להתקשר אליכם שוב בעוד \d+ שניות\.$/);
+      await screenshot(page, 'auth-code-step-hebrew');
     },
     { locale: 'he-IL', geolocation: { latitude: 32.0853, longitude: 34.7818 } },
   );

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text as NativeText, View } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigService } from '../config';
-import { messageCatalogue } from '../messages';
+import { catalogueTexts, messageSetTexts } from '../messages';
 import { lazyScreen } from '../screens/lazyScreen';
 import { AlertHost } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
@@ -12,7 +12,7 @@ import { geolocationPermissionService } from '../services/geolocationPermission'
 import { initOneSignal } from '../services/push';
 import { ToastHost } from '../services/toast';
 import { isLoggedInSelector, store, tokenSelector } from '../store';
-import { DEFAULT_LOCALE, reduceMessages } from '../utils';
+import { DEFAULT_LOCALE } from '../utils';
 import { FALLBACK_REGION } from './fallbackRegion';
 import { InitScreen } from './InitScreen';
 import { showsInitScreen } from './startup/firstScreen';
@@ -76,7 +76,7 @@ export function App() {
   }, []);
 
   const locale = language.locale ?? DEFAULT_LOCALE;
-  const messages = useMemo(() => reduceMessages(language.messages ?? messageCatalogue), [language.messages]);
+  const messages = useMemo(() => (language.messages == null ? catalogueTexts : messageSetTexts(language.messages)), [language.messages]);
   const locales = ConfigService.getLocales() ?? [];
   const regionSelectVisible = !ConfigService.getRegion();
   const showInitScreen = showsInitScreen({ ready, regionSelectVisible, geolocationGranted });

@@ -10,6 +10,7 @@ import {
   type Storage,
 } from '../utils';
 import { toI18nRecord } from '../utils/i18nRecord';
+import { prepareMessageSet } from '../messages/messageSetTexts';
 import type { AppConfig } from './AppConfig';
 import { defaultApi } from './apiClients';
 import { buildConfigLayer, overlayEnv, regionBaseLayer } from './mergeConfig';
@@ -93,7 +94,9 @@ export class AppConfigService {
       this.state.region = region;
       const locale = deviceLocalization.findBestLanguage(this.offeredLanguages()) ?? DEFAULT_LOCALE;
       if (isI18nRecord(storedI18n)) {
-        this.state.i18n = toI18nRecord(storedI18n);
+        const record = toI18nRecord(storedI18n);
+        await prepareMessageSet(record.messages, record.locale);
+        this.state.i18n = record;
       } else {
         await this.fetchI18n(locale, region ?? '');
       }
@@ -226,6 +229,8 @@ export class AppConfigService {
   }
 
   private async setI18n(record: I18nRecord): Promise<void> {
+    // A set is current only once it can be formatted: the browser parses its texts first.
+    await prepareMessageSet(record.messages, record.locale);
     this.state.i18n = record;
     await this.mirror(() => this.deps.storage.seti18n(record));
   }

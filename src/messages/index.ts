@@ -1,2 +1,6 @@
 export { catalogueMessage } from './catalogueMessage';
-export { messageCatalogue, type CatalogueMessage } from './messageCatalogue';
+// The catalogue itself is not exported here: the browser build takes its texts parsed, through
+// `catalogueTexts`, and an import of it would bring the unparsed texts along.
+export type { CatalogueMessage } from './messageCatalogue';
+export { catalogueTexts, type IntlMessages, type MessageText } from './catalogueTexts';
+export { messageSetTexts, prepareMessageSet } from './messageSetTexts';

@@ -6,7 +6,8 @@ import { appRestart } from '../../platform/appRestart';
 import { crashReporting } from '../../platform/crashReporting';
 import { navigationService } from '../../services/navigation';
 import { Btn, Spacer, Text } from '../../ui';
-import { DEFAULT_LOCALE, reduceMessages } from '../../utils';
+import { messageSetTexts } from '../../messages';
+import { DEFAULT_LOCALE } from '../../utils';
 import { rootErrorMessages as messages } from './messages';
 
 interface Props {
@@ -88,7 +89,7 @@ export class RootErrorBoundary extends Component<Props, State> {
       <IntlProvider
         locale={locale}
         defaultLocale={locale}
-        messages={reduceMessages(language?.messages ?? [])}
+        messages={messageSetTexts(language?.messages ?? [])}
         textComponent={NativeText}
         onError={ignoreMissingTranslation}
       >

@@ -1,5 +1,5 @@
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
-import { messageCatalogue } from '..';
+import { messageCatalogue } from '../messageCatalogue';
 
 // The placeholder names the screens pass values for.
 const PLACEHOLDERS = new Set([

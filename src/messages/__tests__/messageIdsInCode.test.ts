@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { messageCatalogue } from '..';
+import { messageCatalogue } from '../messageCatalogue';
 import { findMessageIds, findWrittenDefaults, listSourceFiles } from './findMessageIds';
 
 const SRC = path.resolve(__dirname, '../..');

@@ -1,5 +1,6 @@
 import { createIntl, createIntlCache, type IntlShape, type MessageDescriptor } from 'react-intl';
-import { isI18nRecord, reduceMessages, type I18nRecord } from '../../utils';
+import { messageSetTexts, type IntlMessages } from '../../messages';
+import { isI18nRecord, type I18nRecord } from '../../utils';
 
 type FormatValues = Parameters<IntlShape['formatMessage']>[1];
 
@@ -22,14 +23,14 @@ function usableLocale(locale: string | undefined): string {
   }
 }
 
-function build(record: I18nRecord | undefined, catalogue: readonly unknown[]): IntlShape {
+function build(record: I18nRecord | undefined, catalogue: Readonly<IntlMessages>): IntlShape {
   const current = isI18nRecord(record) ? record : undefined;
   return createIntl(
     {
       locale: usableLocale(current?.locale),
       defaultLocale: FALLBACK_LOCALE,
       // The back end sends no Russian texts: the built-in catalogue holds them, as it does for the screens.
-      messages: { ...reduceMessages(catalogue), ...(current ? reduceMessages(current.messages) : {}) },
+      messages: { ...catalogue, ...(current ? messageSetTexts(current.messages) : {}) } as IntlMessages,
       onError: error => {
         // An id the message set lacks is expected: the caller's default text, or the id, stands in.
         if (error.code === 'MISSING_TRANSLATION') return;
@@ -45,7 +46,10 @@ function build(record: I18nRecord | undefined, catalogue: readonly unknown[]): I
  * known then, over the built-in catalogue, and stays as it is for the run (a change of language
  * restarts the app).
  */
-export function createOutsideIntl(currentMessageSet: () => I18nRecord | undefined, catalogue: readonly unknown[] = []): OutsideIntl {
+export function createOutsideIntl(
+  currentMessageSet: () => I18nRecord | undefined,
+  catalogue: Readonly<IntlMessages> = {},
+): OutsideIntl {
   let built: IntlShape | undefined;
   return {
     formatMessage: (descriptor, values) => {

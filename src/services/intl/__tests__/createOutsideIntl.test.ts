@@ -1,4 +1,4 @@
-import { messageCatalogue } from '../../../messages';
+import { catalogueTexts } from '../../../messages';
 import { createOutsideIntl, intl as appIntl } from '..';
 
 const russian = {
@@ -35,7 +35,7 @@ describe('intl outside the screens', () => {
     ['no message set', undefined, 'Сохранено'],
     ['a set that has the text', { locale: 'en', messages: [{ id: 'profile.submitted', defaultMessage: '', message: 'Saved' }] }, 'Saved'],
   ])('over the built-in catalogue, with %s, the saved-profile notice reads %p', (_, messageSet, text) => {
-    expect(createOutsideIntl(() => messageSet, messageCatalogue).formatMessage({ id: 'profile.submitted' })).toBe(text);
+    expect(createOutsideIntl(() => messageSet, catalogueTexts).formatMessage({ id: 'profile.submitted' })).toBe(text);
   });
 
   test("the app's formatter falls back to the built-in catalogue", () => {
