@@ -150,7 +150,8 @@ test.each<[string, FakeReply]>([
   expect(screen.queryByTestId('sessionHistory-failed')).toBeNull();
 });
 
-test('a next page that fails keeps what was loaded, and the end may ask for it again', async () => {
+/** Two pages, the second failing until the returned function lets it through; the list is shown at that failure. */
+async function failAtSecondPage(): Promise<() => void> {
   let failing = true;
   serve(request => {
     const { page: number } = request.body as { page: number };
@@ -161,9 +162,16 @@ test('a next page that fails keeps what was loaded, and the end may ask for it a
   await settled();
   await reachEnd();
   await settled();
+  return () => {
+    failing = false;
+  };
+}
+
+test('a next page that fails keeps what was loaded, and the end may ask for it again', async () => {
+  const recover = await failAtSecondPage();
   expect(cards()[0].props.testID).toBe('sessionItem-70001');
   expect(screen.getByTestId('sessionHistory-failed')).toHaveTextContent(/Не удалось загрузить историю аренд/);
-  failing = false;
+  recover();
   await reachEnd();
   await settled();
   expect(pagesAsked()).toEqual([
@@ -175,17 +183,8 @@ test('a next page that fails keeps what was loaded, and the end may ask for it a
 });
 
 test('the retry under a next page that failed asks for that page again', async () => {
-  let failing = true;
-  serve(request => {
-    const { page: number } = request.body as { page: number };
-    if (number === 2 && failing) return { status: 502, json: {} };
-    return { json: page(number, { currentPage: number, totalPages: 2 }) };
-  });
-  await renderScreen();
-  await settled();
-  await reachEnd();
-  await settled();
-  failing = false;
+  const recover = await failAtSecondPage();
+  recover();
   await fireEvent.press(screen.getByTestId('sessionHistory-retry'));
   await settled();
   expect(pagesAsked().at(-1)).toEqual({ page: 2, limit: 20 });
