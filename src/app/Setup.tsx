@@ -6,12 +6,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ConfigService, initApis } from '../config';
 import { persistor, store } from '../store';
 import { KitStyleSheet, stylesheetConfig } from '../ui';
-import { storage } from '../utils';
-import { App, preloadNavigation } from './App';
+import { App } from './App';
 import { AppWrapper } from './AppWrapper';
 import { CustomSplash } from './CustomSplash';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { askEarlyStations } from './startup/earlyStations';
+import { returningStart } from './startup/earlyStart';
 import { init } from './startup/init';
 import { resumeLateSignIn } from './startup/lateRestore';
 
@@ -21,13 +21,7 @@ export async function onBeforeLift(): Promise<void> {
   persistor.onLateRestore(() => void resumeLateSignIn(() => store.getState().user.playerId));
   // A user who chose the region before sees the navigation first: its code comes while the
   // start-up requests are under way, not after them.
-  const returning = storage
-    .getRegion()
-    .then(region => {
-      if (region) preloadNavigation();
-      return Boolean(region);
-    })
-    .catch(() => false);
+  const returning = returningStart();
   await init();
   // ...and the map first: its stations are asked for now, with the clients the sequence has set
   // up, not once the navigators and the map have mounted.

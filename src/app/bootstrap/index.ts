@@ -1,5 +1,6 @@
 import { startRegionProbe } from '../AppWrapper';
 import { Setup } from '../Setup';
+import { startEarly } from '../startup/earlyStart';
 import { checkLayoutDirection } from './checkLayoutDirection';
 
 export function boot() {
@@ -11,5 +12,7 @@ void checkLayoutDirection();
 
 // The reachability probe is asked for before the root renders, so its answer is on its way meanwhile.
 startRegionProbe();
+// ...and what does not depend on its answer.
+startEarly();
 
 export const App = boot();
