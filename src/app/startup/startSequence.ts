@@ -14,8 +14,14 @@ import { resumeLateSignIn } from './lateRestore';
 export async function runStartSequence(returning: Promise<boolean>): Promise<void> {
   void Promise.resolve().then(initApis).catch(() => undefined);
   persistor.onLateRestore(() => void resumeLateSignIn(() => store.getState().user.playerId));
-  await init();
-  // A returning user sees the map first: its stations are asked for now, with the clients the
-  // sequence has set up, not once the navigators and the map have mounted.
-  if ((await returning) && ConfigService.getRegion()) askEarlyStations(store);
+  await init(undefined, {
+    // A returning user sees the map first: its stations are asked for as soon as the region's
+    // configuration (where requests go) is in, with the clients set up for it, not once the rest
+    // of the sequence has run or the navigators and the map have mounted.
+    regionReady: async () => {
+      if (!(await returning) || !ConfigService.getRegion()) return;
+      await initApis();
+      askEarlyStations(store);
+    },
+  });
 }
