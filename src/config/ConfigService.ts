@@ -67,6 +67,9 @@ export class AppConfigService {
   private storeHangs = false;
   /** Answers about a region's configuration had before it was asked for, each taken once. */
   private readonly offered = new Map<string, IConfigNew | null>();
+  /** The offered list asked for ahead of the start-up sequence, taken by its first fetch. */
+  private earlyLocales: Promise<ILocales | null> | undefined;
+  private localesAsked = false;
 
   constructor(dependencies: Partial<ConfigServiceDependencies> = {}) {
     this.deps = {
@@ -181,11 +184,33 @@ export class AppConfigService {
     return { config: merged, i18n: this.state.i18n };
   }
 
+  /**
+   * Sends the request for the offered list now, before the start-up sequence asks for it: it does
+   * not depend on anything the sequence does first, so its answer is on its way meanwhile. The
+   * sequence's first fetch takes it and applies it where it applied its own; once a fetch has run,
+   * nothing is sent.
+   */
+  prefetchLocales(): void {
+    if (this.localesAsked || this.earlyLocales) return;
+    let early: Promise<ILocales | null>;
+    try {
+      early = this.deps.api().locales();
+    } catch (error) {
+      early = Promise.reject(error);
+    }
+    // Its failure is the first fetch's to handle; untaken, it must not surface on its own.
+    early.catch(() => undefined);
+    this.earlyLocales = early;
+  }
+
   /** Fetches the offered list again; the start screens call it while a first start has none. */
   async fetchLocales(): Promise<ILocalesAvailableCountries[] | undefined> {
+    this.localesAsked = true;
+    const early = this.earlyLocales;
+    this.earlyLocales = undefined;
     let answer: ILocales | null;
     try {
-      answer = await this.deps.api().locales();
+      answer = await (early ?? this.deps.api().locales());
     } catch {
       return undefined;
     }

@@ -7,8 +7,9 @@ let started: Promise<boolean> | null = null;
  * the first screen's code runs. The wrapper takes this answer when it mounts; nothing is shown or
  * applied before it, as before.
  */
-export function startRegionProbe(): void {
+export function startRegionProbe(): Promise<boolean> {
   started ??= checkRegionAvailability();
+  return started;
 }
 
 /** The probe started early, taken once; otherwise a probe of its own. */

@@ -2,7 +2,9 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { launchScreen } from '../../platform/launchScreen';
 import { installFakeBackend, startupBackend } from '../../test';
+import { startRegionProbe } from '../AppWrapper';
 import { Setup } from '../Setup';
+import { startEarly } from '../startup/earlyStart';
 
 // Time runs as usual, but the store's restore watchdog (which nothing clears) must not outlive the test.
 beforeEach(() => {
@@ -23,6 +25,22 @@ test('a blocked region shows the fixed blocked screen and nothing of the app', a
     expect(launchScreen.isHidden()).toBe(true);
     // Nothing of the app starts: no region list, no configuration of the region.
     expect(fake.calls()).toEqual(['GET /mobile/config_new?country=ru']);
+  } finally {
+    screen.unmount();
+    fake.restore();
+  }
+});
+
+test('begun as the app begins it, a blocked start sends nothing but the probe and the offered list, and shows only the blocked screen', async () => {
+  const fake = installFakeBackend(startupBackend({ status: 403, json: { message: 'Forbidden' } }));
+  try {
+    startEarly(startRegionProbe());
+    await render(<Setup />);
+    expect(await screen.findByTestId('region-blocked')).toBeTruthy();
+    expect(screen.queryByText('Регион и язык')).toBeNull();
+    // The sequence never runs: no message set, no region configuration, no rental check.
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(new Set(fake.calls())).toEqual(new Set(['GET /mobile/config_new?country=ru', 'GET /mobile/locale']));
   } finally {
     screen.unmount();
     fake.restore();
