@@ -42,6 +42,32 @@ function narrowReactNative(): Plugin {
   };
 }
 
+// Animated's own lists, as Animated itself imports them, become lists fetched when first drawn
+// (web/shims/lazyAnimatedList.tsx); the shims' own imports of them resolve as usual.
+const ANIMATED = /node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const LAZY_ANIMATED_LISTS: Record<string, string> = {
+  './components/AnimatedFlatList.js': path.join(shims, 'animatedFlatList.ts'),
+  './components/AnimatedSectionList.js': path.join(shims, 'animatedSectionList.ts'),
+};
+
+function lazyAnimatedLists(): Plugin {
+  return {
+    name: 'quorvel:lazy-animated-lists',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !ANIMATED.test(importer)) return null;
+      return LAZY_ANIMATED_LISTS[source] ?? null;
+    },
+    transform(code, id) {
+      // A library update that moves the lists must not quietly bring them back.
+      if (ANIMATED.test(id) && !Object.keys(LAZY_ANIMATED_LISTS).every(list => code.includes(`"${list}"`))) {
+        throw new Error(`quorvel:lazy-animated-lists: the lists to fetch later are gone from ${id}`);
+      }
+      return null;
+    },
+  };
+}
+
 // A `require` of an ES module makes the bundler wrap that module, and every module it imports, in
 // a function run on first use; once `react-native` itself is wrapped, that function runs every
 // react-native-web export the app uses anywhere, so all of them land in the first start's chunk.
@@ -163,7 +189,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: path.join(root, 'web/public'),
-    plugins: [compiledMessages(), narrowReactNative(), staticRequires(), jsxInJs(), react()],
+    plugins: [compiledMessages(), narrowReactNative(), lazyAnimatedLists(), staticRequires(), jsxInJs(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       __QV_BUILD_ENV__: JSON.stringify(buildEnv),
