@@ -1,9 +1,8 @@
-import { DrawerContainer } from '../../screens';
-
 /**
- * Settles once the code of the lazy screens drawn with the navigation's first screen is there:
- * the drawer's content is drawn (closed) with the home screen.
+ * Settles once the code of the lazy screens drawn with the navigation's first screen is there.
+ * There is none today: the drawer's content, the one there was, now comes after the home screen
+ * (`NavigationRoot`), so the navigation waits for no other chunk.
  */
 export function firstScreensLoaded(): Promise<void> {
-  return DrawerContainer.whenLoaded();
+  return Promise.resolve();
 }
