@@ -203,6 +203,8 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: reactNativeShim },
         { find: /^@react-native\/assets-registry\/registry$/, replacement: path.join(shims, 'assetsRegistry.ts') },
+        // The navigators' colour arithmetic, on the parser react-native-web already carries (web/shims/color.ts).
+        { find: /^color$/, replacement: path.join(shims, 'color.ts') },
       ],
     },
     optimizeDeps: {

@@ -7,3 +7,14 @@ declare module 'react-dom' {
 }
 
 declare module '*.css';
+
+declare module '@react-native/normalize-colors' {
+  /** A CSS colour as 0xRRGGBBAA, or null for a string that is no colour. */
+  export default function normalizeColor(color: string | number): number | null;
+}
+
+// Only the web stand-in's test asks the package itself, for the answers the stand-in must give.
+declare module 'color' {
+  const Color: (color: string | number) => unknown;
+  export default Color;
+}
