@@ -42,28 +42,45 @@ function narrowReactNative(): Plugin {
   };
 }
 
-// Animated's own lists, as Animated itself imports them, become lists fetched when first drawn
-// (web/shims/lazyAnimatedList.tsx); the shims' own imports of them resolve as usual.
-const ANIMATED = /node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const LAZY_ANIMATED_LISTS: Record<string, string> = {
-  './components/AnimatedFlatList.js': path.join(shims, 'animatedFlatList.ts'),
-  './components/AnimatedSectionList.js': path.join(shims, 'animatedSectionList.ts'),
-};
+// Parts of libraries that the map never draws but that the libraries' modules import: as those
+// modules import them, each becomes a component fetched when first drawn (web/shims/lazyComponent.tsx).
+// The shims' own imports of the real modules resolve as usual, or, for a navigator's module that its
+// package exports only through its index, to its file.
+const libraryFile = (...parts: string[]) => new RegExp(`node_modules[\\\\/]${parts.map(part => part.replaceAll('.', '\\.')).join('[\\\\/]')}$`);
+const ANIMATED = libraryFile('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const STACK_HEADER_CONTAINER = libraryFile('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js');
+const DRAWER_VIEW = libraryFile('@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerView.js');
+const stackHeader = path.join(shims, 'stackHeader.ts');
+const drawerParts = path.join(shims, 'drawerParts.ts');
+const LAZY_IMPORTS: Array<{ importer: RegExp; source: string; shim: string }> = [
+  // Animated's lists bring the whole virtualized list, a third of what Animated weighs.
+  { importer: ANIMATED, source: './components/AnimatedFlatList.js', shim: path.join(shims, 'animatedFlatList.ts') },
+  { importer: ANIMATED, source: './components/AnimatedSectionList.js', shim: path.join(shims, 'animatedSectionList.ts') },
+  // Every screen goes without a header, and the drawer draws the app's own content.
+  { importer: STACK_HEADER_CONTAINER, source: './Header.js', shim: stackHeader },
+  { importer: DRAWER_VIEW, source: './DrawerContent.js', shim: drawerParts },
+  { importer: DRAWER_VIEW, source: './DrawerToggleButton.js', shim: drawerParts },
+];
+// The drawer takes its screens' header from the elements' index, with what it does draw.
+const DRAWER_HEADER_IMPORT = "import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen, useFrameSize } from '@react-navigation/elements';";
+const DRAWER_HEADER_LAZY = `import { getHeaderTitle, SafeAreaProviderCompat, Screen, useFrameSize } from '@react-navigation/elements';\nimport { Header } from ${JSON.stringify(drawerParts)};`;
 
-function lazyAnimatedLists(): Plugin {
+function lazyImports(): Plugin {
   return {
-    name: 'quorvel:lazy-animated-lists',
+    name: 'quorvel:lazy-imports',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (!importer || !ANIMATED.test(importer)) return null;
-      return LAZY_ANIMATED_LISTS[source] ?? null;
+      if (!importer) return null;
+      if ((importer === stackHeader || importer === drawerParts) && source.startsWith('@react-navigation/')) return path.join(root, 'node_modules', source);
+      return LAZY_IMPORTS.find(entry => entry.source === source && entry.importer.test(importer))?.shim ?? null;
     },
     transform(code, id) {
-      // A library update that moves the lists must not quietly bring them back.
-      if (ANIMATED.test(id) && !Object.keys(LAZY_ANIMATED_LISTS).every(list => code.includes(`"${list}"`))) {
-        throw new Error(`quorvel:lazy-animated-lists: the lists to fetch later are gone from ${id}`);
-      }
-      return null;
+      // A library update that moves these imports must not quietly bring the parts back.
+      const missing = LAZY_IMPORTS.filter(entry => entry.importer.test(id) && !code.includes(`"${entry.source}"`) && !code.includes(`'${entry.source}'`));
+      if (missing.length > 0) throw new Error(`quorvel:lazy-imports: ${missing.map(entry => entry.source).join(', ')} is no longer imported by ${id}`);
+      if (!DRAWER_VIEW.test(id)) return null;
+      if (!code.includes(DRAWER_HEADER_IMPORT)) throw new Error(`quorvel:lazy-imports: the drawer's header import is gone from ${id}`);
+      return { code: code.replace(DRAWER_HEADER_IMPORT, DRAWER_HEADER_LAZY), map: null };
     },
   };
 }
@@ -189,7 +206,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: path.join(root, 'web/public'),
-    plugins: [compiledMessages(), narrowReactNative(), lazyAnimatedLists(), staticRequires(), jsxInJs(), react()],
+    plugins: [compiledMessages(), narrowReactNative(), lazyImports(), staticRequires(), jsxInJs(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       __QV_BUILD_ENV__: JSON.stringify(buildEnv),

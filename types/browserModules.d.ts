@@ -18,3 +18,26 @@ declare module 'color' {
   const Color: (color: string | number) => unknown;
   export default Color;
 }
+
+// The navigators' own modules that the browser build fetches apart (web/shims/stackHeader.ts,
+// drawerParts.ts); their packages export them only through their indexes.
+declare module '@react-navigation/stack/lib/module/views/Header/Header.js' {
+  import type { ComponentType } from 'react';
+
+  export const Header: ComponentType<object>;
+}
+declare module '@react-navigation/elements/lib/module/Header/Header.js' {
+  import type { ComponentType } from 'react';
+
+  export const Header: ComponentType<object>;
+}
+declare module '@react-navigation/drawer/lib/module/views/DrawerContent.js' {
+  import type { ComponentType } from 'react';
+
+  export const DrawerContent: ComponentType<object>;
+}
+declare module '@react-navigation/drawer/lib/module/views/DrawerToggleButton.js' {
+  import type { ComponentType } from 'react';
+
+  export const DrawerToggleButton: ComponentType<object>;
+}
