@@ -56,6 +56,8 @@ const LAZY_IMPORTS: Array<{ importer: RegExp; source: string; shim: string }> = 
   // Animated's lists bring the whole virtualized list, a third of what Animated weighs.
   { importer: ANIMATED, source: './components/AnimatedFlatList.js', shim: path.join(shims, 'animatedFlatList.ts') },
   { importer: ANIMATED, source: './components/AnimatedSectionList.js', shim: path.join(shims, 'animatedSectionList.ts') },
+  // And its Image brings react-native-web's whole Image and image loader, which nothing else loads with the map.
+  { importer: ANIMATED, source: './components/AnimatedImage.js', shim: path.join(shims, 'animatedImage.ts') },
   // Every screen goes without a header, and the drawer draws the app's own content.
   { importer: STACK_HEADER_CONTAINER, source: './Header.js', shim: stackHeader },
   { importer: DRAWER_VIEW, source: './DrawerContent.js', shim: drawerParts },
@@ -85,6 +87,21 @@ function lazyImports(): Plugin {
   };
 }
 
+// react-native-screens does not say that its modules are free of side effects, so the bundler keeps
+// every module its index names. In the browser none has one that matters (the one the index imports
+// for its side effect asks for a native module the browser does not have): marked so, only the
+// components the navigators take by name (below) stay in the build.
+const SCREENS = /node_modules[\\/]react-native-screens[\\/]lib[\\/]module[\\/]/;
+
+function screensWithoutSideEffects(): Plugin {
+  return {
+    name: 'quorvel:screens-without-side-effects',
+    transform(code, id) {
+      return SCREENS.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+    },
+  };
+}
+
 // A `require` of an ES module makes the bundler wrap that module, and every module it imports, in
 // a function run on first use; once `react-native` itself is wrapped, that function runs every
 // react-native-web export the app uses anywhere, so all of them land in the first start's chunk.
@@ -94,7 +111,8 @@ const STATIC_REQUIRES: Array<{ file: RegExp; from: RegExp; to: string }> = [
     // Both navigators load react-native-screens if it is installed; in this build it always is.
     file: /node_modules[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|drawer[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/,
     from: /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/,
-    to: "import * as Screens from 'react-native-screens';",
+    // By name, not as a namespace, so that the package's other components stay out of the build.
+    to: "import { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';\nconst Screens = { Screen, ScreenContainer, screensEnabled };",
   },
   {
     // A drawer that only Android has; react-native-web has none, so the name was undefined anyway.
@@ -206,7 +224,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: path.join(root, 'web/public'),
-    plugins: [compiledMessages(), narrowReactNative(), lazyImports(), staticRequires(), jsxInJs(), react()],
+    plugins: [compiledMessages(), narrowReactNative(), lazyImports(), staticRequires(), screensWithoutSideEffects(), jsxInJs(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       __QV_BUILD_ENV__: JSON.stringify(buildEnv),
