@@ -1,8 +1,10 @@
+import { DrawerContainer } from '../../screens';
+
 /**
- * Settles once the code of the lazy screens drawn with the navigation's first screen is there.
- * There is none today: the drawer's content, the one there was, now comes after the home screen
- * (`NavigationRoot`), so the navigation waits for no other chunk.
+ * Settles once the code of the lazy screens the navigation may draw at once is there: the drawer's
+ * content, drawn after the home screen (or when the drawer opens first), comes from its own chunk,
+ * fetched side by side with the navigation's. Found there, it is drawn without a wait of its own.
  */
 export function firstScreensLoaded(): Promise<void> {
-  return Promise.resolve();
+  return DrawerContainer.whenLoaded();
 }
