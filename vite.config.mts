@@ -42,6 +42,66 @@ function narrowReactNative(): Plugin {
   };
 }
 
+// Parts of libraries that the map never draws but that the libraries' modules import: as those
+// modules import them, each becomes a component fetched when first drawn (web/shims/lazyComponent.tsx).
+// The shims' own imports of the real modules resolve as usual, or, for a navigator's module that its
+// package exports only through its index, to its file.
+const libraryFile = (...parts: string[]) => new RegExp(`node_modules[\\\\/]${parts.map(part => part.replaceAll('.', '\\.')).join('[\\\\/]')}$`);
+const ANIMATED = libraryFile('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const STACK_HEADER_CONTAINER = libraryFile('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js');
+const DRAWER_VIEW = libraryFile('@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerView.js');
+const stackHeader = path.join(shims, 'stackHeader.ts');
+const drawerParts = path.join(shims, 'drawerParts.ts');
+const LAZY_IMPORTS: Array<{ importer: RegExp; source: string; shim: string }> = [
+  // Animated's lists bring the whole virtualized list, a third of what Animated weighs.
+  { importer: ANIMATED, source: './components/AnimatedFlatList.js', shim: path.join(shims, 'animatedFlatList.ts') },
+  { importer: ANIMATED, source: './components/AnimatedSectionList.js', shim: path.join(shims, 'animatedSectionList.ts') },
+  // And its Image brings react-native-web's whole Image and image loader, which nothing else loads with the map.
+  { importer: ANIMATED, source: './components/AnimatedImage.js', shim: path.join(shims, 'animatedImage.ts') },
+  // Every screen goes without a header, and the drawer draws the app's own content.
+  { importer: STACK_HEADER_CONTAINER, source: './Header.js', shim: stackHeader },
+  { importer: DRAWER_VIEW, source: './DrawerContent.js', shim: drawerParts },
+  { importer: DRAWER_VIEW, source: './DrawerToggleButton.js', shim: drawerParts },
+];
+// The drawer takes its screens' header from the elements' index, with what it does draw.
+const DRAWER_HEADER_IMPORT = "import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen, useFrameSize } from '@react-navigation/elements';";
+const DRAWER_HEADER_LAZY = `import { getHeaderTitle, SafeAreaProviderCompat, Screen, useFrameSize } from '@react-navigation/elements';\nimport { Header } from ${JSON.stringify(drawerParts)};`;
+
+function lazyImports(): Plugin {
+  return {
+    name: 'quorvel:lazy-imports',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      if ((importer === stackHeader || importer === drawerParts) && source.startsWith('@react-navigation/')) return path.join(root, 'node_modules', source);
+      return LAZY_IMPORTS.find(entry => entry.source === source && entry.importer.test(importer))?.shim ?? null;
+    },
+    transform(code, id) {
+      // A library update that moves these imports must not quietly bring the parts back.
+      const missing = LAZY_IMPORTS.filter(entry => entry.importer.test(id) && !code.includes(`"${entry.source}"`) && !code.includes(`'${entry.source}'`));
+      if (missing.length > 0) throw new Error(`quorvel:lazy-imports: ${missing.map(entry => entry.source).join(', ')} is no longer imported by ${id}`);
+      if (!DRAWER_VIEW.test(id)) return null;
+      if (!code.includes(DRAWER_HEADER_IMPORT)) throw new Error(`quorvel:lazy-imports: the drawer's header import is gone from ${id}`);
+      return { code: code.replace(DRAWER_HEADER_IMPORT, DRAWER_HEADER_LAZY), map: null };
+    },
+  };
+}
+
+// react-native-screens does not say that its modules are free of side effects, so the bundler keeps
+// every module its index names. In the browser none has one that matters (the one the index imports
+// for its side effect asks for a native module the browser does not have): marked so, only the
+// components the navigators take by name (below) stay in the build.
+const SCREENS = /node_modules[\\/]react-native-screens[\\/]lib[\\/]module[\\/]/;
+
+function screensWithoutSideEffects(): Plugin {
+  return {
+    name: 'quorvel:screens-without-side-effects',
+    transform(code, id) {
+      return SCREENS.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+    },
+  };
+}
+
 // A `require` of an ES module makes the bundler wrap that module, and every module it imports, in
 // a function run on first use; once `react-native` itself is wrapped, that function runs every
 // react-native-web export the app uses anywhere, so all of them land in the first start's chunk.
@@ -51,7 +111,8 @@ const STATIC_REQUIRES: Array<{ file: RegExp; from: RegExp; to: string }> = [
     // Both navigators load react-native-screens if it is installed; in this build it always is.
     file: /node_modules[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|drawer[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/,
     from: /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/,
-    to: "import * as Screens from 'react-native-screens';",
+    // By name, not as a namespace, so that the package's other components stay out of the build.
+    to: "import { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';\nconst Screens = { Screen, ScreenContainer, screensEnabled };",
   },
   {
     // A drawer that only Android has; react-native-web has none, so the name was undefined anyway.
@@ -163,7 +224,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: path.join(root, 'web/public'),
-    plugins: [compiledMessages(), narrowReactNative(), staticRequires(), jsxInJs(), react()],
+    plugins: [compiledMessages(), narrowReactNative(), lazyImports(), staticRequires(), screensWithoutSideEffects(), jsxInJs(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       __QV_BUILD_ENV__: JSON.stringify(buildEnv),
@@ -177,6 +238,8 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: reactNativeShim },
         { find: /^@react-native\/assets-registry\/registry$/, replacement: path.join(shims, 'assetsRegistry.ts') },
+        // The navigators' colour arithmetic, on the parser react-native-web already carries (web/shims/color.ts).
+        { find: /^color$/, replacement: path.join(shims, 'color.ts') },
       ],
     },
     optimizeDeps: {

@@ -1,15 +1,27 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { APP_SCREEN, type DrawerParamList } from '../../services/navigation';
 import { DrawerContainer } from '../../screens';
 import { preloadLazyScreens } from '../../screens/lazyScreen';
+import { whenIdle } from '../../utils';
 import { MainApp } from './MainApp';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** Once the map has had its turn, the other screens' code comes too, while the network is there. */
 const PRELOAD_DELAY_MS = 3000;
+
+/**
+ * The drawer's content, closed, is drawn in the first idle moment after the home screen (the map
+ * and its stations come first), or at once when the drawer starts opening before that.
+ */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
+  const [due, setDue] = useState(false);
+  useEffect(() => whenIdle(() => setDue(true)), []);
+  return due || !closed ? <DrawerContainer {...props} /> : null;
+}
 
 /** The right-hand drawer, as wide as the screen, holding the stack as its one screen. */
 export function NavigationRoot() {
@@ -20,7 +32,7 @@ export function NavigationRoot() {
   }, []);
   return (
     <Drawer.Navigator
-      drawerContent={props => <DrawerContainer {...props} />}
+      drawerContent={props => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

@@ -3,7 +3,6 @@ import { intl } from '../../services/intl';
 import { showToast } from '../../services/toast';
 import { getCurrentPositionWithEnabledCheck } from '../../platform/location';
 import { toPlainDecimal } from '../../utils';
-import { fetchRoute } from './fetchRoute';
 import { routeModalMessages } from './messages';
 import type { WalkingRoute } from './walkingRoute';
 
@@ -65,6 +64,10 @@ export function useWalkingRoute({ onFailure }: WalkingRouteOptions = {}): Walkin
       const ticket = latest.current;
       const isLatest = () => ticket === latest.current;
       setRouteLoading(true);
+      // The walk's request and its decoder come with the first walk asked for, not with the map:
+      // fetched while the position is read.
+      const loader = import('./fetchRoute');
+      loader.catch(() => undefined);
       void (async () => {
         let origin: string;
         try {
@@ -76,6 +79,7 @@ export function useWalkingRoute({ onFailure }: WalkingRouteOptions = {}): Walkin
         if (!isLatest()) return;
         let walk: WalkingRoute;
         try {
+          const { fetchRoute } = await loader;
           walk = await fetchRoute(origin, destination);
         } catch {
           if (isLatest()) fail(routeModalMessages.noRoute);

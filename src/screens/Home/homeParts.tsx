@@ -1,13 +1,16 @@
-// The station sheet, the route panel and the footer draw the same get-charger button; the home
-// screen hands it to each, with the test id the home screen's button is known by.
+// What the home screen draws only once a card, a station's sheet or a walk is on: fetched with the
+// first of them that shows (or once the map is up), not with the map. The station sheet, the route
+// panel and the footer draw the same get-charger button; the home screen hands it to each, with
+// the test id the home screen's button is known by.
 import React from 'react';
-import { DeviceModal, RouteModal, useDeviceModalProps, useRouteDetails } from '../../components';
-import { QrModalButton } from '../QrCodeScanner';
-import type { DeviceModalProps, QrModalButtonProps, RouteModalProps } from './parts';
+import { DeviceModal, useDeviceModalProps } from '../../components/DeviceModal';
+import { MessageHowToReturn, MessagePaymentIssues, MessageProfile, MessageReturn, MessageSuccess } from '../../components/Message';
+import { RouteModal, useRouteDetails } from '../../components/RouteModal';
+import { Session } from '../../components/Session';
+import { QrModalButton } from '../QrCodeScanner/QrModalButton';
+import type { DeviceModalProps, RouteModalProps } from './parts';
 
-export function HomeGetChargerButton({ onAccept }: QrModalButtonProps) {
-  return <QrModalButton onAccept={onAccept} testID="home-get-charger" />;
-}
+export { MessageHowToReturn, MessagePaymentIssues, MessageProfile, MessageReturn, MessageSuccess, Session };
 
 export function HomeDeviceModal(props: DeviceModalProps) {
   return <DeviceModal {...props} {...useDeviceModalProps(props)} GetChargerButton={QrModalButton} />;

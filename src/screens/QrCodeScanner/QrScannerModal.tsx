@@ -2,8 +2,16 @@ import React from 'react';
 import { Modal, type ModalProps } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { navigateInApp, type DrawerParamList } from '../../services/navigation';
+import { lazyScreen } from '../lazyScreen';
 import type { DialogProps } from './DialogButton';
-import { DeviceQrCodeScanner } from './DeviceQrCodeScanner';
+
+// The button is on the map from the start; the scanner behind it comes when first opened (or preloaded).
+const DeviceQrCodeScanner = lazyScreen(() => import('./DeviceQrCodeScanner').then(scanner => scanner.DeviceQrCodeScanner));
+
+/** Fetches the scanner's code, so that the first opening finds it there. */
+export function preloadQrScanner(): void {
+  DeviceQrCodeScanner.preload();
+}
 
 export type QrScannerModalProps = DialogProps & Omit<ModalProps, 'visible' | 'onDismiss'>;
 

@@ -1,6 +1,6 @@
 export { QrModalButton, type QrModalButtonProps } from './QrModalButton';
 export { DialogButton, type DialogButtonProps, type DialogProps } from './DialogButton';
-export { QrScannerModal, type QrScannerModalProps } from './QrScannerModal';
+export { preloadQrScanner, QrScannerModal, type QrScannerModalProps } from './QrScannerModal';
 export { DeviceQrCodeScanner, type DeviceQrCodeScannerProps } from './DeviceQrCodeScanner';
 export { useBooleanState, type BooleanState } from './useBooleanState';
 export { CONTENT_SPACING, SAFE_AREA_PADDING } from './constants';

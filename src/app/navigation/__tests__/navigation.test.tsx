@@ -255,6 +255,17 @@ describe('the drawer', () => {
     expect(style.transform?.[0]?.translateX).toBeGreaterThan(0);
   });
 
+  test('its content is not drawn with the home screen, and is there as soon as it opens', async () => {
+    await renderWithProviders(<AppNavigationContainer />, {
+      wrapper: children => <Provider store={store}>{children}</Provider>,
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(screen.queryByTestId('screen-drawer')).toBeNull();
+    await fireEvent.press(screen.getByTestId('home-menu'));
+    expect(await screen.findByTestId('drawer-close')).toBeTruthy();
+  });
+
   test('opens from the menu button and leads to a route, closing itself', async () => {
     await showNavigation();
     await press('home-menu');

@@ -1,9 +1,12 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../../api';
-import type { ReportEvent, SupportLinks, WalkingRoute } from '../../components';
-import { MessageHowToReturn, MessagePaymentIssues, MessageProfile, MessageReturn, MessageSuccess, Session } from '../../components';
-import { HomeDeviceModal, HomeGetChargerButton, HomeRouteModal } from './homeParts';
+import type { ReportEvent } from '../../components/reportEvent';
+import type { WalkingRoute } from '../../components/Map/types';
+import type { SupportLinks } from '../../components/Session/supportLinks';
+import { QrModalButton } from '../QrCodeScanner/QrModalButton';
+import { preloadQrScanner } from '../QrCodeScanner/QrScannerModal';
+import { lazyScreen, type LazyScreen } from '../lazyScreen';
 
 /** A get-charger gate: resolves when the user may take a power bank, rejects once sent elsewhere. */
 export type GetChargerGate = () => Promise<void>;
@@ -89,14 +92,31 @@ export interface HomeParts {
   RouteModal: ComponentType<RouteModalProps>;
 }
 
-export const homeParts: HomeParts = {
-  QrModalButton: HomeGetChargerButton,
-  Session,
-  MessageHowToReturn,
-  MessageSuccess,
-  MessageProfile,
-  MessagePaymentIssues,
-  MessageReturn,
-  DeviceModal: HomeDeviceModal,
-  RouteModal: HomeRouteModal,
+/** The footer's get-charger button, with the test id the home screen's button is known by. */
+function HomeGetChargerButton({ onAccept }: QrModalButtonProps) {
+  return <QrModalButton onAccept={onAccept} testID="home-get-charger" />;
+}
+
+type LazyParts = Omit<HomeParts, 'QrModalButton'>;
+
+// One chunk for all of them: a user who sees one card soon sees the others, and it comes in one
+// request. Until it is there a part draws nothing, as no card or sheet was there a moment before.
+const loaded = () => import('./homeParts');
+const lazyParts: { [Name in keyof LazyParts]: LazyScreen<React.ComponentProps<LazyParts[Name]>> } = {
+  Session: lazyScreen(() => loaded().then(parts => parts.Session)),
+  MessageHowToReturn: lazyScreen(() => loaded().then(parts => parts.MessageHowToReturn)),
+  MessageSuccess: lazyScreen(() => loaded().then(parts => parts.MessageSuccess)),
+  MessageProfile: lazyScreen(() => loaded().then(parts => parts.MessageProfile)),
+  MessagePaymentIssues: lazyScreen(() => loaded().then(parts => parts.MessagePaymentIssues)),
+  MessageReturn: lazyScreen(() => loaded().then(parts => parts.MessageReturn)),
+  DeviceModal: lazyScreen(() => loaded().then(parts => parts.HomeDeviceModal)),
+  RouteModal: lazyScreen(() => loaded().then(parts => parts.HomeRouteModal)),
 };
+
+export const homeParts: HomeParts = { QrModalButton: HomeGetChargerButton, ...lazyParts };
+
+/** Fetches the code of the parts the map does not draw at first, so that a press finds it there. */
+export function preloadHomeParts(): void {
+  Object.values(lazyParts).forEach(part => part.preload());
+  preloadQrScanner();
+}
