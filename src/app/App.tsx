@@ -12,7 +12,7 @@ import { geolocationPermissionService } from '../services/geolocationPermission'
 import { initOneSignal } from '../services/push';
 import { ToastHost } from '../services/toast';
 import { isLoggedInSelector, store, tokenSelector } from '../store';
-import { DEFAULT_LOCALE } from '../utils';
+import { DEFAULT_LOCALE, whenShownAndIdle } from '../utils';
 import { FALLBACK_REGION } from './fallbackRegion';
 import { InitScreen } from './InitScreen';
 import { showsInitScreen } from './startup/firstScreen';
@@ -65,15 +65,8 @@ export function App() {
     };
   }, []);
 
-  useEffect(() => {
-    // Once the first screen has settled and nothing else is running, so that it is not held up.
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preloadNavigation);
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(preloadNavigation, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the first screen is shown and nothing else is running, so that it is not held up.
+  useEffect(() => whenShownAndIdle(preloadNavigation), []);
 
   const locale = language.locale ?? DEFAULT_LOCALE;
   const messages = useMemo(() => (language.messages == null ? catalogueTexts : messageSetTexts(language.messages)), [language.messages]);

@@ -23,5 +23,5 @@ export {
 } from './storage';
 export { throttle } from './throttle';
 export { wait } from './wait';
-export { whenIdle } from './whenIdle';
+export { whenIdle, whenShownAndIdle } from './whenIdle';
 export { clipLongTexts, DISPLAY_TEXT_LIMIT } from './clipLongTexts';

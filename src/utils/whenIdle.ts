@@ -14,3 +14,19 @@ export function whenIdle(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs `task` once the frame being drawn has been shown and the browser is idle after it: work
+ * for later screens that must not go out before, or compete with, the screen now coming up.
+ * Returns the cancel.
+ */
+export function whenShownAndIdle(task: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(task);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}
