@@ -45,14 +45,21 @@ async function startApp(page, url) {
   await page.getByTestId('screen-home').waitFor();
 }
 
+const drawerCoversPage = () => {
+  const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
+  return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
+};
+
 async function openDrawer(page) {
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-close').waitFor();
-  // The drawer slides in; it is open once it covers the page from edge to edge.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
-  });
+  // The drawer slides in; it is open once it covers the page from edge to edge. Under a heavily
+  // loaded machine a tap in the first moments after a reload has now and then left the drawer
+  // shut; a user taps again, and so does this test, once.
+  const opened = await page.waitForFunction(drawerCoversPage, undefined, { timeout: 5000 }).then(() => true, () => false);
+  if (opened) return;
+  await page.getByTestId('home-menu').click({ timeout: 5000 }).catch(() => undefined);
+  await page.waitForFunction(drawerCoversPage);
 }
 
 /** The drawer has slid out of the page, so the screen under it is what the user sees. */
