@@ -47,5 +47,3 @@ export const CENTER_COORDS_BY_REGION: Readonly<Record<string, GeoPoint>> = {
 /** The accessibility statement of region "il", opened by the sign-in screens. */
 export const IL_ACCESIBILITY_LINK = `https://${buildConstants.CONTENT_HOST}/content/accessibility_statement_il.pdf`;
 
-/** How many members of a cluster are looked at for the promo dot. */
-export const CLUSTER_MEMBER_LIMIT = 100;

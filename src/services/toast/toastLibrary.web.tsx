@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import type ToastMessage from 'react-native-toast-message';
+import { whenShownAndIdle } from '../../utils';
 import type * as ToastLayerModule from './toastLayer';
 
 // In the browser the toast library (and the animations it brings along) is its own chunk, fetched
-// once the first screen is up and the page is idle, or at once when a toast is asked for, so that
+// once the first screen has been shown and the page is idle, or at once when a toast is asked for, so that
 // the first start's form does not wait for it. A toast asked for before its host is up is shown
 // as soon as the host is, in the order asked.
 type ToastLibrary = typeof ToastMessage;
@@ -40,12 +41,10 @@ export function ToastHost() {
   const [loaded, setLoaded] = useState<Layer | null>(null);
   useEffect(() => {
     layerListeners.add(setLoaded);
-    const idle = typeof requestIdleCallback === 'function';
-    const handle = idle ? requestIdleCallback(loadLayer) : setTimeout(loadLayer, 0);
+    const cancel = whenShownAndIdle(loadLayer);
     return () => {
       layerListeners.delete(setLoaded);
-      if (idle) cancelIdleCallback(handle as number);
-      else clearTimeout(handle as ReturnType<typeof setTimeout>);
+      cancel();
     };
   }, []);
   if (!loaded) return null;
