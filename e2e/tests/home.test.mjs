@@ -113,6 +113,43 @@ test('a returning signed-in user sees clustered stations, zooms into a cluster a
   });
 });
 
+test('a returning user sees the stations before the rest of the home screen has come, which then takes their place', async () => {
+  await withHome({ phone: '79990000001', context: { permissions: ['geolocation'], geolocation: { latitude: 55.7296, longitude: 37.7119 } } }, async ({ page, url }) => {
+    await firstStart(page, url);
+    await clusters(page).first().waitFor();
+
+    // The next start, on a network where the navigation's code is slow to come.
+    let release;
+    const held = new Promise(resolve => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/navigation-[^/]*\.js$/, async route => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('screen-home-preview').waitFor();
+    await page.locator('[data-testid^="map-cluster-"], [data-testid^="map-station-"]').first().waitFor();
+    assert.equal(await page.getByTestId('screen-home').count(), 0);
+    const shownFirst = await page.locator('[data-testid^="map-cluster-"], [data-testid^="map-station-"]').count();
+    await screenshot(page, 'home-returning-stations-first');
+
+    release();
+    await page.getByTestId('screen-home').waitFor();
+    assert.equal(await page.getByTestId('screen-home-preview').count(), 0);
+    // The same stations stay on the map, and the home screen works as ever.
+    assert.equal(await page.locator('[data-testid^="map-cluster-"], [data-testid^="map-station-"]').count(), shownFirst);
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-sessionHistory').waitFor();
+    // Once the menu has slid in over the whole page.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
+    });
+    await screenshot(page, 'home-returning-menu');
+  });
+});
+
 test('locate-me brings the camera back to where the user is', async () => {
   const position = { latitude: 55.7381, longitude: 37.7302 };
   await withHome({ phone: '79990000001', context: { permissions: ['geolocation'], geolocation: position } }, async ({ page, url }) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text as NativeText, View } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { ToastHost } from '../services/toast';
 import { isLoggedInSelector, store, tokenSelector } from '../store';
 import { DEFAULT_LOCALE, whenShownAndIdle } from '../utils';
 import { FALLBACK_REGION } from './fallbackRegion';
+import { HomePreview } from './homePreview';
 import { InitScreen } from './InitScreen';
 import { showsInitScreen } from './startup/firstScreen';
 import { createRegionChoice, type LanguageState } from './startup/regionChoice';
@@ -42,6 +43,9 @@ export function preloadNavigation(): void {
   AppNavigationContainer.preload();
 }
 
+/** However long the stations take, the navigation's code is fetched after this long. */
+const PREVIEW_LONGEST_MS = 1000;
+
 export function App() {
   // The start-up sequence has loaded the message set before the App root mounts, so it is taken at once.
   const [language, setLanguage] = useState<LanguageState>(() => ConfigService.getI18n() ?? { locale: DEFAULT_LOCALE });
@@ -65,14 +69,35 @@ export function App() {
     };
   }, []);
 
-  // Once the first screen is shown and nothing else is running, so that it is not held up.
-  useEffect(() => whenShownAndIdle(preloadNavigation), []);
-
   const locale = language.locale ?? DEFAULT_LOCALE;
   const messages = useMemo(() => (language.messages == null ? catalogueTexts : messageSetTexts(language.messages)), [language.messages]);
   const locales = ConfigService.getLocales() ?? [];
   const regionSelectVisible = !ConfigService.getRegion();
   const showInitScreen = showsInitScreen({ ready, regionSelectVisible, geolocationGranted });
+
+  // The first start's form is up: the navigation's code comes once it is shown and nothing else runs.
+  useEffect(() => (showInitScreen ? whenShownAndIdle(preloadNavigation) : undefined), [showInitScreen]);
+
+  // Where the map comes first (the browser), its stations are drawn before the navigation's code
+  // is fetched, and the home screen takes their place in one commit once that code is here; its
+  // fetch starts once they are shown, or after a while however long they take.
+  const [navigationHere, setNavigationHere] = useState(false);
+  const showPreview = HomePreview !== undefined && !showInitScreen && !navigationHere && !AppNavigationContainer.isLoaded();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const bringNavigation = useCallback(() => {
+    void AppNavigationContainer.whenLoaded().then(() => mounted.current && setNavigationHere(true));
+  }, []);
+  useEffect(() => {
+    if (!showPreview) return undefined;
+    const timer = setTimeout(bringNavigation, PREVIEW_LONGEST_MS);
+    return () => clearTimeout(timer);
+  }, [showPreview, bringNavigation]);
 
   return (
     <IntlProvider
@@ -97,6 +122,8 @@ export function App() {
             setGeolocationGranted={setGeolocationGranted}
             handleRegionSelect={handleRegionSelect}
           />
+        ) : showPreview && HomePreview ? (
+          <HomePreview onStationsShown={bringNavigation} />
         ) : (
           <AppNavigationContainer />
         )}

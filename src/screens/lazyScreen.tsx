@@ -9,6 +9,8 @@ export interface LazyScreen<P extends object> {
    * together with another: found there, it is drawn in the same commit.
    */
   whenLoaded(): Promise<void>;
+  /** Whether the code is here: a view mounted now draws the screen at once. */
+  isLoaded(): boolean;
 }
 
 const registered: LazyScreen<never>[] = [];
@@ -73,6 +75,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       // the view that opens it draws nothing, and the next one tries again
     }
   };
+  LazyScreenView.isLoaded = () => loaded !== undefined;
   registered.push(LazyScreenView as LazyScreen<never>);
   return LazyScreenView;
 }

@@ -2,6 +2,7 @@ import { ConfigService, initApis } from '../../config';
 import { persistor } from '../../store';
 import { storage } from '../../utils';
 import { preloadNavigation } from '../App';
+import { HomePreview } from '../homePreview';
 import { runStartSequence } from './startSequence';
 
 let returning: Promise<boolean> | undefined;
@@ -12,7 +13,9 @@ function readReturning(): Promise<boolean> {
   return storage
     .getRegion()
     .then(region => {
-      if (region) preloadNavigation();
+      // Their first screen is the map: the code that draws it (where it comes first, the map's alone).
+      if (region && HomePreview) HomePreview.preload();
+      else if (region) preloadNavigation();
       return Boolean(region);
     })
     .catch(() => false);
@@ -41,7 +44,7 @@ function takeReturning(): Promise<boolean> {
 
 /**
  * Begins the start before the root has rendered, with what does not depend on the probe's answer:
- * for a user who chose the region before, the navigation's code (the map is their first screen),
+ * for a user who chose the region before, the code of the map (their first screen),
  * and, once the store is restored (the clients need its token), the offered list. The start-up
  * sequence itself begins as soon as the probe lets the app start and the store is restored, not
  * once the gate has rendered; nothing is shown before the probe has answered, as before.

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { View } from 'react-native';
 import L from 'leaflet';
@@ -79,7 +79,9 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   });
   const initial = useRef(initialRegion);
 
-  useEffect(() => {
+  // Made before the first paint, and its markers with it: a map that takes another's place (the
+  // home screen's, after the stations drawn ahead of it) shows no frame without them.
+  useLayoutEffect(() => {
     const host = hostRef.current;
     if (!host) return undefined;
     const map = L.map(host, {

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../../api';
-import { Header } from '../../components/Header';
 import { Map, type StationMapData, type StationMapHandle, type WalkingRoute } from '../../components/Map';
 import type { ReportEvent } from '../../components/reportEvent';
 import type { SupportLinks } from '../../components/Session/supportLinks';
-import { Btn, Icon, Loading, Spacer } from '../../ui';
+import { Btn, Loading, Spacer } from '../../ui';
 import { homeFooterItems, unpaidAmount, type FooterItem } from './footerItems';
+import { HomeHeader } from './HomeHeader';
 import { homeMessages } from './messages';
 import { homeParts, type GetChargerGate } from './parts';
 import { styles } from './styles';
@@ -113,14 +113,7 @@ export function Home(props: HomeProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-home">
-      <Header>
-        <View style={styles.headerRow}>
-          <Icon name="logo" width={157} height={28} />
-          <Btn transparent onPress={props.onDrawerOpen} style={styles.menu} testID="home-menu">
-            <Icon name="menu" width={20} />
-          </Btn>
-        </View>
-      </Header>
+      <HomeHeader onMenu={props.onDrawerOpen} />
       <View style={styles.mapArea}>
         {isLoggedIn && isPreparing ? <Loading testID="home-preparing" /> : null}
         <Map {...props.stations} mapRef={mapRef} route={route} onDeviceSelect={onDeviceSelect} />

@@ -1,0 +1,34 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Map, useStationMapProps } from '../../components/Map';
+import { whenShownAndIdle } from '../../utils';
+import { HomeHeader } from './HomeHeader';
+import { styles } from './styles';
+
+export interface HomePreviewProps {
+  /** The stations have been drawn and shown: the rest of the home screen may come now. */
+  onStationsShown: () => void;
+}
+
+const inert = () => undefined;
+
+/**
+ * The home screen's bar and station map alone, laid out as the home screen lays them out: a user
+ * who comes back sees the stations around them while the navigation's code (and with it the cards,
+ * the menu and the rest) is still on its way, and the home screen then takes its place unchanged.
+ * Until then nothing here answers a press.
+ */
+export function HomePreview({ onStationsShown }: HomePreviewProps) {
+  const stations = useStationMapProps();
+  const drawn = stations.items.length > 0;
+  useEffect(() => (drawn ? whenShownAndIdle(onStationsShown) : undefined), [drawn, onStationsShown]);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-home-preview">
+      <HomeHeader onMenu={inert} menuTestID="home-preview-menu" />
+      <View style={styles.mapArea} pointerEvents="none">
+        <Map {...stations} onDeviceSelect={inert} />
+      </View>
+    </SafeAreaView>
+  );
+}
