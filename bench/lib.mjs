@@ -135,8 +135,16 @@ export async function watchFor(page, { text, selector }) {
 }
 
 export async function seenAt(page, timeout = 30000) {
-  await page.waitForFunction(() => typeof window.__qvSeenAt === 'number', undefined, { timeout });
-  return page.evaluate(() => window.__qvSeenAt);
+  // Asked by plain evaluations, not waited for with waitForFunction: that puts Playwright's own
+  // script (a third of a megabyte) into the page while it starts, parsed and run on the page's main
+  // thread in the middle of what is timed, and only in a page still starting when the wait begins.
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const at = await page.evaluate(() => window.__qvSeenAt);
+    if (typeof at === 'number') return at;
+    if (Date.now() > deadline) throw new Error(`nothing seen within ${timeout} ms`);
+    await sleep(20);
+  }
 }
 
 export const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));

@@ -10,4 +10,6 @@ export const launchScreen: LaunchScreen = {
     hidden = true;
   },
   isHidden: () => hidden,
+  // Gone with the first frame React Native draws: whatever the app draws is seen.
+  coversApp: () => false,
 };

@@ -6,4 +6,5 @@ export const launchScreen: LaunchScreen = {
     document.getElementById('launch-screen')?.remove();
   },
   isHidden: () => document.getElementById('launch-screen') === null,
+  coversApp: () => document.getElementById('launch-screen') !== null,
 };
