@@ -82,7 +82,7 @@ export function App() {
   // is fetched, and the home screen takes their place in one commit once that code is here; its
   // fetch starts once they are shown, or after a while however long they take.
   const [navigationHere, setNavigationHere] = useState(false);
-  const showPreview = HomePreview !== undefined && !showInitScreen && !navigationHere && !AppNavigationContainer.isLoaded();
+  const Preview = showInitScreen || navigationHere || AppNavigationContainer.isLoaded() ? undefined : HomePreview;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -93,11 +93,12 @@ export function App() {
   const bringNavigation = useCallback(() => {
     void AppNavigationContainer.whenLoaded().then(() => mounted.current && setNavigationHere(true));
   }, []);
+  const previewing = Preview !== undefined;
   useEffect(() => {
-    if (!showPreview) return undefined;
+    if (!previewing) return undefined;
     const timer = setTimeout(bringNavigation, PREVIEW_LONGEST_MS);
     return () => clearTimeout(timer);
-  }, [showPreview, bringNavigation]);
+  }, [previewing, bringNavigation]);
 
   return (
     <IntlProvider
@@ -122,8 +123,8 @@ export function App() {
             setGeolocationGranted={setGeolocationGranted}
             handleRegionSelect={handleRegionSelect}
           />
-        ) : showPreview && HomePreview ? (
-          <HomePreview onStationsShown={bringNavigation} />
+        ) : Preview ? (
+          <Preview onStationsShown={bringNavigation} />
         ) : (
           <AppNavigationContainer />
         )}
