@@ -28,27 +28,11 @@ export const notBuilt = what => ({ notBuilt: what });
 async function firstLoad(browser, url, text) {
   const { context, page } = await freshPage(browser);
   try {
-    const bodies = new Map();
-    page.on('response', response => {
-      const type = response.request().resourceType();
-      if (['document', 'script', 'stylesheet'].includes(type)) bodies.set(response.url(), response.body().catch(() => null));
-    });
+    const loaded = recordLoad(page);
     await watchFor(page, { text });
     await page.goto(url);
     const ms = await seenAt(page);
-    const loaded = await page.evaluate(() => [
-      window.location.href,
-      ...performance
-        .getEntriesByType('resource')
-        .filter(entry => entry.startTime < window.__qvPresentAt)
-        .map(entry => entry.name),
-    ]);
-    let bytes = 0;
-    for (const address of loaded) {
-      const body = await bodies.get(address);
-      if (body) bytes += gzipSync(body, { level: 9 }).length;
-    }
-    return { ms, bytes };
+    return { ms, bytes: await loaded() };
   } finally {
     await context.close();
   }
@@ -94,12 +78,17 @@ async function throughFirstStart(page) {
 
 const MAP_IDS = ['station-map', 'map-cluster-'];
 
-/** What a page fetched (page, scripts, styles) before `window.__qvPresentAt`, each gzipped as a server would send it. */
+/**
+ * What a page fetched (page, scripts, styles) before `window.__qvPresentAt`, each gzipped as a server
+ * would send it. The bodies are read once the page has shown what is timed: reading them as they
+ * arrive is the test's own work on the page's connection while it starts, more of it the more files
+ * a page loads.
+ */
 function recordLoad(page) {
-  const bodies = new Map();
+  const responses = new Map();
   page.on('response', response => {
     const type = response.request().resourceType();
-    if (['document', 'script', 'stylesheet'].includes(type)) bodies.set(response.url(), response.body().catch(() => null));
+    if (['document', 'script', 'stylesheet'].includes(type)) responses.set(response.url(), response);
   });
   return async () => {
     const loaded = await page.evaluate(() => [
@@ -111,20 +100,21 @@ function recordLoad(page) {
     ]);
     let bytes = 0;
     for (const address of new Set(loaded)) {
-      const body = await bodies.get(address);
+      const body = await responses.get(address)?.body().catch(() => null);
       if (body) bytes += gzipSync(body, { level: 9 }).length;
     }
     return bytes;
   };
 }
 
-/** How many stations the first stations answer of a page held. */
+/** How many stations the first stations answer of a page held, read (as above) once the page has shown them. */
 function countStations(page) {
-  return page
-    .waitForResponse(response => response.url().includes('/v1/mobile/mapLight'), { timeout: 30000 })
-    .then(response => response.json())
-    .then(list => (Array.isArray(list) ? list.length : 0))
-    .catch(() => 0);
+  const answered = page.waitForResponse(response => response.url().includes('/v1/mobile/mapLight'), { timeout: 30000 }).catch(() => null);
+  return async () => {
+    const response = await answered;
+    const list = await response?.json().catch(() => null);
+    return Array.isArray(list) ? list.length : 0;
+  };
 }
 
 /**
@@ -192,7 +182,7 @@ export async function firstMarkersFigure({ runs, baselines, state }) {
         await page.goto(`${app.url}/`);
         stationsQuery ??= new URL((await asked).url()).search.slice(1);
         const ms = await seenAt(page);
-        counts.app.push(await counted);
+        counts.app.push(await counted());
         bytes.app.push((await loaded()) / 1024);
         return ms;
       } finally {
@@ -211,7 +201,7 @@ export async function firstMarkersFigure({ runs, baselines, state }) {
         const counted = countStations(page);
         await page.goto(`${bare.url}/?${pageQuery()}`);
         const ms = await seenAt(page);
-        counts.bare.push(await counted);
+        counts.bare.push(await counted());
         return ms;
       } finally {
         await context.close();
@@ -225,7 +215,7 @@ export async function firstMarkersFigure({ runs, baselines, state }) {
         const counted = countStations(page);
         await page.goto(`${libraries.url}/?${pageQuery()}`);
         await seenAt(page);
-        counts.libraries.push(await counted);
+        counts.libraries.push(await counted());
         bytes.libraries.push((await loaded()) / 1024);
       } finally {
         await context.close();
@@ -304,7 +294,7 @@ export async function panningFigure({ runs, baselines, state, seconds }) {
         const counted = countStations(page);
         await page.goto(`${app.url}/`);
         await throughFirstStart(page);
-        stations = Math.max(stations, await counted);
+        stations = Math.max(stations, await counted());
         return await pan(page, '[data-testid="station-map"]', 'app');
       } finally {
         await context.close();
