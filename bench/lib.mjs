@@ -92,8 +92,20 @@ export async function freshPage(browser, options = {}) {
  * `selector`, with the launch cover gone. `await seenAt(page)` reads it.
  */
 export async function watchFor(page, { text, selector }) {
+  // The page says so on its console, which the test hears without asking the page anything.
+  noticed.set(
+    page,
+    new Promise(resolve => {
+      const listen = message => {
+        if (message.text() !== SEEN_MESSAGE) return;
+        page.off('console', listen);
+        resolve();
+      };
+      page.on('console', listen);
+    }),
+  );
   await page.addInitScript(
-    ({ text: wanted, selector: query }) => {
+    ({ text: wanted, selector: query, seenMessage }) => {
       const present = () => (query ? document.querySelector(query) : document.body.textContent.includes(wanted) ? document.body : null);
       const laidOut = () => {
         if (query) {
@@ -122,6 +134,7 @@ export async function watchFor(page, { text, selector }) {
         window.__qvPresentAt = performance.now();
         // This frame paints it.
         window.__qvSeenAt = window.__qvPresentAt;
+        console.debug(seenMessage);
       };
       const observer = new MutationObserver(() => {
         if (noted || looking) return;
@@ -130,21 +143,29 @@ export async function watchFor(page, { text, selector }) {
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     },
-    { text: text ?? null, selector: selector ?? null },
+    { text: text ?? null, selector: selector ?? null, seenMessage: SEEN_MESSAGE },
   );
 }
 
+const SEEN_MESSAGE = '__qvSeen';
+const noticed = new WeakMap();
+
+/**
+ * The time `watchFor` noted. Nothing is asked of the page until then: a wait that asks (Playwright's
+ * waitForFunction, or evaluations at intervals) runs the test's own code on the page's main thread
+ * while it starts, in the middle of what is timed, and more often the longer a page takes.
+ */
 export async function seenAt(page, timeout = 30000) {
-  // Asked by plain evaluations, not waited for with waitForFunction: that puts Playwright's own
-  // script (a third of a megabyte) into the page while it starts, parsed and run on the page's main
-  // thread in the middle of what is timed, and only in a page still starting when the wait begins.
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const at = await page.evaluate(() => window.__qvSeenAt);
-    if (typeof at === 'number') return at;
-    if (Date.now() > deadline) throw new Error(`nothing seen within ${timeout} ms`);
-    await sleep(20);
+  let timer;
+  const timedOut = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`nothing seen within ${timeout} ms`)), timeout);
+  });
+  try {
+    await Promise.race([noticed.get(page) ?? Promise.reject(new Error('seenAt without watchFor')), timedOut]);
+  } finally {
+    clearTimeout(timer);
   }
+  return page.evaluate(() => window.__qvSeenAt);
 }
 
 export const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
