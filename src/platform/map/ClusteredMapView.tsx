@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useDeferredValue, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createClusterIndexCache, type ClusterIndex, type ClusterNode, type LocatedPoint } from './clusterIndex';
 import { MapView } from './MapView';
@@ -29,27 +29,36 @@ export interface ClusteredMapHandle<T> extends MapViewHandle {
 export function ClusteredMapView<T extends LocatedPoint>(props: ClusteredMapViewProps<T>) {
   const { data, renderMarker, renderCluster, radius, edgePadding, maxZoom, ref, onRegionChangeComplete, children, ...mapProps } = props;
   const [map, setMap] = useState<MapViewHandle | null>(null);
+  // The handle below reads the map's from here, so that it is made once for the view's life: one
+  // made anew with the map would set the refs above it again, a render more before the first frame.
+  const mapHandle = useRef<MapViewHandle | null>(null);
+  const attachMap = useCallback((handle: MapViewHandle | null) => {
+    mapHandle.current = handle;
+    setMap(handle);
+  }, []);
   const [region, setRegion] = useState<Region>(mapProps.initialRegion);
   const { width } = useWindowDimensions();
 
   // One holder for the view's life: whoever asks the engine, whenever, asks the current index.
   const [indexes] = useState(() => createClusterIndexCache<T>());
   // A new answer's clusters are drawn in a render React may interrupt, so that a long list (a city
-  // of thousands of stations) never holds the page in one long task while the user pans; the first
-  // list is drawn at once.
-  const shown = useDeferredValue(data);
+  // of thousands of stations) never holds the page in one long task while the user pans. The first
+  // list is drawn at once, whether it is there when the map mounts or comes after: nothing is on
+  // the map yet to keep the page busy for.
+  const deferred = useDeferredValue(data);
+  const shown = deferred.length === 0 ? data : deferred;
   const index = indexes.indexFor(shown, { radius, maxZoom });
   const nodes = useMemo(() => index.nodes(region, width), [index, region, width]);
 
   useImperativeHandle(
     ref,
     () => ({
-      fitToCoordinates: (coordinates: readonly LatLng[], options: FitOptions) => map?.fitToCoordinates(coordinates, options),
-      animateToRegion: (next: Region, durationMs?: number) => map?.animateToRegion(next, durationMs),
-      getMapRef: () => map,
+      fitToCoordinates: (coordinates: readonly LatLng[], options: FitOptions) => mapHandle.current?.fitToCoordinates(coordinates, options),
+      animateToRegion: (next: Region, durationMs?: number) => mapHandle.current?.animateToRegion(next, durationMs),
+      getMapRef: () => mapHandle.current,
       getClusteringEngine: () => indexes.current(),
     }),
-    [indexes, map],
+    [indexes],
   );
 
   const handleRegionChangeComplete = useCallback(
@@ -69,7 +78,7 @@ export function ClusteredMapView<T extends LocatedPoint>(props: ClusteredMapView
   );
 
   return (
-    <MapView ref={setMap} {...mapProps} onRegionChangeComplete={handleRegionChangeComplete}>
+    <MapView ref={attachMap} {...mapProps} onRegionChangeComplete={handleRegionChangeComplete}>
       {nodes.map(node => (node.kind === 'cluster' ? renderCluster(node, () => pressCluster(node)) : renderMarker(node.item)))}
       {children}
     </MapView>

@@ -73,11 +73,14 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [context, setContext] = useState<MapContextValue | null>(null);
   const [project, setProject] = useState<Project | null>(null);
-  const latest = useRef({ onRegionChangeComplete, onMarkerPress });
+  const latest = useRef({ onRegionChangeComplete, onMarkerPress, maxZoomLevel });
   useEffect(() => {
-    latest.current = { onRegionChangeComplete, onMarkerPress };
+    latest.current = { onRegionChangeComplete, onMarkerPress, maxZoomLevel };
   });
   const initial = useRef(initialRegion);
+  // The camera's handle reads the map from here, so it is made once: a handle made anew with the
+  // map would set the refs above it again, each a render of the map's layer before its first frame.
+  const mapRef = useRef<L.Map | null>(null);
 
   // Made before the first paint, and its markers with it: a map that takes another's place (the
   // home screen's, after the stations drawn ahead of it) shows no frame without them.
@@ -112,8 +115,12 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     map.once('movestart zoomstart', () => {
       touched = true;
     });
+    // The observer's first report is the size the map was made at, already fitted.
+    let fitted = sized() ? { width: host.clientWidth, height: host.clientHeight } : null;
     const resize = new ResizeObserver(() => {
-      if (host.clientWidth === 0 || host.clientHeight === 0) return;
+      const { clientWidth: width, clientHeight: height } = host;
+      if (width === 0 || height === 0 || (fitted?.width === width && fitted.height === height)) return;
+      fitted = { width, height };
       map.invalidateSize({ pan: false });
       if (!touched) fitStart();
     });
@@ -124,10 +131,12 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     map.on('zoom viewreset', atRest);
     map.on('zoomanim', (event: L.ZoomAnimEvent) => flushSync(() => setProject(() => projectionFor(map, { zoom: event.zoom, center: event.center }))));
 
+    mapRef.current = map;
     setContext({ map, layer, markerPressed: identifier => latest.current.onMarkerPress?.({ identifier }) });
     setProject(() => projectionFor(map, null));
     return () => {
       resize.disconnect();
+      mapRef.current = null;
       map.remove();
       setContext(null);
       setProject(null);
@@ -138,7 +147,7 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     ref,
     () => ({
       fitToCoordinates(coordinates, { edgePadding, animated }) {
-        const map = context?.map;
+        const map = mapRef.current;
         if (!map || coordinates.length === 0) return;
         const size = map.getSize();
         const padding = fitPadding(edgePadding, size.x, size.y);
@@ -146,14 +155,14 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
           paddingTopLeft: [padding.left, padding.top],
           paddingBottomRight: [padding.right, padding.bottom],
           animate: animated,
-          maxZoom: maxZoomLevel,
+          maxZoom: latest.current.maxZoomLevel,
         });
       },
       animateToRegion(region, durationMs = 500) {
-        context?.map.flyToBounds(boundsOf(region), { duration: durationMs / 1000 });
+        mapRef.current?.flyToBounds(boundsOf(region), { duration: durationMs / 1000 });
       },
     }),
-    [context, maxZoomLevel],
+    [],
   );
 
   return (
