@@ -252,6 +252,21 @@ export default defineConfig(({ mode }) => {
       outDir: path.join(root, 'dist'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // What the first screen loads comes as two files, React DOM's and the rest, which the
+            // browser parses side by side (one file is parsed on one thread, and the page waits for
+            // it). Both groups take only modules the page loads at start, but for the form library,
+            // which goes with the screens that use it; everything else is split as the bundler
+            // splits it.
+            groups: [
+              { name: 'react-dom', tags: ['$initial'], test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
+              { name: 'index', tags: ['$initial'], test: (id: string) => !/node_modules[\\/]react-hook-form[\\/]/.test(id) },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1' },
   };
