@@ -60,9 +60,11 @@ export function App() {
     initOneSignal(tokenSelector(state), isLoggedInSelector(state)).catch(() => undefined);
     launchScreen.hide();
     let mounted = true;
+    // Only a refusal changes what is drawn (the access screen comes first): a grant is not stored,
+    // which would draw the whole app again just as its first screen comes up.
     geolocationPermissionService
       .isAuthorized()
-      .then(granted => mounted && setGeolocationGranted(granted))
+      .then(granted => mounted && !granted && setGeolocationGranted(false))
       .catch(() => undefined);
     return () => {
       mounted = false;
