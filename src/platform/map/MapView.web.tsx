@@ -102,8 +102,22 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
       const size = map.getSize();
       return size.x > 0 && size.y > 0;
     };
-    map.on('moveend', () => {
+    const report = () => {
       if (sized()) latest.current.onRegionChangeComplete?.(regionOf(map));
+    };
+    // The region the map opens on is reported once its first frame is on screen: the stations it
+    // then asks for, and the redraw for its exact bounds, come after the stations already in hand
+    // have been drawn, not in the frame that draws them. Moves before that are in its report.
+    let opening = true;
+    let openingTimer: ReturnType<typeof setTimeout> | undefined;
+    const openingFrame = requestAnimationFrame(() => {
+      openingTimer = setTimeout(() => {
+        opening = false;
+        report();
+      }, 0);
+    });
+    map.on('moveend', () => {
+      if (!opening) report();
     });
     const fitStart = () => map.fitBounds(boundsOf(initial.current), { animate: false });
     if (sized()) fitStart();
@@ -135,6 +149,8 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     setContext({ map, layer, markerPressed: identifier => latest.current.onMarkerPress?.({ identifier }) });
     setProject(() => projectionFor(map, null));
     return () => {
+      cancelAnimationFrame(openingFrame);
+      clearTimeout(openingTimer);
       resize.disconnect();
       mapRef.current = null;
       map.remove();
