@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 // @ts-expect-error react-native-web's element factory, which react-native's types do not name
 import { unstable_createElement as createElement } from 'react-native';
 import type * as NativeSvg from 'react-native-svg';
@@ -19,8 +19,16 @@ interface ShapeProps {
 
 const createSvgElement = createElement as (tag: string, props: Record<string, unknown>) => React.ReactElement;
 
-function shape<T>(tag: string): T {
+// Attributes only react-native-web's factory knows what to do with (it turns them into the page's).
+const FACTORY_ATTRIBUTE = /^(testID|nativeID|accessibility|aria-|role$|on[A-Z]|pointerEvents$|dataSet$)/;
+
+function shape<T>(tag: string, root = false): T {
   function Shape({ style, transform, fontFamily, fontSize, fontWeight, fontStyle, ...attributes }: ShapeProps) {
+    // A plain shape (a path and its paint) is the page's element as it stands: an icon has a few,
+    // a map has one icon a marker, and each through the factory costs its style resolution.
+    if (!root && style == null && fontFamily == null && fontSize == null && fontWeight == null && fontStyle == null && !Object.keys(attributes).some(key => FACTORY_ATTRIBUTE.test(key))) {
+      return React.createElement(tag, transform != null ? { ...attributes, transform: String(transform) } : attributes);
+    }
     // As react-native-svg does: the font attributes are style, after the style given.
     const font = Object.fromEntries(Object.entries({ fontFamily, fontSize, fontWeight, fontStyle }).filter(([, value]) => value != null));
     return createSvgElement(tag, {
@@ -33,7 +41,7 @@ function shape<T>(tag: string): T {
   return Shape as unknown as T;
 }
 
-export const Svg = shape<ComponentType<NativeSvg.SvgProps>>('svg');
+export const Svg = shape<ComponentType<NativeSvg.SvgProps>>('svg', true);
 export const Circle = shape<typeof NativeSvg.Circle>('circle');
 export const ClipPath = shape<typeof NativeSvg.ClipPath>('clipPath');
 export const Defs = shape<typeof NativeSvg.Defs>('defs');
