@@ -70,6 +70,9 @@ export class AppConfigService {
   /** The offered list asked for ahead of the start-up sequence, taken by its first fetch. */
   private earlyLocales: Promise<ILocales | null> | undefined;
   private localesAsked = false;
+  /** The stored region and message set read ahead of the start-up sequence, taken by its `init`. */
+  private earlyReads: readonly [Promise<string | null>, Promise<unknown>] | undefined;
+  private initStarted = false;
 
   constructor(dependencies: Partial<ConfigServiceDependencies> = {}) {
     this.deps = {
@@ -81,10 +84,17 @@ export class AppConfigService {
   }
 
   async init(): Promise<ConfigInitResult> {
+    this.initStarted = true;
+    const early = this.earlyReads;
+    this.earlyReads = undefined;
     try {
       const { storage } = this.deps;
       // All three settle before anything is decided, so a failed read never leaves the list half-loaded.
-      const [regionRead, i18nRead] = await Promise.allSettled([storage.getRegion(), storage.geti18n(), this.fetchLocales()]);
+      const [regionRead, i18nRead] = await Promise.allSettled([
+        early?.[0] ?? storage.getRegion(),
+        early?.[1] ?? storage.geti18n(),
+        this.fetchLocales(),
+      ]);
       if (regionRead.status === 'rejected' || i18nRead.status === 'rejected') {
         if ([regionRead, i18nRead].some(read => read.status === 'rejected' && read.reason instanceof StorageTimeoutError)) {
           this.storeHangs = true;
@@ -201,6 +211,27 @@ export class AppConfigService {
     // Its failure is the first fetch's to handle; untaken, it must not surface on its own.
     early.catch(() => undefined);
     this.earlyLocales = early;
+  }
+
+  /**
+   * Reads the stored region and message set now, before the start-up sequence asks for them: the
+   * store answers meanwhile, and `init` takes these reads and decides on them where it decided on
+   * its own. Once `init` has run, nothing is read.
+   */
+  prefetchStored(): void {
+    if (this.initStarted || this.earlyReads) return;
+    const read = <T>(start: () => Promise<T>): Promise<T> => {
+      let started: Promise<T>;
+      try {
+        started = start();
+      } catch (error) {
+        started = Promise.reject(error);
+      }
+      // Its failure is `init`'s to handle; untaken, it must not surface on its own.
+      started.catch(() => undefined);
+      return started;
+    };
+    this.earlyReads = [read(() => this.deps.storage.getRegion()), read(() => this.deps.storage.geti18n())];
   }
 
   /** Fetches the offered list again; the start screens call it while a first start has none. */

@@ -51,6 +51,7 @@ function takeReturning(): Promise<boolean> {
  */
 export function startEarly(probe: Promise<boolean>): void {
   returning ??= readReturning();
+  ConfigService.prefetchStored();
   const restored = whenRestored();
   restored
     .then(() => initApis())

@@ -177,6 +177,48 @@ describe('the offered list asked for ahead of the start', () => {
   });
 });
 
+describe('the stored region and message set read ahead of the start', () => {
+  const reads: string[] = [];
+  let failing: string | undefined;
+  const counting: KeyValueStore = {
+    getItem: key => {
+      reads.push(key);
+      return key === failing ? Promise.reject(new Error('store failed')) : AsyncStorage.getItem(key);
+    },
+    setItem: (key, value) => AsyncStorage.setItem(key, value),
+    removeItem: key => AsyncStorage.removeItem(key),
+  };
+  const storedReads = () => reads.filter(key => key === '@Quorvel:region' || key === '@Quorvel:i18n');
+
+  beforeEach(async () => {
+    reads.length = 0;
+    failing = undefined;
+    await AsyncStorage.setItem('@Quorvel:region', 'il');
+    await AsyncStorage.setItem('@Quorvel:i18n', JSON.stringify(messageSet('he')));
+  });
+
+  test('the start decides on the early reads and reads no second time; after it nothing is read ahead', async () => {
+    serve(offered, anyMessageSet);
+    const configService = service(['he-IL'], { storage: new Storage(counting) });
+    configService.prefetchStored();
+    expect(storedReads()).toEqual(['@Quorvel:region', '@Quorvel:i18n']);
+
+    await expect(configService.init()).resolves.toEqual({ region: 'il', locale: 'he' });
+    expect(configService.getI18n()).toEqual(messageSet('he'));
+    configService.prefetchStored();
+    expect(storedReads()).toHaveLength(2);
+  });
+
+  test('an early read that fails is the start’s failed read: it starts with the defaults', async () => {
+    serve(offered, anyMessageSet);
+    failing = '@Quorvel:region';
+    const configService = service(['he-IL'], { storage: new Storage(counting) });
+    configService.prefetchStored();
+    await expect(configService.init()).resolves.toEqual({ region: null, locale: 'ru' });
+    expect(configService.getRegion()).toBeNull();
+  });
+});
+
 test('the list can be asked again after a failed start; a failed retry resolves empty and keeps a loaded list', async () => {
   let listAnswer: { status: number; json: unknown } | Error = { status: 500, json: {} };
   serve(
