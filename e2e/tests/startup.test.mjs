@@ -45,8 +45,12 @@ async function choose(page, pickerTestId, label) {
 
 test('a first start shows the region and language form with "ru" preselected; saving opens the map', async () => {
   await withApp({}, { permissions: ['geolocation'], geolocation: BERLIN }, async ({ page, url }) => {
+    // The page sends the reachability probe itself, ahead of the app's script: the app takes that answer.
+    const probes = [];
+    page.on('request', request => request.url().includes('/mobile/config_new') && probes.push(new URL(request.url()).search));
     await page.goto(url);
     await page.getByText('Регион и язык').waitFor();
+    assert.deepEqual(probes, ['?country=ru']);
     assert.equal(await page.getByTestId('regionSelect.region').innerText(), 'Россия');
     assert.equal(await page.getByTestId('regionSelect.locale').innerText(), 'Русский');
     await screenshot(page, 'first-start-region-form');
