@@ -220,18 +220,11 @@ export class AppConfigService {
    */
   prefetchStored(): void {
     if (this.initStarted || this.earlyReads) return;
-    const read = <T>(start: () => Promise<T>): Promise<T> => {
-      let started: Promise<T>;
-      try {
-        started = start();
-      } catch (error) {
-        started = Promise.reject(error);
-      }
-      // Its failure is `init`'s to handle; untaken, it must not surface on its own.
-      started.catch(() => undefined);
-      return started;
-    };
-    this.earlyReads = [read(() => this.deps.storage.getRegion()), read(() => this.deps.storage.geti18n())];
+    const { storage } = this.deps;
+    const reads = [storage.getRegion(), storage.geti18n()] as const;
+    // Their failures are `init`'s to handle; untaken, they must not surface on their own.
+    reads.forEach(read => read.catch(() => undefined));
+    this.earlyReads = reads;
   }
 
   /** Fetches the offered list again; the start screens call it while a first start has none. */
