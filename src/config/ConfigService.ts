@@ -216,15 +216,18 @@ export class AppConfigService {
   /**
    * Reads the stored region and message set now, before the start-up sequence asks for them: the
    * store answers meanwhile, and `init` takes these reads and decides on them where it decided on
-   * its own. Once `init` has run, nothing is read.
+   * its own. Gives the region's read, for whoever else needs the stored region before the start;
+   * once `init` has run, nothing is read and nothing given.
    */
-  prefetchStored(): void {
-    if (this.initStarted || this.earlyReads) return;
+  prefetchStored(): Promise<string | null> | undefined {
+    if (this.initStarted) return undefined;
+    if (this.earlyReads) return this.earlyReads[0];
     const { storage } = this.deps;
     const reads = [storage.getRegion(), storage.geti18n()] as const;
     // Their failures are `init`'s to handle; untaken, they must not surface on their own.
     reads.forEach(read => read.catch(() => undefined));
     this.earlyReads = reads;
+    return reads[0];
   }
 
   /** Fetches the offered list again; the start screens call it while a first start has none. */

@@ -9,9 +9,8 @@ let returning: Promise<boolean> | undefined;
 /** The sequence begun early: whether it ran (false when the probe kept the app from starting). */
 let sequence: Promise<boolean> | undefined;
 
-function readReturning(): Promise<boolean> {
-  return storage
-    .getRegion()
+function readReturning(storedRegion: Promise<string | null> = storage.getRegion()): Promise<boolean> {
+  return storedRegion
     .then(region => {
       // Their first screen is the map: the code that draws it (where it comes first, the map's alone).
       if (region && HomePreview) HomePreview.preload();
@@ -50,8 +49,9 @@ function takeReturning(): Promise<boolean> {
  * once the gate has rendered; nothing is shown before the probe has answered, as before.
  */
 export function startEarly(probe: Promise<boolean>): void {
-  returning ??= readReturning();
-  ConfigService.prefetchStored();
+  // One read of the stored region serves both: the first screen's code and the sequence's start.
+  const storedRegion = ConfigService.prefetchStored();
+  returning ??= readReturning(storedRegion);
   const restored = whenRestored();
   restored
     .then(() => initApis())

@@ -200,12 +200,13 @@ describe('the stored region and message set read ahead of the start', () => {
   test('the start decides on the early reads and reads no second time; after it nothing is read ahead', async () => {
     serve(offered, anyMessageSet);
     const configService = service(['he-IL'], { storage: new Storage(counting) });
-    configService.prefetchStored();
+    // The region's read is given too, for the early start: it is the same read, not a second one.
+    await expect(configService.prefetchStored()).resolves.toBe('il');
     expect(storedReads()).toEqual(['@Quorvel:region', '@Quorvel:i18n']);
 
     await expect(configService.init()).resolves.toEqual({ region: 'il', locale: 'he' });
     expect(configService.getI18n()).toEqual(messageSet('he'));
-    configService.prefetchStored();
+    expect(configService.prefetchStored()).toBeUndefined();
     expect(storedReads()).toHaveLength(2);
   });
 
