@@ -1,6 +1,6 @@
 import React, { useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IMapLight, IMapLocationDetails, IMapLocationDetailsPromo } from '../../api';
 import { openHttpsLink } from '../../services/links';
@@ -72,6 +72,7 @@ export function DeviceModal({
   onPromoPress,
   GetChargerButton = InterimGetChargerButton,
 }: DeviceModalProps) {
+  const intl = useIntl();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => getStyles({ safeBottomArea: insets.bottom, width: readSheetWidth() }), [insets.bottom]);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -104,7 +105,13 @@ export function DeviceModal({
           <Text size="body2" weight="bold" style={styles.title} testID="device-sheet-name">
             {details?.name ?? ''}
           </Text>
-          <Btn transparent onPress={onCancel} style={styles.close} testID="device-sheet-close" accessibilityLabel="close">
+          <Btn
+            transparent
+            onPress={onCancel}
+            style={styles.close}
+            testID="device-sheet-close"
+            accessibilityLabel={intl.formatMessage(deviceModalMessages.close)}
+          >
             <Icon name="cross" width={14} height={14} />
           </Btn>
         </View>
@@ -118,7 +125,7 @@ export function DeviceModal({
               {details.address}
             </Text>
             <View style={styles.divider} />
-            <Btn transparent onPress={() => onRoute?.()} textColor="$green" testID="device-sheet-route">
+            <Btn transparent onPress={() => onRoute?.()} textColor="$green" style={styles.route} testID="device-sheet-route">
               <FormattedMessage {...deviceModalMessages.getRoute} />
             </Btn>
           </View>
@@ -157,7 +164,13 @@ export function DeviceModal({
               testID="device-sheet-photos"
             >
               {images.map((uri, index) => (
-                <Pressable key={`${index}-${uri}`} onPress={() => setViewerOpen(true)} testID={`device-sheet-photo-${index}`}>
+                <Pressable
+                  key={`${index}-${uri}`}
+                  onPress={() => setViewerOpen(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel={intl.formatMessage(deviceModalMessages.photo)}
+                  testID={`device-sheet-photo-${index}`}
+                >
                   <Image source={{ uri }} resizeMode="cover" style={[styles.photo, index > 0 && styles.nextPhoto]} />
                 </Pressable>
               ))}

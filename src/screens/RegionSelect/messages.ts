@@ -7,4 +7,5 @@ export const regionSelectMessages = defineMessages({
   langTitle: catalogueMessage('regionSelect.langTitle'),
   save: catalogueMessage('regionSelect.save'),
   saved: catalogueMessage('regionSelect.saved'),
+  closeList: catalogueMessage('modal.close'),
 });
