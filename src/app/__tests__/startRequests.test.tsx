@@ -6,6 +6,7 @@ import { startupBackend } from '../../test/startupBackend';
 import type * as TestingLibrary from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as Bootstrap from '../bootstrap';
+import type * as Config from '../../config';
 import type * as Session from '../../services/session';
 import type * as TestFakes from '../../test/fakes';
 import type { fakes as Fakes } from '../../test/fakes';
@@ -17,6 +18,7 @@ import type { fakes as Fakes } from '../../test/fakes';
 
 const COMMON_HEADERS = ['qv-locale', 'qv-region', 'qv-platform-os', 'qv-platform-country', 'qv-build'];
 const POLL_MS = Number(buildConstants.SESSION_POLL_INTERVAL);
+const REQUEST_LIMIT_MS = Number(buildConstants.REQUEST_TIMEOUT_MS);
 
 const STATION = { locationId: 7, latitude: 55.7317, longitude: 37.7153, active: true, active_promo: false };
 const STATION_MARKER = 'map-station-55.7317,37.7153';
@@ -117,6 +119,9 @@ function heldFor(ms: number, reply: FakeReply): Promise<FakeReply> {
   return new Promise(resolve => setTimeout(() => resolve(reply), ms));
 }
 
+/** The probe is the one request for the configuration that goes without the common headers. */
+const isProbe = (request: FakeRequest) => request.pathname === '/mobile/config_new' && !('qv-build' in request.headers);
+
 interface Start {
   stored: Stored;
   handlers?: FakeHandler[];
@@ -172,7 +177,7 @@ const STARTS: Record<string, Start> = {
   },
   'slow probe': {
     stored: { region: 'ru', i18n: true, stations: true },
-    handlers: [request => (request.path === '/mobile/config_new?country=ru' && !request.headers['qv-build'] ? heldFor(15000, { json: { env: {} } }) : undefined), stations],
+    handlers: [request => (isProbe(request) ? heldFor(15000, { json: { env: {} } }) : undefined), stations],
     use: async app => {
       await app.elapse(14950);
       app.log.push(app.backend.requests.length === 1 ? '(15 s of splash, nothing else asked)' : '(asked before the probe answered)');
@@ -186,6 +191,31 @@ const STARTS: Record<string, Start> = {
       '(the map draws the stored station)',
       '(599 ms later)',
       'GET /mobile/mapLight (all headers)',
+    ],
+  },
+  'probe that never answers': {
+    stored: { region: 'ru', i18n: true, stations: true },
+    handlers: [
+      request => (isProbe(request) ? new Promise<never>(() => undefined) : undefined),
+      request => (request.pathname === '/mobile/config_new' ? { json: { env: { SUPPORT_PHONE: '+7 495 123-45-67' } } } : undefined),
+      stations,
+    ],
+    use: async app => {
+      await app.elapse(REQUEST_LIMIT_MS - 50);
+      app.log.push(app.backend.requests.length === 1 ? '(the splash until the time limit, nothing else asked)' : '(asked before the probe ended)');
+      await returningStart.use(app);
+      const { ConfigService } = require('../../config') as typeof Config;
+      app.log.push(`(the region's support phone: ${ConfigService.getConfig().SUPPORT_PHONE})`);
+    },
+    expected: [
+      'GET /mobile/config_new?country=ru',
+      '(the splash until the time limit, nothing else asked)',
+      'GET /mobile/locale',
+      'GET /mobile/config_new?country=ru (headers but locale, region)',
+      '(the map draws the stored station)',
+      '(599 ms later)',
+      'GET /mobile/mapLight (all headers)',
+      "(the region's support phone: +7 495 123-45-67)",
     ],
   },
   'blocked region': {
