@@ -80,6 +80,7 @@ export function createState(options = {}) {
     nextRentalId: 90_001,
     nextMethodId: 501,
     nextUserId: 1,
+    holds: [],
     ...options.extra,
   };
 
@@ -129,6 +130,37 @@ export function issueToken(state, phone) {
   const token = randomBytes(24).toString('hex');
   state.tokens.set(token, user.phone);
   return token;
+}
+
+/**
+ * Holds the answer of the next request to `path` (without the `/v1` base; of `method`, and sent
+ * with the bearer `token` when given) once it is worked out, until `release` is called: a test
+ * makes an answer arrive late, after the app has moved on. `arrived` settles when the request is in.
+ */
+export function holdAnswer(state, { method, path, token }) {
+  let arrive;
+  let release;
+  const hold = {
+    matches: request => request.path === path && (!method || request.method === method) && (!token || request.token === token),
+    arrived: new Promise(resolve => {
+      arrive = resolve;
+    }),
+    released: new Promise(resolve => {
+      release = resolve;
+    }),
+  };
+  hold.arrive = arrive;
+  state.holds.push(hold);
+  return { arrived: hold.arrived, release: () => release() };
+}
+
+/** Waits while a hold keeps this request's answer; each hold keeps one answer. */
+export async function heldAnswer(state, request) {
+  const index = state.holds.findIndex(hold => hold.matches(request));
+  if (index < 0) return;
+  const [hold] = state.holds.splice(index, 1);
+  hold.arrive();
+  await hold.released;
 }
 
 export function userByToken(state, token) {
