@@ -126,7 +126,7 @@ interface Start {
   stored: Stored;
   handlers?: FakeHandler[];
   /** What the user does and waits for once the app is loading. */
-  use: (app: App) => Promise<void>;
+  drive: (app: App) => Promise<void>;
   expected: string[];
 }
 
@@ -142,7 +142,7 @@ const stations: FakeHandler = request => (request.pathname === '/mobile/mapLight
 
 const returningStart = {
   // The stored station shows at the map's first drawing; its list is asked for 600 ms after the map rests.
-  use: async (app: App) => {
+  drive: async (app: App) => {
     await app.mapRests();
     await app.elapse(599);
     app.log.push('(599 ms later)');
@@ -153,7 +153,7 @@ const returningStart = {
 const STARTS: Record<string, Start> = {
   'first start': {
     stored: {},
-    use: async app => {
+    drive: async app => {
       await app.until('regionSelect.region');
       app.log.push('(the region form)');
       await app.press('Сохранить');
@@ -178,10 +178,10 @@ const STARTS: Record<string, Start> = {
   'slow probe': {
     stored: { region: 'ru', i18n: true, stations: true },
     handlers: [request => (isProbe(request) ? heldFor(15000, { json: { env: {} } }) : undefined), stations],
-    use: async app => {
+    drive: async app => {
       await app.elapse(14950);
       app.log.push(app.backend.requests.length === 1 ? '(15 s of splash, nothing else asked)' : '(asked before the probe answered)');
-      await returningStart.use(app);
+      await returningStart.drive(app);
     },
     expected: [
       'GET /mobile/config_new?country=ru',
@@ -200,10 +200,10 @@ const STARTS: Record<string, Start> = {
       request => (request.pathname === '/mobile/config_new' ? { json: { env: { SUPPORT_PHONE: '+7 495 123-45-67' } } } : undefined),
       stations,
     ],
-    use: async app => {
+    drive: async app => {
       await app.elapse(REQUEST_LIMIT_MS - 50);
       app.log.push(app.backend.requests.length === 1 ? '(the splash until the time limit, nothing else asked)' : '(asked before the probe ended)');
-      await returningStart.use(app);
+      await returningStart.drive(app);
       const { ConfigService } = require('../../config') as typeof Config;
       app.log.push(`(the region's support phone: ${ConfigService.getConfig().SUPPORT_PHONE})`);
     },
@@ -221,7 +221,7 @@ const STARTS: Record<string, Start> = {
   'blocked region': {
     stored: { region: 'ru', i18n: true, stations: true, signedIn: true },
     handlers: [request => (request.path.startsWith('/mobile/config_new') ? { status: 403, json: { message: 'Forbidden' } } : undefined)],
-    use: async app => {
+    drive: async app => {
       await app.until('region-blocked');
       await app.elapse(5000);
     },
@@ -230,7 +230,7 @@ const STARTS: Record<string, Start> = {
   'returning, signed out': {
     stored: { region: 'ru', i18n: true, stations: true },
     handlers: [stations],
-    use: returningStart.use,
+    drive: returningStart.drive,
     expected: [
       'GET /mobile/config_new?country=ru',
       'GET /mobile/locale',
@@ -243,8 +243,8 @@ const STARTS: Record<string, Start> = {
   'returning, signed in with a rental': {
     stored: { region: 'ru', i18n: true, stations: true, signedIn: true },
     handlers: [signedInBackend, stations],
-    use: async app => {
-      await returningStart.use(app);
+    drive: async app => {
+      await returningStart.drive(app);
       app.log.push(`(${POLL_MS} ms of polling)`);
       await app.elapse(POLL_MS - 2599);
     },
@@ -269,7 +269,7 @@ const STARTS: Record<string, Start> = {
   'stored region no longer offered': {
     stored: { region: 'xx', i18n: true, stations: true },
     handlers: [stations],
-    use: returningStart.use,
+    drive: returningStart.drive,
     expected: [
       'GET /mobile/config_new?country=ru',
       'GET /mobile/locale',
@@ -291,18 +291,49 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test.each(Object.entries(STARTS))('%s: the requests in the order the start asks them', async (_name, start) => {
-  const app = startApp([...(start.handlers ?? []), startupBackend()]);
+/** Loads the app anew over what is stored, lets the user do what they do, and hands back what was sent. */
+async function runStart(stored: Stored, handlers: FakeHandler[], drive: (app: App) => Promise<void>) {
+  const app = startApp([...handlers, startupBackend()]);
   try {
-    await storeOnDevice(start.stored, app.fakes);
+    await storeOnDevice(stored, app.fakes);
     const { App } = require('../bootstrap') as typeof Bootstrap;
     await app.render(create => create(App));
-    await start.use(app);
-    expect(app.log).toEqual(start.expected);
+    await drive(app);
+    return { log: app.log, requests: app.backend.requests };
   } finally {
     const { SessionServiceNew } = require('../../services/session') as typeof Session;
     SessionServiceNew.stopPolling();
     app.unmount();
     app.backend.restore();
   }
+}
+
+test.each(Object.entries(STARTS))('%s: the requests in the order the start asks them', async (_name, start) => {
+  const { log } = await runStart(start.stored, start.handlers ?? [], start.drive);
+  expect(log).toEqual(start.expected);
+});
+
+test('a signed-in start: the token and common headers of each request, in the order they are sent', async () => {
+  const platform = { 'qv-platform-os': 'ios', 'qv-platform-country': 'ru', 'qv-build': '2.11.3' };
+  // The first set-up gives the restored token with the headers known then (neither language nor
+  // region); from the last step of the start-up sequence on, all five count.
+  const first = { ...platform, Authorization: 'Bearer t0k' };
+  const last = { 'qv-locale': 'ru', 'qv-region': 'ru', ...platform };
+  const { requests } = await runStart({ region: 'ru', i18n: true, stations: true, signedIn: true }, [signedInBackend, stations], returningStart.drive);
+  // Entries, so the order of the headers counts too.
+  const sent = requests.map(request => [`${request.method} ${request.pathname}`, Object.entries(request.sentHeaders)]);
+  const json = { 'Content-Type': 'application/json' };
+  expect(sent).toEqual(
+    [
+      ['GET /mobile/config_new', {}],
+      ['GET /mobile/locale', {}],
+      ['GET /mobile/config_new', platform],
+      ['POST /mobile/getactivesession', first],
+      ['POST /mobile/getactivesession', { ...last, Authorization: 'Bearer t0k' }],
+      ['POST /mobile/player_ids', { ...last, ...json, Authorization: 'Bearer t0k' }],
+      ['POST /mobile/getprofile', { ...last, ...json, Authorization: 'Bearer t0k' }],
+      ['POST /mobile/debtpayment', { ...last, ...json, Authorization: 'Bearer t0k' }],
+      ['GET /mobile/mapLight', { ...last, 'qv-location': '55.7558,37.6173', sc: 'false', Authorization: 'Bearer t0k' }],
+    ].map(([call, headers]) => [call, Object.entries(headers)]),
+  );
 });
