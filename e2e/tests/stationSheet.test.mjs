@@ -70,11 +70,14 @@ test('a user opens a station: its details and photos, then the walk to it on the
     await still(page);
     await screenshot(page, 'station-sheet');
 
-    // Any photo opens the viewer on the first one; its cross closes it over the same sheet.
+    // A photo opens the viewer on itself; its cross closes it over the same sheet.
     await sheet.getByTestId('device-sheet-photo-1').click();
     await page.getByTestId('photo-viewer').waitFor();
-    await page.getByTestId('photo-viewer-image-0').waitFor();
+    await page.getByTestId('photo-viewer-image-1').waitFor();
     await still(page);
+    assert.equal(await page.getByTestId('photo-viewer-page').innerText(), `2 / ${await page.getByTestId(/^photo-viewer-image-/).count()}`);
+    const shown = await page.getByTestId('photo-viewer-image-1').boundingBox();
+    assert.ok(shown && Math.abs(shown.x) < 2, `the second photo is in view (x ${shown?.x})`);
     await screenshot(page, 'station-photo-viewer');
     await page.getByTestId('photo-viewer-close').click();
     await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });

@@ -74,7 +74,8 @@ export function DeviceModal({
 }: DeviceModalProps) {
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => getStyles({ safeBottomArea: insets.bottom, width: readSheetWidth() }), [insets.bottom]);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  // The photo the viewer is open on; none while it is closed.
+  const [viewerPhoto, setViewerPhoto] = useState<number | null>(null);
 
   const images = useMemo(
     // Photos load only from https addresses, as links open only there (or come inside their address).
@@ -157,7 +158,7 @@ export function DeviceModal({
               testID="device-sheet-photos"
             >
               {images.map((uri, index) => (
-                <Pressable key={`${index}-${uri}`} onPress={() => setViewerOpen(true)} testID={`device-sheet-photo-${index}`}>
+                <Pressable key={`${index}-${uri}`} onPress={() => setViewerPhoto(index)} testID={`device-sheet-photo-${index}`}>
                   <Image source={{ uri }} resizeMode="cover" style={[styles.photo, index > 0 && styles.nextPhoto]} />
                 </Pressable>
               ))}
@@ -251,7 +252,7 @@ export function DeviceModal({
         </>
       ) : null}
 
-      <PhotoViewer images={images} visible={viewerOpen} onRequestClose={() => setViewerOpen(false)} />
+      <PhotoViewer images={images} visible={viewerPhoto !== null} initialIndex={viewerPhoto ?? 0} onRequestClose={() => setViewerPhoto(null)} />
     </Content>
   );
 }

@@ -226,18 +226,21 @@ test('a promotion chip\'s press is reported with the whole promotion', async () 
   expect(events('Location promo press')).toEqual([expect.objectContaining({ promo: full.promo?.[0] })]);
 });
 
-test('any photo opens the viewer on the first photo, with all of them; its close closes it', async () => {
+test.each([
+  [0, '1 / 3'],
+  [2, '3 / 3'],
+])('photo %i opens the viewer on itself, with all of them; its close closes it', async (pressed, page) => {
   world.details['1'] = full;
   await showSheet({ device: light(1) });
   expect(screen.queryByTestId('photo-viewer')).toBeNull();
-  await fireEvent.press(screen.getByTestId('device-sheet-photo-2'));
+  await fireEvent.press(screen.getByTestId(`device-sheet-photo-${pressed}`));
   const viewer = screen.getByTestId('photo-viewer');
   expect(within(viewer).getAllByTestId(/^photo-viewer-image-/).map(image => image.props.source)).toEqual([
     { uri: 'https://example.test/1.jpg' },
     { uri: 'https://example.test/2.jpg' },
     { uri: 'https://example.test/3.jpg' },
   ]);
-  expect(within(viewer).getByTestId('photo-viewer-page')).toHaveTextContent('1 / 3');
+  expect(within(viewer).getByTestId('photo-viewer-page')).toHaveTextContent(page);
   await fireEvent.press(screen.getByTestId('photo-viewer-close'));
   expect(screen.queryByTestId('photo-viewer')).toBeNull();
 });
