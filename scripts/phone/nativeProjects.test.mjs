@@ -18,6 +18,7 @@ import {
   readXml,
   root,
 } from './nativeFiles.mjs';
+import { LINKAGE_DEMANDS } from './linkageDemands.mjs';
 import { compareVersions, libraryGradleScript, libraryMinSdk, podfileFacts, podspecIosMinimum } from './nativeRequirements.mjs';
 
 /** The files of a native project, found by walking it, so a new file is read too. */
@@ -277,5 +278,29 @@ describe('what the autolinked libraries ask of the projects', () => {
       if (own > minSdk) tooLow.push(`${minSdk} < ${library.name} ${own}`);
     }
     assert.deepEqual(tooLow, []);
+  });
+});
+
+describe('the Podfile\'s linkage', () => {
+  test('meets what each library\'s README asks of it', async () => {
+    const facts = await podfileFacts();
+    const unmet = LINKAGE_DEMANDS.filter(demand => !demand.met(facts)).map(demand => `${demand.package}: ${demand.demand}`);
+    assert.deepEqual(unmet, []);
+  });
+
+  for (const demand of LINKAGE_DEMANDS) {
+    test(`${demand.package}'s README still asks for ${demand.demand}`, () => {
+      assert.ok(LIBRARIES.some(library => library.name === demand.package), `${demand.package} is autolinked`);
+      assert.ok(readText(`node_modules/${demand.package}/README.md`).includes(demand.readme), demand.readme);
+    });
+  }
+
+  test('is set before React Native\'s and the libraries\' podspecs read it', async () => {
+    const tree = await parseSource('ruby', 'ios/Podfile');
+    const top = tree.rootNode.namedChildren;
+    const at = predicate => top.findIndex(predicate);
+    const setsLinkage = at(node => node.type === 'assignment' && node.childForFieldName('left').text === "ENV['USE_FRAMEWORKS']");
+    const target = at(node => node.type === 'call' && node.childForFieldName('method')?.text === 'target');
+    assert.ok(setsLinkage !== -1 && setsLinkage < target, 'ENV[\'USE_FRAMEWORKS\'] is set at the top, before the target');
   });
 });

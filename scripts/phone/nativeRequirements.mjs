@@ -97,12 +97,12 @@ export async function podspecIosMinimum(file) {
 /**
  * What the Podfile says about linkage and the platform: `platform :ios, X`, what it sets
  * `ENV['USE_FRAMEWORKS']` to, the linkage of its `use_frameworks!`, its global variables
- * (`$StripeDisableSPM`) and the options of each `pod` it names.
+ * (`$StripeDisableSPM`), the options of each `pod` it names and the names of all it calls.
  */
 export async function podfileFacts(file = 'ios/Podfile') {
   const tree = await parseSource('ruby', file);
   const names = rubyAssignments(tree, { min_ios_version_supported: await reactNativeIosMinimum() });
-  const facts = { platform: undefined, useFrameworksEnv: undefined, linkage: undefined, globals: {}, pods: {} };
+  const facts = { platform: undefined, useFrameworksEnv: undefined, linkage: undefined, globals: {}, pods: {}, calls: new Set() };
   const ENV_KEY = node => node.type === 'element_reference' && node.namedChildren[0].text === 'ENV' && rubyLiteral(node.namedChildren[1]);
   for (const node of nodesOfType(tree.rootNode, 'assignment')) {
     const left = node.childForFieldName('left');
@@ -116,6 +116,7 @@ export async function podfileFacts(file = 'ios/Podfile') {
   for (const call of nodesOfType(tree.rootNode, 'call')) {
     const method = call.childForFieldName('method')?.text;
     const args = call.childForFieldName('arguments')?.namedChildren ?? [];
+    facts.calls.add(method);
     if (method === 'platform' && rubyLiteral(args[0]) === 'ios') facts.platform = rubyValue(args[1], names);
     if (method === 'use_frameworks!') {
       const linkage = args.find(arg => arg.type === 'pair' && rubyLiteral(arg.childForFieldName('key'))?.replace(/:$/, '') === 'linkage');
