@@ -304,3 +304,26 @@ describe('the Podfile\'s linkage', () => {
     assert.ok(setsLinkage !== -1 && setsLinkage < target, 'ENV[\'USE_FRAMEWORKS\'] is set at the top, before the target');
   });
 });
+
+describe('the version', () => {
+  const { version } = JSON.parse(readText('package.json'));
+  // The build number follows the version, so each release's is higher than the one before.
+  const [major, minor, patch] = version.split('.').map(Number);
+  const buildNumber = major * 10000 + minor * 100 + patch;
+
+  test('Android\'s versionName and versionCode are the app\'s version and its build number', () => {
+    const at = name => gradleEntriesAt(gradle['android/app/build.gradle'], ['android', 'defaultConfig'], name).map(entry => entry.args[0]?.v);
+    assert.deepEqual(at('versionName'), [version]);
+    assert.deepEqual(at('versionCode'), [buildNumber]);
+  });
+
+  test('iOS\'s MARKETING_VERSION and CURRENT_PROJECT_VERSION are the same, and Info.plist shows them', () => {
+    for (const configuration of xcodeProject().targetConfigurations) {
+      assert.equal(configuration.MARKETING_VERSION, version, configuration.name);
+      assert.equal(configuration.CURRENT_PROJECT_VERSION, String(buildNumber), configuration.name);
+    }
+    const info = readPlist('ios/Quorvel/Info.plist');
+    assert.equal(info.CFBundleShortVersionString, '$(MARKETING_VERSION)');
+    assert.equal(info.CFBundleVersion, '$(CURRENT_PROJECT_VERSION)');
+  });
+});
