@@ -2,6 +2,7 @@
 // language: run by checkPhone.mjs after the CLI has listed the autolinked libraries
 // (dist-phone/config.json).
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
@@ -325,5 +326,44 @@ describe('the version', () => {
     const info = readPlist('ios/Quorvel/Info.plist');
     assert.equal(info.CFBundleShortVersionString, '$(MARKETING_VERSION)');
     assert.equal(info.CFBundleVersion, '$(CURRENT_PROJECT_VERSION)');
+  });
+});
+
+describe('the iOS build', () => {
+  const phaseNamed = name => xcodeProject().phases.find(phase => phase.name === name);
+  /** Runs a build phase's script as Xcode would, with the build settings it is given as its environment. */
+  const runPhase = (phase, settings) => {
+    const { PATH, HOME } = process.env;
+    return spawnSync(phase.shellPath, ['-c', phase.shellScript], { cwd: path.join(root, 'ios'), env: { PATH, HOME, ...settings }, encoding: 'utf8' });
+  };
+
+  test('a release build stops without the Google Maps key, before it compiles', () => {
+    const check = phaseNamed('Check the Google Maps key');
+    assert.ok(check, 'the phase is on the app target');
+    const { phases } = xcodeProject();
+    assert.ok(phases.indexOf(check) < phases.findIndex(phase => phase.isa === 'PBXSourcesBuildPhase'));
+    const release = runPhase(check, { CONFIGURATION: 'Release' });
+    assert.notEqual(release.status, 0);
+    assert.match(release.stderr, /^error: QV_GOOGLE_MAPS_API_KEY is not set/m);
+    assert.equal(runPhase(check, { CONFIGURATION: 'Release', QV_GOOGLE_MAPS_API_KEY: 'a-key' }).status, 0);
+    assert.equal(runPhase(check, { CONFIGURATION: 'Debug' }).status, 0);
+  });
+
+  test('copies the launch screen, the images, the strings and the privacy manifest into the app, and compiles the Swift sources', () => {
+    const { objects, phases } = xcodeProject();
+    const filesOf = isa => phases.find(phase => phase.isa === isa).files.map(id => objects[objects[id].fileRef]);
+    const names = list => list.map(file => file.name ?? file.path).sort();
+    assert.deepEqual(names(filesOf('PBXResourcesBuildPhase')), ['Images.xcassets', 'InfoPlist.strings', 'LaunchScreen.storyboard', 'PrivacyInfo.xcprivacy']);
+    assert.deepEqual(names(filesOf('PBXSourcesBuildPhase')), ofKind(/^ios\/Quorvel\/[^/]+\.swift$/).map(file => path.basename(file)).sort());
+  });
+
+  test('the privacy manifest declares the tracking the app asks the user about', async () => {
+    const asksTracking = Boolean(readPlist('ios/Quorvel/Info.plist').NSUserTrackingUsageDescription);
+    const manifest = readPlist('ios/Quorvel/PrivacyInfo.xcprivacy');
+    assert.ok(asksTracking, 'the app puts the tracking question');
+    assert.equal(manifest.NSPrivacyTracking, asksTracking);
+    // iOS blocks a tracking domain until the user allows tracking; with tracking declared, Apple asks for at least one.
+    assert.ok(manifest.NSPrivacyTrackingDomains?.length > 0, 'the tracking domains');
+    assert.ok(LIBRARIES.some(library => library.name === '@appmetrica/react-native-analytics'), 'the analytics that tracks');
   });
 });
