@@ -1,19 +1,13 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeBackend, startupBackend, type FakeBackend, type FakeHandler } from '../test';
-import { Setup } from '../app/Setup';
+import { act, screen } from '@testing-library/react-native';
+import type { FakeHandler } from '../test';
 import type { StandInPage } from '../test/nativeWebViewStandIn';
+import { firstStart, MOSCOW, present, shownText, tap, typeInto, until, setUpRoad } from './road';
 
 // One road through the whole app as a phone runs it: every seam is its phone file, each library
 // is replaced at its boundary only (jest/phoneSetup.tsx), and the network is the shared fake back
 // end. A phone file the app wires wrongly stops the road.
 
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const STATION = { locationId: 100101, latitude: 55.7561, longitude: 37.6179, station_design: 'default', active: true, active_promo: false };
-
-const geolocation = jest.requireMock('@react-native-community/geolocation') as {
-  mockDevice: { position: null | { coords: Record<string, number | null>; timestamp: number } };
-};
 
 const webView = jest.requireMock('react-native-webview') as { mockPages: StandInPage[] };
 const scanner = jest.requireMock('react-native-vision-camera-barcode-scanner') as { mockOutputs: { onBarcodeScanned(barcodes: unknown[]): void }[] };
@@ -104,47 +98,10 @@ const roadBackend: FakeHandler = request => {
   return undefined;
 };
 
-/** Lets the app run until `shown` holds, at most 10 s of fake time. */
-async function until(shown: () => boolean, what = String(shown)): Promise<void> {
-  for (let turn = 0; turn < 200 && !shown(); turn += 1) await act(() => jest.advanceTimersByTimeAsync(50));
-  if (!shown()) throw new Error(`The app never got to ${what}; it asked for: ${backend.calls().join(', ')}; drawn: ${JSON.stringify(screen.toJSON()).match(/"testID":"[^"]+"/g)?.join(' ')}`);
-}
-
-const present = (testID: string) => Object.assign(() => screen.queryByTestId(testID) !== null, { toString: () => testID });
-const shownText = (text: string) => Object.assign(() => screen.queryByText(text) !== null, { toString: () => `"${text}"` });
-
-const tap = (testID: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-  });
-
-const typeInto = (testID: string, text: string) =>
-  act(async () => {
-    await fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-
-let backend: FakeBackend;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-  geolocation.mockDevice.position = { coords: { ...MOSCOW, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 };
-  // The region's configuration binds cards through Stripe.
-  backend = installFakeBackend(startupBackend({ json: { env: { PAYMENT_SYSTEM: 'stripe', PAYMENT_METHOD: 'card' } } }), roadBackend);
-});
-
-afterEach(() => {
-  backend.restore();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const backend = setUpRoad(roadBackend);
 
 test('a first start, a station’s sheet, sign-in through the captcha page, a Stripe card, a scanned station and its rental, on the phone files', async () => {
-  await render(<Setup />);
-  await until(shownText('Регион и язык'));
-  await act(async () => {
-    await fireEvent.press(screen.getByText('Сохранить'));
-  });
-  await until(present('screen-home'));
+  await firstStart();
 
   // The Google map lays itself out and reports where it shows, as its native side does once it
   // has loaded; the app asks for the stations there and draws each as a marker.
@@ -182,10 +139,10 @@ test('a first start, a station’s sheet, sign-in through the captcha page, a St
     });
   });
   await until(present('authConfirm.code'));
-  expect(backend.requests.find(request => request.pathname === '/iam/users/send-code-call')?.body).toMatchObject({ token: TOKEN });
+  expect(backend().requests.find(request => request.pathname === '/iam/users/send-code-call')?.body).toMatchObject({ token: TOKEN });
   await typeInto('authConfirm.code', '1234');
   await tap('authConfirm.submit');
-  await until(() => backend.calls().includes('POST /iam/users/login-call') && screen.queryByTestId('home-login') === null, 'signed in');
+  await until(() => backend().calls().includes('POST /iam/users/login-call') && screen.queryByTestId('home-login') === null, 'signed in');
 
   // A Stripe binding: a user without a card is taken to binding one after sign-in, and the phone's
   // Stripe SDK confirms the back end's SetupIntent in its own sheet.
@@ -206,10 +163,10 @@ test('a first start, a station’s sheet, sign-in through the captcha page, a St
     scanner.mockOutputs[scanner.mockOutputs.length - 1].onBarcodeScanned([{ format: 'qr-code', rawValue: 'https://qr.urent.ru/s/100101' }]);
   });
   await until(present('rent-submit'));
-  expect(backend.requests.find(request => request.pathname === '/mobile/check')?.body).toMatchObject({ station_short_number: '100101' });
+  expect(backend().requests.find(request => request.pathname === '/mobile/check')?.body).toMatchObject({ station_short_number: '100101' });
   await tap('rent-submit');
 
   // The rental card: the running rental, as the back end reports it, over the map.
   await until(present('session-card'));
-  expect(backend.calls()).toContain('POST /mobile/getdevice');
+  expect(backend().calls()).toContain('POST /mobile/getdevice');
 });
