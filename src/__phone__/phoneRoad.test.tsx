@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { FakeHandler } from '../test';
 import type { StandInPage } from '../test/nativeWebViewStandIn';
-import { firstStart, MOSCOW, present, shownText, tap, typeInto, until, setUpRoad } from './road';
+import { firstStart, MOSCOW, present, shownText, tap, typeInto, until, setUpRoad } from '../test/phoneRoad';
 
 // One road through the whole app as a phone runs it: every seam is its phone file, each library
 // is replaced at its boundary only (jest/phoneSetup.tsx), and the network is the shared fake back

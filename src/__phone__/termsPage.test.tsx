@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { navigationService } from '../services/navigation';
 import { androidWebViewEvents, iosWebViewEvents } from '../test/nativeWebViewEvents';
 import type { StandInPage } from '../test/nativeWebViewStandIn';
-import { firstStart, present, setUpRoad, until } from './road';
+import { firstStart, present, setUpRoad, until } from '../test/phoneRoad';
 
 // The terms document on the phone's web view: a link pressed in it is put to the screen's check,
 // which opens a web page in the system browser and keeps the document where it is, whichever

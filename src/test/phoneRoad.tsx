@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Setup } from '../app/Setup';
-import { installFakeBackend, startupBackend, type FakeBackend, type FakeHandler } from '../test';
+import { installFakeBackend, type FakeBackend, type FakeHandler } from './fakeBackend';
+import { startupBackend } from './startupBackend';
 
 // What the phone road's suites share: a back end, the user's position, and steps that let the
 // app run (in fake time) until it shows what the next step needs.
