@@ -13,10 +13,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
-// Stripe's own mock takes every link as the SDK's; the SDK itself takes only its returns.
+// Stripe's own mock takes every link as the SDK's; the SDK takes only its returns, and only on iOS
+// (Android's hears them without the app).
 jest.mock('@stripe/stripe-react-native', () => ({
   ...require('@stripe/stripe-react-native/jest/mock.js'),
-  handleURLCallback: jest.fn(async (url: string) => url.startsWith('quorvel://stripe-redirect')),
+  handleURLCallback: jest.fn(async (url: string) => require('react-native').Platform.OS === 'ios' && url.startsWith('quorvel://stripe-redirect')),
 }));
 jest.mock('react-native-webview', () => require('../src/test/nativeWebViewStandIn').nativeWebViewModule());
 

@@ -1,3 +1,4 @@
+import { Linking, Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { FakeHandler } from '../test';
 import type { StandInPage } from '../test/nativeWebViewStandIn';
@@ -11,7 +12,12 @@ const STATION = { locationId: 100101, latitude: 55.7561, longitude: 37.6179, sta
 
 const webView = jest.requireMock('react-native-webview') as { mockPages: StandInPage[] };
 const scanner = jest.requireMock('react-native-vision-camera-barcode-scanner') as { mockOutputs: { onBarcodeScanned(barcodes: unknown[]): void }[] };
-const stripe = jest.requireMock('@stripe/stripe-react-native') as Record<'initPaymentSheet' | 'presentPaymentSheet', jest.Mock>;
+const stripe = jest.requireMock('@stripe/stripe-react-native') as Record<'initPaymentSheet' | 'presentPaymentSheet' | 'handleURLCallback', jest.Mock>;
+const STRIPE_RETURN = 'quorvel://stripe-redirect';
+
+/** The listeners the app gave React Native's Linking for the links the system hands it. */
+const systemLinkListeners = () =>
+  (Linking.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'url').map(([, listener]) => listener as (event: { url: string }) => void);
 const TOKEN = 'recaptcha-enterprise-token';
 
 const CARD = { id: 7, payment_system: 'stripe', is_default: true, number: '4242' };
@@ -145,12 +151,33 @@ test('a first start, a station’s sheet, sign-in through the captcha page, a St
   await until(() => backend().calls().includes('POST /iam/users/login-call') && screen.queryByTestId('home-login') === null, 'signed in');
 
   // A Stripe binding: a user without a card is taken to binding one after sign-in, and the phone's
-  // Stripe SDK confirms the back end's SetupIntent in its own sheet.
+  // Stripe SDK confirms the back end's SetupIntent in its own sheet. The card asks for 3-D Secure:
+  // the bank's page sends the user back on the app's scheme and the sheet goes on. iOS hands that
+  // link to the app, which gives it to the SDK; Android's SDK hears it by itself.
+  let sheetCloses: ((result: object) => void) | undefined;
+  stripe.presentPaymentSheet.mockImplementationOnce(
+    () =>
+      new Promise(resolve => {
+        sheetCloses = resolve;
+      }),
+  );
+  stripe.handleURLCallback.mockImplementationOnce(async (url: string) => {
+    const own = Platform.OS === 'ios' && url.startsWith(STRIPE_RETURN);
+    if (own) sheetCloses?.({});
+    return own;
+  });
   await until(present('paymentMethod-bind'));
   await tap('paymentMethod-bind');
+  await until(() => sheetCloses !== undefined, 'the payment sheet');
+  expect(stripe.initPaymentSheet).toHaveBeenCalledWith(expect.objectContaining({ setupIntentClientSecret: SETUP_INTENT_SECRET, returnURL: STRIPE_RETURN }));
+  const bankReturn = `${STRIPE_RETURN}?setup_intent=seti_1road&redirect_status=succeeded`;
+  await act(async () => {
+    if (Platform.OS === 'ios') systemLinkListeners().forEach(listener => listener({ url: bankReturn }));
+    else sheetCloses?.({});
+  });
   await until(present('payment-card'));
-  expect(stripe.initPaymentSheet).toHaveBeenCalledWith(expect.objectContaining({ setupIntentClientSecret: SETUP_INTENT_SECRET, returnURL: 'quorvel://stripe-redirect' }));
   expect(stripe.presentPaymentSheet).toHaveBeenCalledTimes(1);
+  if (Platform.OS === 'ios') expect(stripe.handleURLCallback).toHaveBeenCalledWith(bankReturn);
 
   // Code entry with a scanned code: the camera's barcode output reads the station's sticker, the
   // rent screen checks the station, and the rental starts.
