@@ -1,6 +1,6 @@
 import React from 'react';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest';
-import { phoneUrl } from '../src/test/phoneUrl';
+import { installPhoneUrl } from '../src/test/phoneUrl';
 import { KitStyleSheet, stylesheetConfig } from '../src/ui/stylesheet';
 
 // The phone project: every seam is its phone file, as a phone build bundles it. Only the libraries
@@ -139,6 +139,6 @@ jest.mock('react-native-vision-camera-barcode-scanner', () => {
 });
 
 // Addresses are parsed as on a phone: React Native's own URL, as the phone entry replaces it.
-globalThis.URL = phoneUrl();
+installPhoneUrl();
 
 KitStyleSheet.build(stylesheetConfig);
