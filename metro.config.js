@@ -2,13 +2,13 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { phoneBuildEnv, devCaptchaForced } = require('./scripts/phoneBuildConstants');
+const { phoneBuildEnv, devCaptchaForced, standInAddressesAllowed } = require('./scripts/phoneBuildConstants');
 
 // The build constants are written into the code by Babel: a change of `.env` or of a `QV_*`
 // variable has to make Metro transform the files again, not serve them from its cache.
 const cacheVersion = crypto
   .createHash('sha256')
-  .update(JSON.stringify([phoneBuildEnv(), devCaptchaForced()]))
+  .update(JSON.stringify([phoneBuildEnv(), devCaptchaForced(), standInAddressesAllowed()]))
   .update(fs.readFileSync(path.join(__dirname, 'scripts/phoneBuildConstants.js')))
   .digest('hex');
 
