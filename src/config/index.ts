@@ -21,4 +21,3 @@ export {
   type CommonHeaderValues,
   type InitializableClient,
 } from './initApis';
-export { isAllowedServiceAddress, isHttpsAddress } from './isAllowedServiceAddress';

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { stationCodeFromPath } from '../../services/deepLinks';
+import { incomingLinks } from '../../services/links';
 import { APP_SCREEN, isRouteAvailable, isSignedIn, type DrawerParamList } from '../../services/navigation';
-import { urlOpener } from '../../platform/linking';
 import { deepLinkConfig } from '../../utils';
 
 type LinkState = PartialState<NavigationState>;
@@ -27,6 +27,6 @@ export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [...deepLinkConfig.prefixes],
   config: deepLinkConfig.config,
   getStateFromPath,
-  getInitialURL: () => urlOpener.getInitialURL(),
+  getInitialURL: () => incomingLinks.initial(),
   subscribe: () => undefined,
 };

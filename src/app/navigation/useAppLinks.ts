@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { urlOpener } from '../../platform/linking';
 import { stationCodeFromLink } from '../../services/deepLinks';
+import { incomingLinks } from '../../services/links';
 import { navigateInApp, navigationRef } from '../../services/navigation';
 
 /** Routes a link of the app's own scheme; anything but a well-formed rent link is ignored. */
@@ -12,5 +12,5 @@ export function openAppLink(url: string): boolean {
 
 /** Follows the links handed to the app while the navigation is mounted. */
 export function useAppLinks(): void {
-  useEffect(() => urlOpener.subscribe(url => void openAppLink(url)), []);
+  useEffect(() => incomingLinks.subscribe(url => void openAppLink(url)), []);
 }
