@@ -51,6 +51,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'devicePopup.availableReturn': 'Можно вернуть',
     'devicePopup.chargersAmount': 'шт.',
     'devicePopup.getRoute': 'Маршрут',
+    'devicePopup.loadFailed': 'Не удалось загрузить данные автомата',
+    'devicePopup.retry': 'Повторить',
   }),
   ...declaredIn(['src/components/DeviceModal/DeviceModal', 'src/components/RouteModal/RouteModal'], {
     'devicePopup.notAvailable': 'Автомат сейчас недоступен',

@@ -3,6 +3,7 @@ import { stationCodeFromPath } from '../../services/deepLinks';
 import { incomingLinks } from '../../services/links';
 import { APP_SCREEN, isRouteAvailable, isSignedIn, type DrawerParamList } from '../../services/navigation';
 import { deepLinkConfig } from '../../utils';
+import { linkForApp } from './useAppLinks';
 
 type LinkState = PartialState<NavigationState>;
 
@@ -27,6 +28,6 @@ export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [...deepLinkConfig.prefixes],
   config: deepLinkConfig.config,
   getStateFromPath,
-  getInitialURL: () => incomingLinks.initial(),
+  getInitialURL: async () => linkForApp(await incomingLinks.initial()),
   subscribe: () => undefined,
 };

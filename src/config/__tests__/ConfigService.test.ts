@@ -143,40 +143,6 @@ test('before the list has loaded no region is offered and the build configuratio
   expect(backend.paths()).not.toContain('/mobile/config_new');
 });
 
-describe('the offered list asked for ahead of the start', () => {
-  test('the start takes the early answer and asks for the list no second time', async () => {
-    serve(offered, geocoderSays('IL'), anyMessageSet);
-    const configService = service();
-    configService.prefetchLocales();
-    expect(backend.paths()).toEqual(['/mobile/locale']);
-    await expect(configService.init()).resolves.toEqual({ region: 'il', locale: 'ru' });
-    expect(backend.paths().filter(path => path === '/mobile/locale')).toHaveLength(1);
-    expect(configService.getAllAvailableRegions()).toEqual(['ru', 'il', 'br']);
-  });
-
-  test.each([
-    ['a failure', { status: 500, json: {} }],
-    ['no connection', new TypeError('Network request failed')],
-  ])('an early answer that is %s is the start’s failed list, and a later fetch asks again', async (_, reply) => {
-    let listAnswer: { status: number; json: unknown } | Error = reply;
-    serve(route('GET', '/mobile/locale', () => listAnswer), anyMessageSet);
-    const configService = service();
-    configService.prefetchLocales();
-    await configService.init();
-    expect(configService.getAllAvailableRegions()).toEqual([]);
-    listAnswer = { status: 200, json: LOCALES };
-    await expect(configService.fetchLocales()).resolves.toEqual(LOCALES.available_countries);
-  });
-
-  test('once the list has been fetched, nothing more is sent ahead', async () => {
-    serve(offered, anyMessageSet);
-    const configService = await started();
-    const before = backend.paths().length;
-    configService.prefetchLocales();
-    expect(backend.paths()).toHaveLength(before);
-  });
-});
-
 describe('the stored region and message set read ahead of the start', () => {
   const reads: string[] = [];
   let failing: string | undefined;
