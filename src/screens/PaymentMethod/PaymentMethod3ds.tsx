@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { I3dsData } from '../../api/models';
 import { Header, KeyboardContainer } from '../../components';
-import { isAllowedServiceAddress } from '../../config';
+import { isAllowedServiceAddress } from '../../utils';
 import { WebView } from '../../platform/webView';
 import { paymentsService } from '../../services/payments';
 
