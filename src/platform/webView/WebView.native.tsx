@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import { originsOf } from './pageMessages';
 import type { WebViewProps } from './types';
 
@@ -68,6 +68,10 @@ export function WebView(props: WebViewProps) {
     if (!isBlankPage(url)) latest.current.onNavigationStateChange?.({ url });
   };
 
+  const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+    if (!isBlankPage(nativeEvent.url)) latest.current.onLoadStart?.({ url: nativeEvent.url });
+  };
+
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const { onMessage: report, allowedMessageOrigins } = latest.current;
     const text = acceptedPageMessage(nativeEvent.url, nativeEvent.data, allowedMessageOrigins);
@@ -88,6 +92,7 @@ export function WebView(props: WebViewProps) {
       injectedJavaScript={injectedJavaScript}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={onNavigationStateChange}
+      onLoadStart={onLoadStart}
       onMessage={onMessage}
     />
   );

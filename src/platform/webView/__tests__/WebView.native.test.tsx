@@ -36,6 +36,7 @@ interface SystemWebView {
   /** The system asks whether a load may start: the library's check, then the phone file's. */
   systemLoad(request: { url: string; isTopFrame: boolean; navigationType: string }): boolean;
   onNavigationStateChange(navigation: { url: string }): void;
+  onLoadStart(event: { nativeEvent: { url: string } }): void;
   onMessage(event: { nativeEvent: { url: string; data: string } }): void;
 }
 
@@ -119,6 +120,14 @@ test('every navigation of a page is reported, a blank page is not', async () => 
   page.onNavigationStateChange({ url: 'https://payments.payplus.test/page' });
   page.onNavigationStateChange({ url: 'https://payments.payplus.test/success?id=1' });
   expect(reported).toEqual(['https://payments.payplus.test/page', 'https://payments.payplus.test/success?id=1']);
+});
+
+test('each load that starts is told with its address, a blank page is not', async () => {
+  const started: string[] = [];
+  const page = await show({ source: { html: '<p>form</p>' }, onLoadStart: ({ url }) => started.push(url) });
+  page.onLoadStart({ nativeEvent: { url: 'about:blank' } });
+  page.onLoadStart({ nativeEvent: { url: 'https://api.quorvel.test/v1/mobile/card_3ds?token=t' } });
+  expect(started).toEqual(['https://api.quorvel.test/v1/mobile/card_3ds?token=t']);
 });
 
 test.each([
