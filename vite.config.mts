@@ -200,20 +200,6 @@ function compiledMessages(): Plugin {
   };
 }
 
-// The reachability probe's request (src/app/AppWrapper/checkRegionAvailability.ts) is sent by the page
-// itself, from its head: its round trip then runs while the app's script is fetched and parsed,
-// where the script would send it only once evaluated. The probe's own fetch takes the answer (the
-// same address, a plain GET with no headers or credentials of its own, as this preload sends it);
-// a start-up test checks that the page asks for it once.
-function probePreload(basePath: string): Plugin {
-  return {
-    name: 'quorvel:probe-preload',
-    transformIndexHtml: () => [
-      { tag: 'link', attrs: { rel: 'preload', href: `${basePath}/mobile/config_new?country=ru`, as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' },
-    ],
-  };
-}
-
 // The addresses the app sends its data to. A path is the page's own origin; an address of its own
 // must be https in a production build, or tokens, codes and card data would travel in the clear.
 const API_BASES = ['BASE_PATH', 'GOOGLE_API_BASE', 'STRIPE_API_BASE', 'PAYME_API_PATH'];
@@ -238,7 +224,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: path.join(root, 'web/public'),
-    plugins: [probePreload(buildEnv.BASE_PATH ?? ''), compiledMessages(), narrowReactNative(), lazyImports(), staticRequires(), screensWithoutSideEffects(), jsxInJs(), react()],
+    plugins: [compiledMessages(), narrowReactNative(), lazyImports(), staticRequires(), screensWithoutSideEffects(), jsxInJs(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       __QV_BUILD_ENV__: JSON.stringify(buildEnv),

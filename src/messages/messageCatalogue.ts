@@ -292,6 +292,10 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'regionSelect.save': 'Сохранить',
     'regionSelect.saved': 'Сохранено',
   }),
+  ...declaredIn(['src/screens/RegionSelect/RegionListEmpty'], {
+    'regionSelect.empty': 'Не удалось получить список регионов. Попробуйте ещё раз.',
+    'regionSelect.retry': 'Повторить',
+  }),
   ...declaredIn(['src/screens/Rent/RentConfirm'], {
     'rentConfirm.title': 'Убедитесь что вы у автомата №{id}',
     'rentConfirm.titleTooFar': 'Кажется, вы ошиблись в номере автомата {id}. Проверьте\u00a0еще\u00a0раз.',
