@@ -8,7 +8,6 @@ import { jsxInJs } from './build/jsxInJs.mjs';
 import { lazyImports } from './build/lazyImports.mjs';
 import { narrowReactNative, reactNativeShim } from './build/narrowReactNative.mjs';
 import { root, shims } from './build/paths.mjs';
-import { probePreload } from './build/probePreload.mjs';
 import { screensWithoutSideEffects } from './build/screensWithoutSideEffects.mjs';
 
 // The plugins are one module each under build/, with their tests; fixes that only change a
@@ -22,7 +21,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: path.join(root, 'web/public'),
-    plugins: [probePreload(buildEnv.BASE_PATH ?? ''), compiledMessages(), narrowReactNative(), lazyImports(), screensWithoutSideEffects(), jsxInJs(), react()],
+    plugins: [compiledMessages(), narrowReactNative(), lazyImports(), screensWithoutSideEffects(), jsxInJs(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       __QV_BUILD_ENV__: JSON.stringify(buildEnv),

@@ -148,6 +148,44 @@ test('a user with a card confirms by the call, after a wrong code, and lands hom
   });
 });
 
+test('after a resend the code field has the focus again, and offers the code from the message', async () => {
+  // The stand-in's own cooldown is shorter than the countdown, which the page's clock runs through.
+  await withApp({ codeChannel: 'sms', codeCooldownMs: 0 }, async ({ page, url }) => {
+    await page.clock.install();
+    await openSignIn(page, url);
+    await enterPhone(page, '9161234567');
+    await acceptTermsAndContinue(page);
+    await page.getByText('Мы отправили вам код по смс').waitFor();
+    const field = page.getByTestId('authConfirm.code');
+    assert.equal(await field.getAttribute('autocomplete'), 'one-time-code');
+
+    await page.clock.runFor(61_000);
+    const resend = page.getByTestId('authConfirm.sendCode');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="authConfirm.sendCode"]')?.hasAttribute('aria-disabled'));
+    // The captcha of the resend is held: the field has the focus while the new code is on its way, and after.
+    let releaseCaptcha;
+    const captchaHeld = new Promise(resolve => {
+      releaseCaptcha = resolve;
+    });
+    await page.route('**/captcha/token', async route => {
+      await captchaHeld;
+      await route.continue();
+    });
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await resend.click();
+    await page.getByText('сек.', { exact: false }).waitFor();
+    assert.equal(await focused(), 'authConfirm.code');
+    releaseCaptcha();
+    await page.waitForResponse(response => response.url().includes('send-code'));
+    await page.getByTestId('authConfirm.code').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'authConfirm.code');
+    assert.equal(await page.getByText('Повторите отправку кода').count(), 0);
+    await page.keyboard.type('24');
+    assert.equal(await field.inputValue(), '24');
+    await screenshot(page, 'auth-code-after-resend');
+  });
+});
+
 test('a second code request within the countdown shows that the code must be asked for again later', async () => {
   await withApp({}, async ({ page, url }) => {
     await openSignIn(page, url);

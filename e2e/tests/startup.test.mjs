@@ -45,7 +45,7 @@ async function choose(page, pickerTestId, label) {
 
 test('a first start shows the region and language form with "ru" preselected; saving opens the map', async () => {
   await withApp({}, { permissions: ['geolocation'], geolocation: BERLIN }, async ({ page, url }) => {
-    // The page sends the reachability probe itself, ahead of the app's script: the app takes that answer.
+    // One probe, the app's own: the page asks nothing ahead of the app's script that the app could not abort.
     const probes = [];
     page.on('request', request => request.url().includes('/mobile/config_new') && probes.push(new URL(request.url()).search));
     await page.goto(url);
@@ -116,6 +116,32 @@ test('a refused location permission shows the location screen; continuing withou
     await screenshot(page, 'location-refused');
     await page.getByRole('button', { name: 'Продолжить без локации' }).click();
     await page.getByTestId('screen-home').waitFor();
+  });
+});
+
+test('a probe that never answers ends with the request time limit, and the start goes on with the region’s configuration', async () => {
+  await withApp({}, { permissions: ['geolocation'], geolocation: BERLIN }, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByTestId('screen-home').waitFor();
+    // The page itself asks nothing of the back end: a request of its own could not be given up on.
+    assert.equal(await page.locator('link[href*="/mobile/"]').count(), 0);
+
+    // The probe is the configuration request without the app's common headers: it never answers.
+    // The region's own configuration, asked for with them at the same address, does.
+    await page.route('**/v1/mobile/config_new?country=ru', route => (route.request().headers()['qv-build'] ? route.continue() : undefined));
+    await page.clock.install();
+    await page.reload();
+    // The page's launch cover stands for the splash until the App root is there.
+    await page.locator('#launch-screen').waitFor();
+    await page.clock.fastForward(19000);
+    assert.equal(await page.locator('#launch-screen').count(), 1);
+    await page.clock.fastForward(1000);
+    await page.clock.resume();
+    await page.getByTestId('screen-home').waitFor();
+    await page.getByTestId('home-menu').click();
+    // The drawer shows the region's support numbers, not the build's.
+    await page.getByText('+7 495 123-45-67', { exact: true }).waitFor({ timeout: 10000 });
   });
 });
 

@@ -70,11 +70,14 @@ test('a user opens a station: its details and photos, then the walk to it on the
     await still(page);
     await screenshot(page, 'station-sheet');
 
-    // Any photo opens the viewer on the first one; its cross closes it over the same sheet.
+    // A photo opens the viewer on itself; its cross closes it over the same sheet.
     await sheet.getByTestId('device-sheet-photo-1').click();
     await page.getByTestId('photo-viewer').waitFor();
-    await page.getByTestId('photo-viewer-image-0').waitFor();
+    await page.getByTestId('photo-viewer-image-1').waitFor();
     await still(page);
+    assert.equal(await page.getByTestId('photo-viewer-page').innerText(), `2 / ${await page.getByTestId(/^photo-viewer-image-/).count()}`);
+    const shown = await page.getByTestId('photo-viewer-image-1').boundingBox();
+    assert.ok(shown && Math.abs(shown.x) < 2, `the second photo is in view (x ${shown?.x})`);
     await screenshot(page, 'station-photo-viewer');
     await page.getByTestId('photo-viewer-close').click();
     await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
@@ -158,5 +161,32 @@ test('in Hebrew the station sheet and the route panel read right to left', async
     await mapLines(page).first().waitFor();
     await still(page);
     await screenshot(page, 'station-route-hebrew');
+  });
+});
+
+test('details that do not come say so, and the retry brings them', async () => {
+  await withHome({ position: OKHOTNY_RYAD.user }, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    // The first details request gets no answer, as without network; the next one goes through.
+    let cut = true;
+    await page.route(`**/mobile/map/location/${OKHOTNY_RYAD.id}`, route => {
+      if (!cut) return route.continue();
+      cut = false;
+      return route.abort('internetdisconnected');
+    });
+    await page.getByTestId('map-user-location').waitFor();
+    await page.getByTestId(OKHOTNY_RYAD.marker).click();
+    const sheet = page.getByTestId(`device-sheet-${OKHOTNY_RYAD.id}`);
+    await sheet.getByText('Не удалось загрузить данные автомата').waitFor();
+    assert.equal(await sheet.getByText('Автомат сейчас недоступен').count(), 0);
+    assert.equal(await sheet.getByText('шт.').count(), 0);
+    await still(page);
+    await screenshot(page, 'station-sheet-failed');
+
+    await sheet.getByRole('button', { name: 'Повторить' }).click();
+    await sheet.getByTestId('device-sheet-name').waitFor();
+    assert.equal(await sheet.getByTestId('device-sheet-name').innerText(), 'ТЦ «Охотный Ряд»');
+    await sheet.getByTestId('device-sheet-get-charger').waitFor();
   });
 });

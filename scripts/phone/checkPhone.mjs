@@ -1,8 +1,9 @@
 // The phone checks: what these machines can build of the phone app without an Android SDK or
 // Xcode. The phone files typecheck against the libraries' own types; Metro makes the release
-// bundles for Android and iOS with the command the native builds run; Hermes compiles Android's;
-// the CLI lists the autolinked native modules; then the tests in this folder read all of that and
-// the native projects' manifests.
+// bundles for Android and iOS with the command the native builds run; Hermes compiles both; the
+// CLI lists the autolinked native modules, and with that list the native projects are read by
+// their parsers (nativeProjects.test.mjs) while the bundles are made; then phoneBuild.test.mjs
+// reads the bundles.
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -36,6 +37,9 @@ function run(label, command, args, { stdoutTo } = {}) {
   });
 }
 
+const nodeTests = (label, ...files) =>
+  run(label, process.execPath, ['--test', '--test-reporter=dot', ...files.map(file => path.join(root, 'scripts/phone', file))]);
+
 function bundle(platform) {
   const file = path.join(OUT, `index.${platform}.bundle`);
   return run(`release bundle, ${platform}`, bin('react-native'), [
@@ -53,23 +57,21 @@ async function main() {
   const started = Date.now();
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
-  // The two bundles run side by side; Hermes takes Android's as soon as it is there.
+  // The two bundles run side by side; Hermes takes each as soon as it is there.
   const results = await Promise.all([
     run('phone files typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.phone.json']),
-    bundle('android').then(
-      done =>
-        done &&
-        run('Hermes bytecode, android', HERMESC, ['-emit-binary', '-O', '-w', '-out', path.join(OUT, 'index.android.hbc'), path.join(OUT, 'index.android.bundle')]),
+    ...['android', 'ios'].map(platform =>
+      bundle(platform).then(
+        done =>
+          done &&
+          run(`Hermes bytecode, ${platform}`, HERMESC, ['-emit-binary', '-O', '-w', '-out', path.join(OUT, `index.${platform}.hbc`), path.join(OUT, `index.${platform}.bundle`)]),
+      ),
     ),
-    bundle('ios'),
-    run('autolinking (react-native config)', bin('react-native'), ['config'], { stdoutTo: path.join(OUT, 'config.json') }),
+    run('autolinking (react-native config)', bin('react-native'), ['config'], { stdoutTo: path.join(OUT, 'config.json') }).then(
+      done => done && nodeTests('native projects, parsed', 'nativeProjects.test.mjs'),
+    ),
   ]);
-  const tests = await run('phone build tests', process.execPath, [
-    '--test',
-    '--test-reporter=dot',
-    path.join(root, 'scripts/phone/phoneBuildConstants.test.mjs'),
-    path.join(root, 'scripts/phone/phoneBuild.test.mjs'),
-  ]);
+  const tests = await nodeTests('phone build tests', 'phoneBuildConstants.test.mjs', 'phoneBuild.test.mjs');
   console.log(`phone checks: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (!results.every(Boolean) || !tests) process.exit(1);
 }

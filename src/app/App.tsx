@@ -12,6 +12,7 @@ import { geolocationPermissionService } from '../services/geolocationPermission'
 import { initOneSignal } from '../services/push';
 import { ToastHost } from '../services/toast';
 import { isLoggedInSelector, store, tokenSelector } from '../store';
+import { KitStyleSheet } from '../ui';
 import { DEFAULT_LOCALE, whenShownAndIdle } from '../utils';
 import { FALLBACK_REGION } from './fallbackRegion';
 import { HomePreview } from './homePreview';
@@ -110,9 +111,9 @@ export function App() {
       textComponent={NativeText}
       onError={ignoreMissingTranslation}
     >
-      {/* Edge-to-edge layouts have no status-bar colour of their own: the screens' white shows through. */}
+      {/* Screens reach under the bar, which has no colour of its own: it is drawn on the frame's white. */}
       <StatusBar barStyle="dark-content" />
-      <SafeAreaProvider>
+      <SafeAreaProvider style={frame.root}>
         <View style={styles.toastLayer} pointerEvents="box-none">
           <ToastHost />
         </View>
@@ -135,6 +136,10 @@ export function App() {
     </IntlProvider>
   );
 }
+
+const frame = KitStyleSheet.create({
+  root: { flex: 1, backgroundColor: '$white' },
+});
 
 const styles = StyleSheet.create({
   // Toasts lie above every screen.

@@ -34,6 +34,9 @@ export interface DeviceModalProps {
   details: IMapLocationDetails | null;
   /** This station's details are on their way: only the spinner. */
   isLoading: boolean;
+  /** This station's details could not be had: the sheet says so and offers `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** The language code the tariff text is picked by. */
   locale?: string;
   /** A promotion's chip was pressed. */
@@ -68,13 +71,16 @@ export function DeviceModal({
   onLayout,
   details,
   isLoading,
+  failed = false,
+  onRetry,
   locale,
   onPromoPress,
   GetChargerButton = InterimGetChargerButton,
 }: DeviceModalProps) {
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => getStyles({ safeBottomArea: insets.bottom, width: readSheetWidth() }), [insets.bottom]);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  // The photo the viewer is open on; none while it is closed.
+  const [viewerPhoto, setViewerPhoto] = useState<number | null>(null);
 
   const images = useMemo(
     // Photos load only from https addresses, as links open only there (or come inside their address).
@@ -91,6 +97,38 @@ export function DeviceModal({
   }
 
   const partner = partnerOf(device.station_design);
+  const partnerChip = (
+    <>
+      {partner === 'urent' ? <UrentInfoModal /> : null}
+      {partner === 'jet' ? <JetInfoModal /> : null}
+    </>
+  );
+  const closeButton = (
+    <Btn transparent onPress={onCancel} style={styles.close} testID="device-sheet-close" accessibilityLabel="close">
+      <Icon name="cross" width={14} height={14} />
+    </Btn>
+  );
+
+  // Without details the sheet would show an empty name, an empty count and "not available":
+  // the station may well be available, only its details did not come.
+  if (failed) {
+    return (
+      <Content style={styles.sheet} onLayout={onLayout} testID={`device-sheet-${String(device.locationId)}`}>
+        <View style={styles.titleRow}>
+          <Text size="body2" weight="bold" style={styles.title} testID="device-sheet-failed" accessibilityRole="alert">
+            <FormattedMessage {...deviceModalMessages.loadFailed} />
+          </Text>
+          {closeButton}
+        </View>
+        {partnerChip}
+        <Separator />
+        <Btn bordered onPress={() => onRetry?.()} testID="device-sheet-retry">
+          <FormattedMessage {...deviceModalMessages.retry} />
+        </Btn>
+      </Content>
+    );
+  }
+
   const count = takeCount(details);
   const hours = openingHours(details);
   const tariff = tariffOf(details, locale);
@@ -104,13 +142,10 @@ export function DeviceModal({
           <Text size="body2" weight="bold" style={styles.title} testID="device-sheet-name">
             {details?.name ?? ''}
           </Text>
-          <Btn transparent onPress={onCancel} style={styles.close} testID="device-sheet-close" accessibilityLabel="close">
-            <Icon name="cross" width={14} height={14} />
-          </Btn>
+          {closeButton}
         </View>
 
-        {partner === 'urent' ? <UrentInfoModal /> : null}
-        {partner === 'jet' ? <JetInfoModal /> : null}
+        {partnerChip}
 
         {filled(details?.address) ? (
           <View style={styles.addressRow}>
@@ -157,7 +192,7 @@ export function DeviceModal({
               testID="device-sheet-photos"
             >
               {images.map((uri, index) => (
-                <Pressable key={`${index}-${uri}`} onPress={() => setViewerOpen(true)} testID={`device-sheet-photo-${index}`}>
+                <Pressable key={`${index}-${uri}`} onPress={() => setViewerPhoto(index)} testID={`device-sheet-photo-${index}`}>
                   <Image source={{ uri }} resizeMode="cover" style={[styles.photo, index > 0 && styles.nextPhoto]} />
                 </Pressable>
               ))}
@@ -251,7 +286,7 @@ export function DeviceModal({
         </>
       ) : null}
 
-      <PhotoViewer images={images} visible={viewerOpen} onRequestClose={() => setViewerOpen(false)} />
+      <PhotoViewer images={images} visible={viewerPhoto !== null} initialIndex={viewerPhoto ?? 0} onRequestClose={() => setViewerPhoto(null)} />
     </Content>
   );
 }

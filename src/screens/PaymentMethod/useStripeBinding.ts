@@ -42,7 +42,8 @@ export function useStripeBinding(onSheetClosed: () => void) {
       await stripePayments.setUpPaymentSheet({ merchantDisplayName: MERCHANT_DISPLAY_NAME, setupIntentClientSecret: secret });
       const result = await stripePayments.presentPaymentSheet();
       if (result.status === 'failed') setFailed(true);
-      if (result.status === 'completed') void Analytics.reportEvent('Card attach');
+      // Reported for every sheet that was shown, whatever it ended with.
+      void Analytics.reportEvent('Card attach');
       onSheetClosed();
     } catch {
       setFailed(true);

@@ -76,6 +76,8 @@ export function RentContainer({ navigation, route }: Props) {
     navigateInApp(navigation, 'paymentMethod', {});
   };
   const handleCode = ({ code }: RentEnterCodeValues) => {
+    // One check at a time: a second tap before the loading layer is drawn sends nothing.
+    if (loadingCheckSelector(store.getState())) return;
     void Analytics.reportEvent('submit station code pressed', { code });
     if (!isStationCode(code)) return;
     stationCode.current = code;

@@ -11,10 +11,16 @@ import { isSignedIn } from '../navigation';
 const DEFAULT_POLL_INTERVAL = 5000;
 /** In Israel the summary of a returned power bank is ready only a while after the return. */
 const IL_SUMMARY_DELAY = 5000;
+/**
+ * The shortest period a configuration may set: one of a few milliseconds would send the back end
+ * thousands of polls a minute from every client following a rental.
+ */
+export const MIN_POLL_INTERVAL = 1000;
 
 function readInterval(text: string | undefined, fallback: number): number {
   const value = Number(text);
-  return text !== undefined && text.trim() !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
+  if (text === undefined || text.trim() === '' || !Number.isFinite(value) || value <= 0) return fallback;
+  return Math.max(value, MIN_POLL_INTERVAL);
 }
 
 /** Whether an active-rental answer names a rental, which is then followed. */

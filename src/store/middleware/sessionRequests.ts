@@ -56,12 +56,14 @@ export async function requestGetDevice({ payload }: ReturnType<typeof getDevice.
 
 export async function requestLastSession(
   { payload }: ReturnType<typeof getLastSession.request>,
-  { dispatch }: RequestApi,
+  api: RequestApi,
 ): Promise<void> {
+  const { dispatch } = api;
+  const sameUser = stillSignedInAs(api);
   try {
     const list = await defaultApi.lastsession({ body: { session_id: payload.session_id as JsonValue } });
-    dispatch(getLastSession.success(list[0] ?? undefined));
+    if (sameUser()) dispatch(getLastSession.success(list[0] ?? undefined));
   } catch (failure) {
-    dispatch(getLastSession.failure(failure));
+    if (sameUser()) dispatch(getLastSession.failure(failure));
   }
 }

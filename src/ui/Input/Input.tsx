@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ComponentRef, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import { stylesheetConfig } from '../stylesheet';
@@ -9,6 +9,9 @@ import { applyPhoneEdit, getPhoneMask } from './phoneMask';
 import { styles } from './styles';
 
 export type InputType = 'phone' | 'card' | 'number' | 'cardExpires' | 'code';
+
+/** The platform's text field under the plain mode, to move the focus to it. */
+export type InputHandle = ComponentRef<typeof TextInput>;
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'value' | 'placeholder' | 'onChangeText'> {
   type?: InputType;
@@ -23,6 +26,8 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'value' | 'pl
   onChangeText?: (text: string) => void;
   /** Applied in the "number" and "code" modes only. */
   style?: StyleProp<TextStyle>;
+  /** The plain mode's field. */
+  ref?: Ref<InputHandle>;
 }
 
 const TYPES = new Set<string>(['phone', 'card', 'number', 'cardExpires', 'code']);
@@ -46,6 +51,7 @@ export function Input(props: InputProps) {
     onFocus,
     onBlur,
     style,
+    ref,
     ...rest
   } = props;
   const type = givenType !== undefined && TYPES.has(givenType) ? givenType : undefined;
@@ -137,7 +143,7 @@ export function Input(props: InputProps) {
       break;
     }
     default:
-      input = <TextInput {...field} />;
+      input = <TextInput {...field} ref={ref} />;
   }
 
   return (

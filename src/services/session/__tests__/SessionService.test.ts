@@ -271,6 +271,29 @@ describe('answers that no longer count', () => {
   });
 });
 
+// A period below a second would flood the back end: it is raised to one second.
+test.each<[string, number]>([
+  ['1', 1000],
+  ['50', 1000],
+  ['999', 1000],
+  ['1000', 1000],
+  ['1500', 1500],
+  ['60000', 60000],
+])('a configured period of %s ms polls every %i ms', async (configured, period) => {
+  await inRegion('ru', { SESSION_POLL_INTERVAL: configured });
+  signIn();
+  backend.answer(ACTIVE, active());
+  await service.init();
+  // The start-up check and the first poll go out at once.
+  expect(sent(ACTIVE)).toHaveLength(2);
+  await jest.advanceTimersByTimeAsync(period - 1);
+  expect(sent(ACTIVE)).toHaveLength(2);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(sent(ACTIVE)).toHaveLength(3);
+  await jest.advanceTimersByTimeAsync(period * 10);
+  expect(sent(ACTIVE)).toHaveLength(13);
+});
+
 test('the period comes from the merged configuration at start-up', async () => {
   await inRegion('ru', { SESSION_POLL_INTERVAL: '2000' });
   signIn();

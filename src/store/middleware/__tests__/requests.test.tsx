@@ -52,6 +52,28 @@ describe('stations', () => {
     expect(state().devices.itemsLight).toEqual([{ locationId: 1 }]);
   });
 
+  test('a list asked for earlier and answered late never replaces the list of a later request', async () => {
+    const early = deferred<FakeReply>();
+    answer(world, 'GET /mobile/mapLight', early.promise, ok([{ locationId: 2 }, { locationId: 3 }]));
+    world.store.dispatch(getDevicesLight.request({ radius: 2, latitude: 1, longitude: 2 }));
+    await dispatchAndSettle(world.store, getDevicesLight.request({ radius: 2, latitude: 5, longitude: 6 }));
+    expect(state().devices.itemsLight).toEqual([{ locationId: 2 }, { locationId: 3 }]);
+    early.resolve(ok([{ locationId: 1 }]));
+    await settle();
+    expect(state().devices.itemsLight).toEqual([{ locationId: 2 }, { locationId: 3 }]);
+  });
+
+  test('a list asked for earlier is shown while the later one is on its way, then replaced by it', async () => {
+    const later = deferred<FakeReply>();
+    answer(world, 'GET /mobile/mapLight', ok([{ locationId: 1 }]), later.promise);
+    await dispatchAndSettle(world.store, getDevicesLight.request({ radius: 2, latitude: 1, longitude: 2 }));
+    await dispatchAndSettle(world.store, getDevicesLight.request({ radius: 2, latitude: 5, longitude: 6 }));
+    expect(state().devices.itemsLight).toEqual([{ locationId: 1 }]);
+    later.resolve(ok([{ locationId: 2 }]));
+    await settle();
+    expect(state().devices.itemsLight).toEqual([{ locationId: 2 }]);
+  });
+
   test.each<[string, FakeReply, unknown]>([
     ['an answer', ok({ id: 12, name: 'ТЦ' }), { id: 12, name: 'ТЦ' }],
     ['a failure', status(404), null],
