@@ -3,6 +3,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { phoneBuildEnv, devCaptchaForced } = require('./scripts/phoneBuildConstants');
+// Where the phone bundle takes a narrower module than a library names (build/phone).
+const { resolveRequest } = require('./build/phone/resolveRequest');
 
 // The build constants are written into the code by Babel: a change of `.env` or of a `QV_*`
 // variable has to make Metro transform the files again, not serve them from its cache.
@@ -26,6 +28,7 @@ const config = {
   cacheVersion,
   resolver: {
     blockList: notForPhones,
+    resolveRequest,
   },
 };
 
