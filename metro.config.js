@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
 const { phoneBuildEnv, devCaptchaForced, standInAddressesAllowed } = require('./scripts/phoneBuildConstants');
+// Where the phone bundle takes a narrower module than a library names (build/phone).
+const { resolveRequest } = require('./build/phone/resolveRequest');
 
 // The build constants are written into the code by Babel: a change of `.env` or of a `QV_*`
 // variable has to make Metro transform the files again, not serve them from its cache.
@@ -27,6 +29,7 @@ const config = {
   cacheVersion,
   resolver: {
     blockList: notForPhones,
+    resolveRequest,
   },
 };
 
