@@ -65,6 +65,8 @@ function xcodeProject() {
   };
 }
 
+const phaseNamed = name => xcodeProject().phases.find(phase => phase.name === name);
+
 /** The hosts the app reads its station links from: the manifests must claim exactly those. */
 function linkHosts() {
   const code = readText('src/screens/QrCodeScanner/qrLinks.ts');
@@ -77,7 +79,7 @@ function linkHosts() {
 function callsIn(tree) {
   return [...nodesOfType(tree.rootNode, 'call_expression')].map(call => {
     let outer = call.parent;
-    while (outer && !/^function_declaration$/.test(outer.type)) outer = outer.parent;
+    while (outer && outer.type !== 'function_declaration') outer = outer.parent;
     const name = outer?.childForFieldName('name')?.text ?? outer?.namedChildren.find(child => /identifier$/.test(child.type))?.text;
     return { text: call.text.replace(/\s+/g, ''), in: name };
   });
@@ -332,7 +334,6 @@ describe('the version', () => {
 });
 
 describe('the iOS build', () => {
-  const phaseNamed = name => xcodeProject().phases.find(phase => phase.name === name);
   /** Runs a build phase's script as Xcode would, with the build settings it is given as its environment. */
   const runPhase = (phase, settings) => {
     const { PATH, HOME } = process.env;
@@ -403,7 +404,6 @@ describe('crash reports a person can read', () => {
     });
     after(() => rmSync(dir, { recursive: true, force: true }));
 
-    const phaseNamed = name => xcodeProject().phases.find(phase => phase.name === name);
     const run = (phase, settings) => {
       rmSync(marks, { force: true });
       const { PATH, HOME } = process.env;
