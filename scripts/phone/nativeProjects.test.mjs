@@ -275,7 +275,8 @@ describe('what the autolinked libraries ask of the projects', () => {
     const ext = gradleEntriesAt(gradle['android/build.gradle'], ['buildscript', 'ext'], 'minSdkVersion')[0];
     const [appMinSdk] = gradleEntriesAt(gradle['android/app/build.gradle'], ['android', 'defaultConfig'], 'minSdkVersion');
     assert.equal(gradleText(appMinSdk.args[0]), 'rootProject.ext.minSdkVersion');
-    const minSdk = ext.value.v;
+    const minSdk = ext?.value.v;
+    assert.equal(typeof minSdk, 'number', 'the app\'s minSdkVersion in android/build.gradle');
     const tooLow = [];
     for (const library of LIBRARIES.filter(entry => entry.gradleScript)) {
       const own = await libraryMinSdk(library.gradleScript, gradle);
