@@ -20,6 +20,7 @@ import {
   readText,
   readXml,
   root,
+  sourceParser,
 } from './nativeFiles.mjs';
 import { LINKAGE_DEMANDS } from './linkageDemands.mjs';
 import { compareVersions, libraryGradleScript, libraryMinSdk, podfileFacts, podspecIosMinimum } from './nativeRequirements.mjs';
@@ -86,8 +87,9 @@ function callsIn(tree) {
 }
 
 let gradle;
-before(() => {
-  gradle = parseGradleFiles([...GRADLE_FILES, ...LIBRARY_GRADLE_FILES]);
+before(async () => {
+  // The JVM parses the Gradle scripts while the grammars load.
+  [gradle] = await Promise.all([parseGradleFiles([...GRADLE_FILES, ...LIBRARY_GRADLE_FILES]), ...['kotlin', 'swift', 'ruby'].map(sourceParser)]);
 });
 
 describe('every native file parses', () => {
