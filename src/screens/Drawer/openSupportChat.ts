@@ -1,5 +1,5 @@
 import { urlOpener } from '../../platform/linking';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../store';
 import { safeLink } from '../../services/links';
 
 export type SupportChat = 'whatsapp' | 'telegram';
