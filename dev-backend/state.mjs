@@ -20,6 +20,7 @@ function numberOption(value, fallback) {
  * @param {string[]} [options.blockedCountries] countries whose configuration is answered 403 (the region probe asks "ru")
  * @param {Record<string, 'null' | 'empty' | number>} [options.configAnswers] per country: answer JSON null, an empty body, or that status
  * @param {string[]} [options.regions] region codes offered by the region list (default: all)
+ * @param {unknown} [options.regionList] the region list's `available_countries` answered as it stands, malformed or not, in place of the offered regions; `state.regionList` may be changed later
  * @param {string} [options.otpCode] the one-time sign-in code (default: env QV_DEV_CODE, else "1234")
  * @param {'call' | 'sms'} [options.codeChannel] how codes are "delivered" to users without a channel of their own (default "call")
  * @param {number} [options.codeCooldownMs] a second code request for one phone within this time is answered 429 (default 60000, the app's resend countdown)
@@ -49,6 +50,7 @@ export function createState(options = {}) {
     blockedCountries: new Set(options.blockedCountries ?? []),
     configAnswers: options.configAnswers ?? {},
     offeredRegions: options.regions ?? regions.map(region => region.code),
+    regionList: options.regionList,
     otpCode: String(options.otpCode ?? process.env.QV_DEV_CODE ?? '1234'),
     codeChannel: options.codeChannel ?? 'call',
     codeCooldownMs: numberOption(options.codeCooldownMs, 60_000),

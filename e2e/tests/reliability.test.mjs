@@ -228,3 +228,31 @@ test('the previous user’s profile, answered after the next user signed in, nev
     await browser.close();
   }
 });
+
+test('a region list with malformed regions: the form offers the good ones, and with none it says so and tries again', async () => {
+  const BERLIN = { latitude: 52.52, longitude: 13.405 };
+  const russia = { country: { label: 'Россия', value: 'ru' }, available_locales: [{ label: 'Русский', value: 'ru' }] };
+  const browser = await launchBrowser();
+  const backend = await startBackend({ regionList: [5, null, { country: { label: 'Israel', value: 'il' }, available_locales: 'he' }] });
+  const { context, page, errors } = await openPage(browser, { permissions: ['geolocation'], geolocation: BERLIN });
+  try {
+    await page.goto(`${backend.url}/`);
+    await page.getByText('Не удалось получить список регионов. Попробуйте ещё раз.').waitFor();
+    assert.equal(await page.getByTestId('custom-splash').count(), 0);
+    await still(page);
+    await screenshot(page, 'reliability-region-list-unusable');
+
+    backend.state.regionList = [5, russia, null, { country: { label: 'Israel', value: 'il' }, available_locales: 'he' }];
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await page.getByTestId('regionSelect.region').waitFor();
+    assert.equal(await page.getByTestId('regionSelect.region').innerText(), 'Россия');
+    await screenshot(page, 'reliability-region-list-good-ones');
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByTestId('screen-home').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await backend.close();
+    await browser.close();
+  }
+});

@@ -163,3 +163,30 @@ test('in Hebrew the station sheet and the route panel read right to left', async
     await screenshot(page, 'station-route-hebrew');
   });
 });
+
+test('details that do not come say so, and the retry brings them', async () => {
+  await withHome({ position: OKHOTNY_RYAD.user }, async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    // The first details request gets no answer, as without network; the next one goes through.
+    let cut = true;
+    await page.route(`**/mobile/map/location/${OKHOTNY_RYAD.id}`, route => {
+      if (!cut) return route.continue();
+      cut = false;
+      return route.abort('internetdisconnected');
+    });
+    await page.getByTestId('map-user-location').waitFor();
+    await page.getByTestId(OKHOTNY_RYAD.marker).click();
+    const sheet = page.getByTestId(`device-sheet-${OKHOTNY_RYAD.id}`);
+    await sheet.getByText('Не удалось загрузить данные автомата').waitFor();
+    assert.equal(await sheet.getByText('Автомат сейчас недоступен').count(), 0);
+    assert.equal(await sheet.getByText('шт.').count(), 0);
+    await still(page);
+    await screenshot(page, 'station-sheet-failed');
+
+    await sheet.getByRole('button', { name: 'Повторить' }).click();
+    await sheet.getByTestId('device-sheet-name').waitFor();
+    assert.equal(await sheet.getByTestId('device-sheet-name').innerText(), 'ТЦ «Охотный Ряд»');
+    await sheet.getByTestId('device-sheet-get-charger').waitFor();
+  });
+});

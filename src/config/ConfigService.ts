@@ -1,4 +1,12 @@
-import { getCountry, type DefaultApi, type IConfigNew, type ILocale, type ILocales, type ILocalesAvailableCountries } from '../api';
+import {
+  getCountry,
+  type DefaultApi,
+  type IConfigNew,
+  type ILocale,
+  type ILocales,
+  type ILocalesAvailableCountries,
+  type ILocalesCountry,
+} from '../api';
 import { deviceLocalization } from '../platform/localization';
 import { getCurrentPositionWithEnabledCheck } from '../platform/location';
 import {
@@ -60,6 +68,19 @@ const isAnswerRecord = <T extends object>(answer: T | null | undefined): answer 
  * message set and the merged configuration. Failures become empty results; the in-memory state is
  * what counts for the run, so writes of its storage mirror are best-effort.
  */
+const isCode = (choice: { value?: unknown } | null | undefined): choice is ILocalesCountry =>
+  typeof choice?.value === 'string' && choice.value !== '';
+
+/**
+ * An offered region as the start screens can use it: one with a code and at least one language
+ * with a code; the languages without one are left out. Anything else is no region to choose.
+ */
+function usableRegion(entry: ILocalesAvailableCountries | null): ILocalesAvailableCountries | undefined {
+  if (!entry || !isCode(entry.country)) return undefined;
+  const languages = entry.available_locales.filter(isCode);
+  return languages.length === 0 ? undefined : { ...entry, available_locales: languages };
+}
+
 export class AppConfigService {
   private readonly state: ConfigState = { region: null };
   private readonly buildLayer = buildConfigLayer();
@@ -202,7 +223,7 @@ export class AppConfigService {
       return undefined;
     }
     if (!isAnswerRecord(answer)) return undefined;
-    const list = answer.available_countries?.filter((entry): entry is ILocalesAvailableCountries => entry != null);
+    const list = answer.available_countries?.flatMap(entry => usableRegion(entry) ?? []);
     this.state.locales = list;
     await this.mirror(() => this.deps.storage.setLocales(list));
     return list;

@@ -20,4 +20,3 @@ export {
   type ApiSetupSources,
   type CommonHeaderValues,
 } from './initApis';
-export { isAllowedServiceAddress, isHttpsAddress } from './isAllowedServiceAddress';

@@ -51,6 +51,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'devicePopup.availableReturn': 'Можно вернуть',
     'devicePopup.chargersAmount': 'шт.',
     'devicePopup.getRoute': 'Маршрут',
+    'devicePopup.loadFailed': 'Не удалось загрузить данные автомата',
+    'devicePopup.retry': 'Повторить',
   }),
   ...declaredIn(['src/components/DeviceModal/DeviceModal', 'src/components/RouteModal/RouteModal'], {
     'devicePopup.notAvailable': 'Автомат сейчас недоступен',
@@ -289,6 +291,10 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'regionSelect.langTitle': 'Язык',
     'regionSelect.save': 'Сохранить',
     'regionSelect.saved': 'Сохранено',
+  }),
+  ...declaredIn(['src/screens/RegionSelect/RegionListEmpty'], {
+    'regionSelect.empty': 'Не удалось получить список регионов. Попробуйте ещё раз.',
+    'regionSelect.retry': 'Повторить',
   }),
   ...declaredIn(['src/screens/Rent/RentConfirm'], {
     'rentConfirm.title': 'Убедитесь что вы у автомата №{id}',

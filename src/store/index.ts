@@ -32,6 +32,7 @@ export {
 } from './session';
 export {
   initialUserState,
+  stillSignedInAs,
   userReducer,
   type AuthFailure,
   type LoginRequest,

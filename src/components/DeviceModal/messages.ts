@@ -10,6 +10,8 @@ export const deviceModalMessages = {
   getCharger: catalogueMessage('devicePopup.getCharger'),
   getRoute: catalogueMessage('devicePopup.getRoute'),
   chargersAmount: catalogueMessage('devicePopup.chargersAmount'),
+  loadFailed: catalogueMessage('devicePopup.loadFailed'),
+  retry: catalogueMessage('devicePopup.retry'),
 };
 
 export const partnerMessages = {

@@ -496,3 +496,23 @@ describe('a store that never answers', () => {
     expect(configService.getConfig().SUPPORT_PHONE).toBe('+972000');
   });
 });
+
+describe('a region list with malformed regions', () => {
+  const [russia, israel] = LOCALES.available_countries;
+
+  test.each<[string, unknown[], unknown[]]>([
+    ['a number among the regions', [russia, 5, israel], [russia, israel]],
+    ['null among the regions', [null, russia, israel], [russia, israel]],
+    ['a region whose languages are a text', [russia, { ...israel, available_locales: 'he' }], [russia]],
+    ['a region without a code', [{ country: { label: 'Nowhere' }, available_locales: israel.available_locales }, russia], [russia]],
+    ['a region whose code is a number', [{ ...israel, country: { label: 'Israel', value: 972 } }, russia], [russia]],
+    ['a region without any language with a code', [{ ...israel, available_locales: [5, null, { label: 'x' }] }, russia], [russia]],
+    ['languages without a code', [{ ...russia, available_locales: [5, ...russia.available_locales, { label: 'x' }] }], [russia]],
+    ['nothing usable', [5, null, 'ru'], []],
+  ])('with %s offers the good ones', async (_name, countries, expected) => {
+    serve(route('GET', '/mobile/locale', { json: { available_countries: countries } }), anyMessageSet);
+    const configService = service();
+    await expect(configService.fetchLocales()).resolves.toEqual(expected);
+    expect(configService.getLocales()).toEqual(expected);
+  });
+});

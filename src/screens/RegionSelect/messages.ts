@@ -7,4 +7,6 @@ export const regionSelectMessages = defineMessages({
   langTitle: catalogueMessage('regionSelect.langTitle'),
   save: catalogueMessage('regionSelect.save'),
   saved: catalogueMessage('regionSelect.saved'),
+  empty: catalogueMessage('regionSelect.empty'),
+  retry: catalogueMessage('regionSelect.retry'),
 });

@@ -203,6 +203,23 @@ describe('links', () => {
     expect(current()).toBe(route);
   });
 
+  test.each([
+    ['handed over while the app runs', 'running'],
+    ['that starts the app', 'start'],
+  ] as const)('a link %s goes to the card SDK first; one it takes as its own never reaches the app’s routes', async (_name, when) => {
+    // Claimed as the SDK's own for the test: any link the SDK keeps is kept from the app.
+    fakes.stripe.set({ ownLinks: ['quorvel://app/rent/123'] });
+    signIn();
+    if (when === 'start') fakes.linking.set({ initialURL: 'quorvel://app/rent/123' });
+    await showNavigation();
+    if (when === 'running') await step(() => fakes.linking.receive('quorvel://app/rent/123'));
+    expect(fakes.stripe.urlCallbacks).toEqual(['quorvel://app/rent/123']);
+    expect(current()).toBe('home');
+    await step(() => fakes.linking.receive('quorvel://app/rent/555'));
+    expect(fakes.stripe.urlCallbacks).toEqual(['quorvel://app/rent/123', 'quorvel://app/rent/555']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '555' });
+  });
+
   test('a link of the deep-link service opens the rent route', async () => {
     signIn();
     new BranchDeepLinksService().init();
