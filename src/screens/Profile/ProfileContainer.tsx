@@ -1,10 +1,13 @@
 import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { defaultApi } from '../../config';
 import { Analytics } from '../../services/analytics';
+import { showToast } from '../../services/toast';
 import type { AppScreenProps } from '../../services/navigation';
 import { getProfile, logout, profileSelector, profileUpdateSelector, updateProfile, type RootState } from '../../store';
 import { deletionErrorsOf } from './deletionErrors';
+import { deleteUserMessages } from './messages';
 import { Profile } from './Profile';
 import type { ProfileData, ProfileFormValues } from './profileForm';
 
@@ -15,6 +18,7 @@ function withoutAbsent(values: ProfileFormValues): ProfileFormValues {
 }
 
 export function ProfileContainer({ navigation }: AppScreenProps<'profile'>) {
+  const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const profile = useSelector(profileSelector);
@@ -43,6 +47,8 @@ export function ProfileContainer({ navigation }: AppScreenProps<'profile'>) {
       return deletionErrorsOf(failure);
     }
     dispatch(logout());
+    // Home as a guest looks the same after a plain sign-out.
+    showToast.success(intl.formatMessage(deleteUserMessages.deleted));
     return undefined;
   };
 
