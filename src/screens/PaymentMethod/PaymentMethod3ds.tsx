@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { requestTimeLimitMs } from '../../api';
 import type { I3dsData } from '../../api/models';
 import { Header, KeyboardContainer } from '../../components';
-import { isAllowedServiceAddress } from '../../config';
+import { isAllowedServiceAddress } from '../../utils';
 import { WebView } from '../../platform/webView';
 import { paymentsService } from '../../services/payments';
 

@@ -2,10 +2,9 @@ import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { defaultApi } from '../../config';
-import { Analytics } from '../../services/analytics';
 import { showToast } from '../../services/toast';
 import type { AppScreenProps } from '../../services/navigation';
-import { getProfile, logout, profileSelector, profileUpdateSelector, updateProfile, type RootState } from '../../store';
+import { Analytics, getProfile, logout, profileSelector, profileUpdateSelector, stillSignedInAs, updateProfile, type RootState } from '../../store';
 import { deletionErrorsOf } from './deletionErrors';
 import { deleteUserMessages } from './messages';
 import { Profile } from './Profile';
@@ -40,15 +39,19 @@ export function ProfileContainer({ navigation }: AppScreenProps<'profile'>) {
 
   const onDeleteUser = async () => {
     void Analytics.reportEvent('delete user pressed', {});
+    const sameUser = stillSignedInAs(store);
     try {
       // Any 2xx is the deletion done, with or without a body.
       await defaultApi.deleteUserRaw();
     } catch (failure) {
       return deletionErrorsOf(failure);
     }
-    dispatch(logout());
-    // Home as a guest looks the same after a plain sign-out.
-    showToast.success(intl.formatMessage(deleteUserMessages.deleted));
+    // An account deleted after its user signed out takes no one else along.
+    if (sameUser()) {
+      dispatch(logout());
+      // Home as a guest looks the same after a plain sign-out.
+      showToast.success(intl.formatMessage(deleteUserMessages.deleted));
+    }
     return undefined;
   };
 
