@@ -192,6 +192,34 @@ test('deleting the account signs the user out; a refusal lists its reasons', asy
   });
 });
 
+test('a screen whose code could not be fetched says so and leads home; once the network is back a restart opens it', async () => {
+  await withApp({ signedInAs: 79990000001 }, async ({ page, url }) => {
+    // The network goes before the profile's code arrives.
+    let cut = true;
+    await page.route(/\/assets\/Profile-[^/]*\.js$/, route => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await startApp(page, url);
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await drawerClosed(page);
+    const unavailable = page.getByTestId('screen-unavailable');
+    await unavailable.getByText('Что-то пошло не так').waitFor();
+    await screenshot(page, 'screen-unavailable');
+
+    await unavailable.getByRole('button', { name: 'На главный экран' }).click();
+    await page.getByTestId('screen-home').waitFor();
+
+    // The browser keeps the failed code as failed until the page loads anew.
+    cut = false;
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await unavailable.getByRole('button', { name: 'Перезапустить приложение' }).click();
+    await page.getByTestId('screen-home').waitFor();
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await page.getByTestId('screen-profile').waitFor();
+  });
+});
+
 test('in Hebrew the drawer reads right to left', async () => {
   await withApp({}, async ({ page, url }) => {
     await startApp(page, url);
