@@ -184,6 +184,10 @@ test('deleting the account signs the user out; a refusal lists its reasons', asy
     await page.getByTestId('profile-delete').click();
     await page.getByTestId('profile-delete-confirm').click();
     await page.getByTestId('home-login').waitFor();
+    const toast = page.getByTestId('toast-successTouchableContainer');
+    await toast.getByText('Профиль удалён').waitFor();
+    await page.waitForFunction(element => element.getBoundingClientRect().top >= 40, await toast.elementHandle());
+    await screenshot(page, 'profile-deleted-home');
     assert.equal(state.users.has(79990000077), false);
   });
 });
