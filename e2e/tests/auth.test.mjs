@@ -3,10 +3,9 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appFixture, E2E_BUILD_DIR, screenshot } from '../harness.mjs';
+import { appFixture, E2E_BUILD_DIR, MOSCOW, screenshot, startTwice, TEL_AVIV } from '../harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const CODE = '2468';
 
 const withApp = appFixture({ backend: { otpCode: CODE }, geolocation: MOSCOW });
@@ -193,12 +192,8 @@ test('a second code request within the countdown shows that the code must be ask
 });
 
 test('in Israel, in Hebrew and right to left, the form asks for the accessibility consent and keeps the number left to right', async () => {
-  await withApp({ locale: 'he-IL', geolocation: { latitude: 32.0853, longitude: 34.7818 } }, async ({ page, url }) => {
-    await page.goto(url);
-    await page.getByTestId('screen-home').waitFor();
-    // The direction of the language applies from the next start.
-    await page.reload();
-    await page.getByTestId('screen-home').waitFor();
+  await withApp({ locale: 'he-IL', geolocation: TEL_AVIV }, async ({ page, url }) => {
+    await startTwice(page, url);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await page.getByTestId('home-menu').click();
     await page.getByTestId('drawer-auth').click();

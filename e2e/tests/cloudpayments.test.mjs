@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appFixture, screenshot } from '../harness.mjs';
+import { appFixture, drawerCoversPage, MOSCOW, screenshot } from '../harness.mjs';
 
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 // The stand-in's test cards, told apart by their last four digits.
 const WITHOUT_3DS = '5555 5555 5555 4444';
 const WITH_3DS = '4242 4242 4242 4242';
@@ -14,10 +13,7 @@ const withApp = appFixture({ geolocation: MOSCOW });
 async function openDrawer(page) {
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-close').waitFor();
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
-  });
+  await page.waitForFunction(drawerCoversPage);
 }
 
 /**

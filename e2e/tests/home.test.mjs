@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appFixture, screenshot } from '../harness.mjs';
+import { appFixture, drawerCoversPage, screenshot, startTwice, still } from '../harness.mjs';
 
 // A neighbourhood station east of Moscow's centre, where the map starts without a known position.
 const STATION = { id: 1036, marker: 'map-station-55.731707,37.715318' };
@@ -114,10 +114,7 @@ test('a returning user sees the stations before the rest of the home screen has 
     await page.getByTestId('home-menu').click();
     await page.getByTestId('drawer-sessionHistory').waitFor();
     // Once the menu has slid in over the whole page.
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
-    });
+    await page.waitForFunction(drawerCoversPage);
     await screenshot(page, 'home-returning-menu');
   });
 });
@@ -194,13 +191,7 @@ test('a guest is led to sign-in, and a user without a card to the payment method
 test('a guest in Israel sees the map in Hebrew, right to left, with the sign-in button', async () => {
   const position = { latitude: 32.0801, longitude: 34.7802 };
   await withHome({ geolocation: position, locale: 'he-IL' }, async ({ page, url }) => {
-    // A first start with the position known takes its region from it, and the phone's language.
-    await page.goto(url);
-    await page.getByTestId('screen-home').waitFor();
-
-    // The language's direction applies from the next start.
-    await page.reload();
-    await page.getByTestId('screen-home').waitFor();
+    await startTwice(page, url);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.getByTestId('home-login').innerText(), 'כניסה');
     await page.getByTestId('map-user-location').waitFor();
@@ -213,7 +204,7 @@ test('a guest in Israel sees the map in Hebrew, right to left, with the sign-in 
     await page.getByTestId('home-menu').click();
     await page.getByTestId('drawer-whatsapp').waitFor();
     assert.equal(await page.getByTestId('drawer-telegram').count(), 0);
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+    await still(page);
     await screenshot(page, 'drawer-hebrew');
   });
 });

@@ -1,9 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appFixture, screenshot } from '../harness.mjs';
+import { appFixture, drawerClosed, screenshot, TEL_AVIV } from '../harness.mjs';
 
 const TASHKENT = { latitude: 41.2995, longitude: 69.2401 };
-const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 const TASHKENT_USER = 998901112233;
 const TEL_AVIV_USER = 972501112233;
 
@@ -33,14 +32,6 @@ async function openBinding(page, url, route) {
   await bind.click();
   await page.getByTestId(`screen-${route}`).waitFor();
   await drawerClosed(page);
-}
-
-/** The drawer has slid out of the page, so the screen under it is what the user sees. */
-async function drawerClosed(page) {
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-    return box === undefined || box.left >= window.innerWidth - 1 || box.right <= 1;
-  });
 }
 
 /** A toast has slid in: its text lies inside the page, has come to rest and is drawn at full opacity. */

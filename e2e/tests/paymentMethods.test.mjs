@@ -1,11 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appFixture, screenshot, signInPage } from '../harness.mjs';
+import { appFixture, screenshot, signInPage, TEL_AVIV } from '../harness.mjs';
 
 // Sign-in is its own screen's road: these users start signed in, with the token where the app
 // keeps it in a browser (the credential store's sessionStorage entry).
 const ALMATY = { latitude: 43.2389, longitude: 76.8897 };
-const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 const NEW_PHONE = 77019990011;
 
 const withApp = appFixture({ geolocation: ALMATY });

@@ -1,16 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { holdAnswer } from '../../dev-backend/server.mjs';
-import { appFixture, screenshot } from '../harness.mjs';
+import { appFixture, MOSCOW, screenshot, still } from '../harness.mjs';
 
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const CARD_HOLDER = 79990000001;
 
 const markers = page => page.locator('[data-testid^="map-cluster-"], [data-testid^="map-station-"]');
-
-async function still(page) {
-  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
-}
 
 const withApp = appFixture({ geolocation: MOSCOW });
 

@@ -1,17 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appFixture, screenshot } from '../harness.mjs';
+import { appFixture, screenshot, still } from '../harness.mjs';
 
 const MOSCOW_STATION = { latitude: 55.7558, longitude: 37.6173 };
 // Where station 200101 stands (the stand-in's Dizengoff Center).
 const TEL_AVIV_STATION = { latitude: 32.0853, longitude: 34.7818 };
 const CARD_HOLDER = 79990000001;
 const ISRAELI_CARD_HOLDER = 972501234567;
-
-/** Screens slide and fade in: a picture is taken once they are still, as the user then sees them. */
-async function still(page) {
-  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
-}
 
 /** A user who never owed gets no debt card: the get-charger button is there once the home screen is. */
 async function getChargerShown(page) {

@@ -1,11 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appFixture, screenshot } from '../harness.mjs';
+import { appFixture, MOSCOW, screenshot, startTwice, still, TEL_AVIV } from '../harness.mjs';
 import { returnPowerBank } from '../../dev-backend/server.mjs';
 import { stationByNumber, startRental } from '../../dev-backend/state.mjs';
 
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
-const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 const MINUTE = 60_000;
 
 const withApp = appFixture({ geolocation: MOSCOW, backend: { pollIntervalMs: 500 } });
@@ -25,11 +23,6 @@ function rentalTakenEarlier({ state, clock }, phone, number, minutesAgo) {
   const rental = startRental(state, state.users.get(phone), stationByNumber(state, number));
   clock.shift = 0;
   return rental;
-}
-
-/** Cards slide in: a picture is taken once they are still, as the user then sees them. */
-async function still(page) {
-  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
 }
 
 test('the rental card counts the time in use and the next payment, expands, and gives way to the return summary', async () => {
@@ -89,11 +82,7 @@ test('a rental that the stand-in ends by itself shows its summary; in Hebrew rig
   const backend = { rentalPreparingMs: 0, rentalActiveMs: 4000 };
   const options = { phone: 972501234567, backend, geolocation: TEL_AVIV, locale: 'he-IL' };
   await withSignedIn(options, async ({ page, state, clock, url }) => {
-    await page.goto(url);
-    await page.getByTestId('screen-home').waitFor();
-    // The direction of the language applies from the next start.
-    await page.reload();
-    await page.getByTestId('screen-home').waitFor();
+    await startTwice(page, url);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     rentalTakenEarlier({ state, clock }, 972501234567, '200101', 0);
     // Followed from the next start on, as a rental taken on another phone would be.

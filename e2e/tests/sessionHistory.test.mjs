@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appFixture, screenshot } from '../harness.mjs';
-
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+import { appFixture, MOSCOW, screenshot, startTwice, TEL_AVIV } from '../harness.mjs';
 
 /** A returning user of this tab: the token is where the app keeps it in a browser tab. */
 const withApp = appFixture({ geolocation: MOSCOW });
@@ -89,7 +87,7 @@ for (const [language, contextOptions, texts] of [
   ['Russian', {}, { failed: 'Не удалось загрузить историю аренд', retry: 'Повторить', empty: 'Пока нет сессий' }],
   [
     'Hebrew',
-    { locale: 'he-IL', geolocation: { latitude: 32.0853, longitude: 34.7818 } },
+    { locale: 'he-IL', geolocation: TEL_AVIV },
     { failed: 'לא ניתן היה לטעון את היסטוריית ההשכרות', retry: 'לנסות שוב', empty: 'עדיין אין השכרות' },
   ],
 ]) {
@@ -128,12 +126,8 @@ test('a user who owes sees the unpaid sum on the rental it came from', async () 
 });
 
 test('in Hebrew the history reads right to left', async () => {
-  await withApp({ phone: 972501234567, locale: 'he-IL', geolocation: { latitude: 32.0853, longitude: 34.7818 } }, async ({ page, backend }) => {
-    await page.goto(`${backend.url}/`);
-    await page.getByTestId('screen-home').waitFor();
-    // The language found at the first start lays the app out right to left from the next one.
-    await page.reload();
-    await page.getByTestId('screen-home').waitFor();
+  await withApp({ phone: 972501234567, locale: 'he-IL', geolocation: TEL_AVIV }, async ({ page, backend }) => {
+    await startTwice(page, `${backend.url}/`);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await openHistory(page);
     await page.getByTestId('screen-sessionHistory').getByText('היסטוריית השכרות').waitFor();

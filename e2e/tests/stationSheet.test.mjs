@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appFixture, screenshot } from '../harness.mjs';
+import { appFixture, screenshot, startTwice, still } from '../harness.mjs';
 
 // Stations of the stand-in with where the user stands, a couple of hundred metres away.
 const OKHOTNY_RYAD = { id: 1001, marker: 'map-station-55.7558,37.6173', user: { latitude: 55.7545, longitude: 37.616 } };
@@ -10,11 +10,6 @@ const DIZENGOFF = { id: 1016, marker: 'map-station-32.0853,34.7818', user: { lat
 
 /** One run against a stand-in of its own; `phone` signs that account in beforehand. */
 const withHome = appFixture();
-
-/** Sheets and panels slide in: a picture is taken once they are still, as the user then sees them. */
-async function still(page) {
-  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
-}
 
 /** The lines Leaflet draws on the map (a walking route is the only one). */
 const mapLines = page => page.locator('.leaflet-overlay-pane path');
@@ -115,12 +110,7 @@ test('a guest pressing get-charger in a station sheet is led to sign-in', async 
 
 test('in Hebrew the station sheet and the route panel read right to left', async () => {
   await withHome({ geolocation: DIZENGOFF.user, locale: 'he-IL' }, async ({ page, url }) => {
-    // A first start takes its region from the position and the phone's language; the direction
-    // applies from the next start.
-    await page.goto(url);
-    await page.getByTestId('screen-home').waitFor();
-    await page.reload();
-    await page.getByTestId('screen-home').waitFor();
+    await startTwice(page, url);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     const sheet = await openStation(page, DIZENGOFF);
     assert.equal(await sheet.getByTestId('device-sheet-name').innerText(), 'דיזנגוף סנטר');
