@@ -17,9 +17,9 @@ import { PAYME_BASE, paymeRoutes } from './routes/payme.mjs';
 import { profileRoutes } from './routes/profile.mjs';
 import { rentalRoutes } from './routes/rentals.mjs';
 import { termsPageRoutes } from './routes/terms.mjs';
-import { createState } from './state.mjs';
+import { createState, heldAnswer } from './state.mjs';
 
-export { createState, issueToken, returnPowerBank, runningRentalOf } from './state.mjs';
+export { createState, holdAnswer, issueToken, returnPowerBank, runningRentalOf } from './state.mjs';
 export { specialStations } from './fixtures/stations.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -107,7 +107,7 @@ export function createServer({ staticDir = path.join(here, '..', 'dist'), state 
       const params = r.match(req.method, subPath);
       if (!params) continue;
       try {
-        const reply = await r.handler({
+        const request = {
           method: req.method,
           path: subPath,
           params,
@@ -118,7 +118,9 @@ export function createServer({ staticDir = path.join(here, '..', 'dist'), state 
           state,
           token: bearerToken(req.headers),
           origin: `http://${req.headers.host ?? 'localhost'}`,
-        });
+        };
+        const reply = await r.handler(request);
+        await heldAnswer(state, request);
         send(res, reply);
       } catch (error) {
         send(res, { status: 500, json: { message: String(error) } });

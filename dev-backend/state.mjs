@@ -20,6 +20,7 @@ function numberOption(value, fallback) {
  * @param {string[]} [options.blockedCountries] countries whose configuration is answered 403 (the region probe asks "ru")
  * @param {Record<string, 'null' | 'empty' | number>} [options.configAnswers] per country: answer JSON null, an empty body, or that status
  * @param {string[]} [options.regions] region codes offered by the region list (default: all)
+ * @param {unknown} [options.regionList] the region list's `available_countries` answered as it stands, malformed or not, in place of the offered regions; `state.regionList` may be changed later
  * @param {string} [options.otpCode] the one-time sign-in code (default: env QV_DEV_CODE, else "1234")
  * @param {'call' | 'sms'} [options.codeChannel] how codes are "delivered" to users without a channel of their own (default "call")
  * @param {number} [options.codeCooldownMs] a second code request for one phone within this time is answered 429 (default 60000, the app's resend countdown)
@@ -49,6 +50,7 @@ export function createState(options = {}) {
     blockedCountries: new Set(options.blockedCountries ?? []),
     configAnswers: options.configAnswers ?? {},
     offeredRegions: options.regions ?? regions.map(region => region.code),
+    regionList: options.regionList,
     otpCode: String(options.otpCode ?? process.env.QV_DEV_CODE ?? '1234'),
     codeChannel: options.codeChannel ?? 'call',
     codeCooldownMs: numberOption(options.codeCooldownMs, 60_000),
@@ -80,6 +82,7 @@ export function createState(options = {}) {
     nextRentalId: 90_001,
     nextMethodId: 501,
     nextUserId: 1,
+    holds: [],
     ...options.extra,
   };
 
@@ -129,6 +132,37 @@ export function issueToken(state, phone) {
   const token = randomBytes(24).toString('hex');
   state.tokens.set(token, user.phone);
   return token;
+}
+
+/**
+ * Holds the answer of the next request to `path` (without the `/v1` base; of `method`, and sent
+ * with the bearer `token` when given) once it is worked out, until `release` is called: a test
+ * makes an answer arrive late, after the app has moved on. `arrived` settles when the request is in.
+ */
+export function holdAnswer(state, { method, path, token }) {
+  let arrive;
+  let release;
+  const hold = {
+    matches: request => request.path === path && (!method || request.method === method) && (!token || request.token === token),
+    arrived: new Promise(resolve => {
+      arrive = resolve;
+    }),
+    released: new Promise(resolve => {
+      release = resolve;
+    }),
+  };
+  hold.arrive = arrive;
+  state.holds.push(hold);
+  return { arrived: hold.arrived, release: () => release() };
+}
+
+/** Waits while a hold keeps this request's answer; each hold keeps one answer. */
+export async function heldAnswer(state, request) {
+  const index = state.holds.findIndex(hold => hold.matches(request));
+  if (index < 0) return;
+  const [hold] = state.holds.splice(index, 1);
+  hold.arrive();
+  await hold.released;
 }
 
 export function userByToken(state, token) {

@@ -54,7 +54,7 @@ export const configRoutes = [
 
   route('GET', '/mobile/locale', req =>
     json({
-      available_countries: offered(req.state).map(region => ({
+      available_countries: req.state.regionList ?? offered(req.state).map(region => ({
         country: { label: region.name, value: region.code },
         available_locales: region.languages.map(language => ({ label: languageNames[language], value: language })),
       })),

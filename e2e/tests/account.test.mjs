@@ -1,54 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createState, start } from '../../dev-backend/server.mjs';
-import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
+import { appFixture, drawerClosed, drawerCoversPage, MOSCOW, screenshot } from '../harness.mjs';
 
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
-// Where the browser keeps the sign-in; a test that starts signed in puts a token there first.
-
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-/**
- * One back end and one page per test. `signedInAs` signs a phone in through the stand-in's
- * `issueToken` and hands the token to the page as a stored sign-in would be.
- */
-async function withApp({ backend = {}, signedInAs, locale } = {}, run) {
-  const state = createState(backend);
-  const { server, url } = await start({ port: 0, state });
-  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, locale });
-  if (signedInAs) {
-    await signInContext(session.context, state, signedInAs);
-  }
-  try {
-    await run({ ...session, state, url: `${url}/` }).catch(async error => {
-      await screenshot(session.page, `failed-${Date.now()}`);
-      throw error;
-    });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await new Promise(resolve => server.close(resolve));
-  }
-}
+/** One back end and one page per test; `phone` starts signed in, as a stored sign-in would. */
+const withApp = appFixture({ geolocation: MOSCOW });
 
 /** A first start in Moscow: the region comes from the position, and the map shows. */
 async function startApp(page, url) {
   await page.goto(url);
   await page.getByTestId('screen-home').waitFor();
 }
-
-const drawerCoversPage = () => {
-  const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-  return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
-};
 
 async function openDrawer(page) {
   await page.getByTestId('home-menu').click();
@@ -60,14 +21,6 @@ async function openDrawer(page) {
   if (opened) return;
   await page.getByTestId('home-menu').click({ timeout: 5000 }).catch(() => undefined);
   await page.waitForFunction(drawerCoversPage);
-}
-
-/** The drawer has slid out of the page, so the screen under it is what the user sees. */
-async function drawerClosed(page) {
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-    return box === undefined || box.left >= window.innerWidth - 1 || box.right <= 1;
-  });
 }
 
 /** A dialog has faded in: the text and everything around it is drawn at full opacity. */
@@ -125,7 +78,7 @@ test('a guest opens the drawer from the header; its items reach their screens', 
 });
 
 test('a signed-in user reaches the account screens from the drawer and signs out to a guest home', async () => {
-  await withApp({ signedInAs: 79990000001 }, async ({ page, url }) => {
+  await withApp({ phone: 79990000001 }, async ({ page, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     for (const label of ['История сессий', 'Профиль', 'Методы оплаты', 'Выйти']) {
@@ -154,7 +107,7 @@ test('a signed-in user reaches the account screens from the drawer and signs out
 });
 
 test('the profile saves an edit, and says so only once it is saved', async () => {
-  await withApp({ signedInAs: 79990000001 }, async ({ page, state, url }) => {
+  await withApp({ phone: 79990000001 }, async ({ page, state, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();
@@ -177,7 +130,7 @@ test('the profile saves an edit, and says so only once it is saved', async () =>
 });
 
 test('a refused profile edit shows its failure and keeps what was typed', async () => {
-  await withApp({ signedInAs: 79990000001, backend: { failProfileUpdate: true } }, async ({ page, url }) => {
+  await withApp({ phone: 79990000001, backend: { failProfileUpdate: true } }, async ({ page, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();
@@ -193,7 +146,7 @@ test('a refused profile edit shows its failure and keeps what was typed', async 
 test('deleting the account signs the user out; a refusal lists its reasons', async () => {
   // A user whose card declines: the home screen's debt check cannot settle the debt, so it is
   // still owed when the deletion is asked for.
-  await withApp({ signedInAs: 79990000004 }, async ({ page, url }) => {
+  await withApp({ phone: 79990000004 }, async ({ page, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();
@@ -208,7 +161,7 @@ test('deleting the account signs the user out; a refusal lists its reasons', asy
     await page.getByTestId('screen-profile').waitFor();
   });
 
-  await withApp({ signedInAs: 79990000077 }, async ({ page, state, url }) => {
+  await withApp({ phone: 79990000077 }, async ({ page, state, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();
@@ -216,7 +169,39 @@ test('deleting the account signs the user out; a refusal lists its reasons', asy
     await page.getByTestId('profile-delete').click();
     await page.getByTestId('profile-delete-confirm').click();
     await page.getByTestId('home-login').waitFor();
+    const toast = page.getByTestId('toast-successTouchableContainer');
+    await toast.getByText('Профиль удалён').waitFor();
+    await page.waitForFunction(element => element.getBoundingClientRect().top >= 40, await toast.elementHandle());
+    await screenshot(page, 'profile-deleted-home');
     assert.equal(state.users.has(79990000077), false);
+  });
+});
+
+test('a screen whose code could not be fetched says so and leads home; once the network is back a restart opens it', async () => {
+  await withApp({ signedInAs: 79990000001 }, async ({ page, url }) => {
+    // The network goes before the profile's code arrives.
+    let cut = true;
+    await page.route(/\/assets\/Profile-[^/]*\.js$/, route => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await startApp(page, url);
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await drawerClosed(page);
+    const unavailable = page.getByTestId('screen-unavailable');
+    await unavailable.getByText('Что-то пошло не так').waitFor();
+    await screenshot(page, 'screen-unavailable');
+
+    await unavailable.getByRole('button', { name: 'На главный экран' }).click();
+    await page.getByTestId('screen-home').waitFor();
+
+    // The browser keeps the failed code as failed until the page loads anew.
+    cut = false;
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await unavailable.getByRole('button', { name: 'Перезапустить приложение' }).click();
+    await page.getByTestId('screen-home').waitFor();
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await page.getByTestId('screen-profile').waitFor();
   });
 });
 

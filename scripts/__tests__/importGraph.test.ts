@@ -8,12 +8,15 @@ test('no import circle spans more than one folder of src', () => {
   expect(spanning).toEqual([]);
 });
 
-// Imports run one way: screens and components, then store and services, then config, then api
-// and platform; utils stand alone under them all.
+// Imports run one way: screens and components, then the store (where the services are made), then
+// the services, then config, then api and platform; utils stand alone under them all. The kit
+// stands on the platform alone.
 const ABOVE_CONFIG = ['store', 'services', 'screens', 'components', 'app'];
 const MAY_NOT_IMPORT: Record<string, readonly string[]> = {
+  components: ['app'],
   store: ['screens', 'components', 'app'],
-  services: ['screens', 'components', 'app'],
+  services: ['store', 'screens', 'components', 'app'],
+  ui: ['api', 'config', 'messages', ...ABOVE_CONFIG],
   config: ABOVE_CONFIG,
   api: ['config', ...ABOVE_CONFIG],
   platform: ['config', ...ABOVE_CONFIG],
@@ -25,4 +28,15 @@ test.each(Object.entries(MAY_NOT_IMPORT))('nothing in %s imports from %p', (laye
     layerOf(from) === layer ? targets.filter(target => forbidden.includes(layerOf(target))).map(target => `${from} -> ${target}`) : [],
   );
   expect(upward).toEqual([]);
+});
+
+// Every link the app opens passes the link gate, which alone holds the platform's opener; the
+// seam's own files and the test fakes are the only others that name it.
+test('only the link gate imports the platform link opener', () => {
+  const opener = (target: string) => target.startsWith('platform/linking/urlOpener') || target === 'platform/linking/index.ts';
+  const mayImport = (from: string) => ['services/links/', 'platform/linking/', 'test/'].some(folder => from.startsWith(folder));
+  const outside = [...graph].flatMap(([from, targets]) =>
+    mayImport(from) ? [] : targets.filter(opener).map(target => `${from} -> ${target}`),
+  );
+  expect(outside).toEqual([]);
 });

@@ -1,8 +1,9 @@
 // The phone checks: what these machines can build of the phone app without an Android SDK or
 // Xcode. The phone files typecheck against the libraries' own types; Metro makes the release
-// bundles for Android and iOS with the command the native builds run; Hermes compiles Android's;
-// the CLI lists the autolinked native modules; then the tests in this folder read all of that and
-// the native projects' manifests.
+// bundles for Android and iOS with the command the native builds run; Hermes compiles both; the
+// CLI lists the autolinked native modules, and with that list the native projects are read by
+// their parsers (nativeProjects.test.mjs) while the bundles are made; then phoneBuild.test.mjs
+// reads the bundles.
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,10 +14,10 @@ export const OUT = path.join(root, 'dist-phone');
 const bin = name => path.join(root, 'node_modules/.bin', name);
 const HERMESC = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 
-function run(label, command, args, { stdoutTo } = {}) {
+function run(label, command, args, { stdoutTo, env = process.env } = {}) {
   const started = Date.now();
   return new Promise(resolve => {
-    const child = spawn(command, args, { cwd: root, env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
     const out = [];
     const err = [];
     child.stdout.on('data', chunk => out.push(chunk));
@@ -36,6 +37,9 @@ function run(label, command, args, { stdoutTo } = {}) {
   });
 }
 
+const nodeTests = (label, ...files) =>
+  run(label, process.execPath, ['--test', '--test-reporter=dot', ...files.map(file => path.join(root, 'scripts/phone', file))]);
+
 function bundle(platform) {
   const file = path.join(OUT, `index.${platform}.bundle`);
   return run(`release bundle, ${platform}`, bin('react-native'), [
@@ -46,30 +50,31 @@ function bundle(platform) {
     '--entry-file', 'index.js',
     '--bundle-output', file,
     '--sourcemap-output', `${file}.map`,
-  ]);
+  ], {
+    // The committed addresses are the stand-in's paths; a release for a phone names the back end's.
+    env: { ...process.env, QV_ALLOW_STAND_IN_ADDRESSES: '1' },
+  });
 }
 
 async function main() {
   const started = Date.now();
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
-  // The two bundles run side by side; Hermes takes Android's as soon as it is there.
+  // The two bundles run side by side; Hermes takes each as soon as it is there.
   const results = await Promise.all([
     run('phone files typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.phone.json']),
-    bundle('android').then(
-      done =>
-        done &&
-        run('Hermes bytecode, android', HERMESC, ['-emit-binary', '-O', '-w', '-out', path.join(OUT, 'index.android.hbc'), path.join(OUT, 'index.android.bundle')]),
+    ...['android', 'ios'].map(platform =>
+      bundle(platform).then(
+        done =>
+          done &&
+          run(`Hermes bytecode, ${platform}`, HERMESC, ['-emit-binary', '-O', '-w', '-out', path.join(OUT, `index.${platform}.hbc`), path.join(OUT, `index.${platform}.bundle`)]),
+      ),
     ),
-    bundle('ios'),
-    run('autolinking (react-native config)', bin('react-native'), ['config'], { stdoutTo: path.join(OUT, 'config.json') }),
+    run('autolinking (react-native config)', bin('react-native'), ['config'], { stdoutTo: path.join(OUT, 'config.json') }).then(
+      done => done && nodeTests('native projects, parsed', 'nativeProjects.test.mjs'),
+    ),
   ]);
-  const tests = await run('phone build tests', process.execPath, [
-    '--test',
-    '--test-reporter=dot',
-    path.join(root, 'scripts/phone/phoneBuildConstants.test.mjs'),
-    path.join(root, 'scripts/phone/phoneBuild.test.mjs'),
-  ]);
+  const tests = await nodeTests('phone build tests', 'phoneBuildConstants.test.mjs', 'phoneBuild.test.mjs');
   console.log(`phone checks: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (!results.every(Boolean) || !tests) process.exit(1);
 }

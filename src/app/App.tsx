@@ -10,9 +10,9 @@ import { crashReporting } from '../platform/crashReporting';
 import { documentLanguage } from '../platform/documentLanguage';
 import { launchScreen } from '../platform/launchScreen';
 import { geolocationPermissionService } from '../services/geolocationPermission';
-import { initOneSignal } from '../services/push';
 import { ToastHost } from '../services/toast';
-import { isLoggedInSelector, store, tokenSelector } from '../store';
+import { initOneSignal, isLoggedInSelector, store, tokenSelector } from '../store';
+import { KitStyleSheet } from '../ui';
 import { DEFAULT_LOCALE, whenShownAndIdle } from '../utils';
 import { FALLBACK_REGION } from './fallbackRegion';
 import { HomePreview } from './homePreview';
@@ -82,9 +82,10 @@ export function App() {
   // The first start's form is up: the navigation's code comes once it is shown and nothing else runs.
   useEffect(() => (showInitScreen ? whenShownAndIdle(preloadNavigation) : undefined), [showInitScreen]);
 
-  // Where the map comes first (the browser), its stations are drawn before the navigation's code
-  // is fetched, and the home screen takes their place in one commit once that code is here; its
-  // fetch starts once they are shown, or after a while however long they take.
+  // Where the map comes first (the browser), its stations are drawn before the navigation, and
+  // the home screen takes their place in one commit once they are shown (or after a while however
+  // long they take) and its code is here. That code is fetched as the preview mounts, after the
+  // preview's own, so that it is on its way while the stations are drawn.
   const [navigationHere, setNavigationHere] = useState(false);
   const Preview = showInitScreen || navigationHere || AppNavigationContainer.isLoaded() ? undefined : HomePreview;
   const mounted = useRef(true);
@@ -100,6 +101,7 @@ export function App() {
   const previewing = Preview !== undefined;
   useEffect(() => {
     if (!previewing) return undefined;
+    preloadNavigation();
     const timer = setTimeout(bringNavigation, PREVIEW_LONGEST_MS);
     return () => clearTimeout(timer);
   }, [previewing, bringNavigation]);
@@ -112,9 +114,9 @@ export function App() {
       textComponent={NativeText}
       onError={ignoreMissingTranslation}
     >
-      {/* Edge-to-edge layouts have no status-bar colour of their own: the screens' white shows through. */}
+      {/* Screens reach under the bar, which has no colour of its own: it is drawn on the frame's white. */}
       <StatusBar barStyle="dark-content" />
-      <SafeAreaProvider>
+      <SafeAreaProvider style={frame.root}>
         <View style={styles.toastLayer} pointerEvents="box-none">
           <ToastHost />
         </View>
@@ -137,6 +139,10 @@ export function App() {
     </IntlProvider>
   );
 }
+
+const frame = KitStyleSheet.create({
+  root: { flex: 1, backgroundColor: '$white' },
+});
 
 const styles = StyleSheet.create({
   // Toasts lie above every screen.

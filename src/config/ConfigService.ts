@@ -1,4 +1,12 @@
-import { getCountry, type DefaultApi, type IConfigNew, type ILocale, type ILocales, type ILocalesAvailableCountries } from '../api';
+import {
+  getCountry,
+  type DefaultApi,
+  type IConfigNew,
+  type ILocale,
+  type ILocales,
+  type ILocalesAvailableCountries,
+  type ILocalesCountry,
+} from '../api';
 import { deviceLocalization } from '../platform/localization';
 import { getCurrentPositionWithEnabledCheck } from '../platform/location';
 import {
@@ -60,16 +68,24 @@ const isAnswerRecord = <T extends object>(answer: T | null | undefined): answer 
  * message set and the merged configuration. Failures become empty results; the in-memory state is
  * what counts for the run, so writes of its storage mirror are best-effort.
  */
+const isCode = (choice: { value?: unknown } | null | undefined): choice is ILocalesCountry =>
+  typeof choice?.value === 'string' && choice.value !== '';
+
+/**
+ * An offered region as the start screens can use it: one with a code and at least one language
+ * with a code; the languages without one are left out. Anything else is no region to choose.
+ */
+function usableRegion(entry: ILocalesAvailableCountries | null): ILocalesAvailableCountries | undefined {
+  if (!entry || !isCode(entry.country)) return undefined;
+  const languages = entry.available_locales.filter(isCode);
+  return languages.length === 0 ? undefined : { ...entry, available_locales: languages };
+}
+
 export class AppConfigService {
   private readonly state: ConfigState = { region: null };
   private readonly buildLayer = buildConfigLayer();
   private readonly deps: ConfigServiceDependencies;
   private storeHangs = false;
-  /** Answers about a region's configuration had before it was asked for, each taken once. */
-  private readonly offered = new Map<string, IConfigNew | null>();
-  /** The offered list asked for ahead of the start-up sequence, taken by its first fetch. */
-  private earlyLocales: Promise<ILocales | null> | undefined;
-  private localesAsked = false;
   /** The stored region and message set read ahead of the start-up sequence, taken by its `init`. */
   private earlyReads: readonly [Promise<string | null>, Promise<unknown>] | undefined;
   private initStarted = false;
@@ -157,26 +173,13 @@ export class AppConfigService {
     return this.state.locales?.some(entry => entry.country?.value === code) ?? false;
   }
 
-  /**
-   * An answer about a region's configuration that the start had already (the availability probe
-   * asks for one): the region's next configuration fetch takes it instead of asking again.
-   */
-  offerConfigAnswer(code: string, answer: IConfigNew | null): void {
-    this.offered.set(code, answer);
-  }
-
   /** The region's configuration laid over the build's, and its entry for the current language. */
   async fetchConfig(code: string): Promise<RegionConfig | undefined> {
     let answer: IConfigNew | null;
-    if (this.offered.has(code)) {
-      answer = this.offered.get(code) ?? null;
-      this.offered.delete(code);
-    } else {
-      try {
-        answer = await this.deps.api().configNew({ country: code });
-      } catch {
-        return undefined;
-      }
+    try {
+      answer = await this.deps.api().configNew({ country: code });
+    } catch {
+      return undefined;
     }
     if (!isAnswerRecord(answer)) return undefined;
 
@@ -192,25 +195,6 @@ export class AppConfigService {
     this.state.config = merged;
     await this.mirror(() => this.deps.storage.setConfig(merged));
     return { config: merged, i18n: this.state.i18n };
-  }
-
-  /**
-   * Sends the request for the offered list now, before the start-up sequence asks for it: it does
-   * not depend on anything the sequence does first, so its answer is on its way meanwhile. The
-   * sequence's first fetch takes it and applies it where it applied its own; once a fetch has run,
-   * nothing is sent.
-   */
-  prefetchLocales(): void {
-    if (this.localesAsked || this.earlyLocales) return;
-    let early: Promise<ILocales | null>;
-    try {
-      early = this.deps.api().locales();
-    } catch (error) {
-      early = Promise.reject(error);
-    }
-    // Its failure is the first fetch's to handle; untaken, it must not surface on its own.
-    early.catch(() => undefined);
-    this.earlyLocales = early;
   }
 
   /**
@@ -232,17 +216,14 @@ export class AppConfigService {
 
   /** Fetches the offered list again; the start screens call it while a first start has none. */
   async fetchLocales(): Promise<ILocalesAvailableCountries[] | undefined> {
-    this.localesAsked = true;
-    const early = this.earlyLocales;
-    this.earlyLocales = undefined;
     let answer: ILocales | null;
     try {
-      answer = await (early ?? this.deps.api().locales());
+      answer = await this.deps.api().locales();
     } catch {
       return undefined;
     }
     if (!isAnswerRecord(answer)) return undefined;
-    const list = answer.available_countries?.filter((entry): entry is ILocalesAvailableCountries => entry != null);
+    const list = answer.available_countries?.flatMap(entry => usableRegion(entry) ?? []);
     this.state.locales = list;
     await this.mirror(() => this.deps.storage.setLocales(list));
     return list;

@@ -20,7 +20,7 @@ function declaredIn(files: readonly string[], texts: Readonly<Record<string, str
  * Grouped by the source files that declare each id.
  */
 export const messageCatalogue: readonly CatalogueMessage[] = [
-  ...declaredIn(['src/app/RootErrorBoundary/messages'], {
+  ...declaredIn(['src/app/RootErrorBoundary/messages', 'src/screens/lazyScreen'], {
     'rootError.title': 'Что-то пошло не так',
     'rootError.text': 'Приложение не смогло показать этот экран. Вернитесь на главный экран или перезапустите приложение.',
     'rootError.home': 'На главный экран',
@@ -53,6 +53,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'devicePopup.getRoute': 'Маршрут',
     'devicePopup.close': 'Закрыть',
     'devicePopup.photo': 'Фото автомата',
+    'devicePopup.loadFailed': 'Не удалось загрузить данные автомата',
+    'devicePopup.retry': 'Повторить',
   }),
   ...declaredIn(['src/components/DeviceModal/DeviceModal', 'src/components/RouteModal/RouteModal'], {
     'devicePopup.notAvailable': 'Автомат сейчас недоступен',
@@ -256,10 +258,12 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'paymentSheet.confirm': 'Привязать карту',
     'paymentSheet.cancel': 'Отмена',
   }),
-  // No screen of this app shows these; the back end's message sets carry them under these ids.
-  ...declaredIn([], {
+  ...declaredIn(['src/screens/PaymentMethod/useCardBoundToast'], {
     'paymentMethodSuccess.title': 'Карта привязана',
     'paymentMethodSuccess.description': 'Теперь вы можете брать зарядники в аренду.',
+  }),
+  // No screen of this app shows this; the back end's message sets carry it under this id.
+  ...declaredIn([], {
     'paymentMethodSuccess.continue': 'Продолжить',
   }),
   ...declaredIn(['src/screens/PaymentMethod/PaymentMethodView'], {
@@ -280,6 +284,9 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'deleteUserConfirm.cancel': 'Отмена',
     'deleteUserConfirm.error': 'Невозможно удалить профиль',
     'deleteUserConfirm.close': 'Закрыть',
+  }),
+  ...declaredIn(['src/screens/Profile/ProfileContainer'], {
+    'deleteUserConfirm.deleted': 'Профиль удалён',
   }),
   ...declaredIn(['src/screens/Profile/Profile'], {
     'profile.title': 'Профиль',
@@ -307,6 +314,10 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'regionSelect.langTitle': 'Язык',
     'regionSelect.save': 'Сохранить',
     'regionSelect.saved': 'Сохранено',
+  }),
+  ...declaredIn(['src/screens/RegionSelect/RegionListEmpty'], {
+    'regionSelect.empty': 'Не удалось получить список регионов. Попробуйте ещё раз.',
+    'regionSelect.retry': 'Повторить',
   }),
   ...declaredIn(['src/screens/Rent/RentConfirm'], {
     'rentConfirm.title': 'Убедитесь что вы у автомата №{id}',

@@ -65,6 +65,19 @@ const ROADS: Array<[string, Road]> = [
     },
   ],
   [
+    'the station code',
+    {
+      arrange: async () => {
+        await signedInApp();
+        answer(world, 'POST /mobile/check', never());
+        await goTo('rent');
+        await type('rent-code', '100101');
+      },
+      button: () => screen.getByTestId('rent-code-submit'),
+      call: 'POST /mobile/check',
+    },
+  ],
+  [
     'the sign-in code',
     {
       arrange: async () => {

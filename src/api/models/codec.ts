@@ -42,6 +42,8 @@ interface ArrayField {
   readonly kind: 'array';
   readonly required: boolean;
   readonly model: ModelRef;
+  /** Elements that are no record of the model are left out instead of failing the whole list. */
+  readonly keepReadable?: true;
 }
 interface MapField {
   readonly kind: 'map';
@@ -59,6 +61,12 @@ export const plain: PlainField = { kind: 'plain', required: false };
 export const scalar: ScalarField = { kind: 'scalar', required: false };
 export const nested = (model: ModelRef): NestedField => ({ kind: 'nested', required: false, model });
 export const arrayOf = (model: ModelRef): ArrayField => ({ kind: 'array', required: false, model });
+/**
+ * A list of which only the elements that read as records of the model are kept: a list offered
+ * for a choice stays usable when one element of it is malformed. A value that is no list reads as
+ * an empty one.
+ */
+export const readableOf = (model: ModelRef): ArrayField => ({ kind: 'array', required: false, model, keepReadable: true });
 /** An object keyed by locale code whose values are records of one model. */
 export const mapOf = (model: ModelRef): MapField => ({ kind: 'map', required: false, model });
 export const required = <F extends PlainField | ScalarField | NestedField | ArrayField>(field: F): F => ({ ...field, required: true });
@@ -102,6 +110,18 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
+function readableElements(model: RecordCodec, value: unknown): unknown[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap(element => {
+    if (!isRecord(element)) return [];
+    try {
+      return [model.read(element)];
+    } catch {
+      return [];
+    }
+  });
+}
+
 export function defineModel<T>(name: string, table: FieldTable<T>): Model<T> {
   const entries = Object.entries(table) as [keyof T & string, FieldSpec][];
 
@@ -119,6 +139,10 @@ export function defineModel<T>(name: string, table: FieldTable<T>): Model<T> {
       const value = source[key];
       if (field.kind === 'array') {
         if (!field.required && !exists(source, key)) continue;
+        if (field.keepReadable) {
+          out[key] = readableElements(field.model(), value);
+          continue;
+        }
         if (!Array.isArray(value)) fail(key, 'a list', value);
         out[key] = (value as unknown[]).map(element => field.model().read(element));
         continue;

@@ -1,5 +1,5 @@
 /** Configuration, regions and languages. */
-import { arrayOf, defineModel, nested, plain, scalar, required, type JsonObject, type JsonValue } from './codec';
+import { arrayOf, defineModel, nested, plain, readableOf, scalar, required, type JsonObject, type JsonValue } from './codec';
 
 /** One choice of a region or language picker. */
 export interface ILocalesCountry {
@@ -35,8 +35,9 @@ export const {
 export interface ILocales {
   available_countries?: (ILocalesAvailableCountries | null)[] | null;
 }
+// One malformed region must not take the others with it: the first start has nothing else to offer.
 export const ILocalesModel = defineModel<ILocales>('ILocales', {
-  available_countries: arrayOf(() => ILocalesAvailableCountriesModel),
+  available_countries: readableOf(() => ILocalesAvailableCountriesModel),
 });
 export const { fromJSON: ILocalesFromJSON, fromJSONTyped: ILocalesFromJSONTyped, toJSON: ILocalesToJSON } = ILocalesModel;
 

@@ -1,5 +1,5 @@
 /** Station checks, rentals and the rental history. */
-import { arrayOf, defineModel, mapOf, nested, plain, scalar, type JsonObject, type JsonValue } from './codec';
+import { arrayOf, defineModel, mapOf, nested, plain, scalar, type JsonObject, type JsonPrimitive, type JsonValue } from './codec';
 import {
   IMapLocationDetailsDepositModel,
   IMapLocationDetailsTariffDescriptionsModel,
@@ -47,7 +47,7 @@ export const {
 
 /** The station as the check before a rental reports it. */
 export interface ICheck {
-  station_short_number?: JsonValue;
+  station_short_number?: JsonPrimitive;
   location_name?: string | null;
   location_address?: string | null;
   location_longitude?: number | null;
@@ -59,7 +59,7 @@ export interface ICheck {
   deposit?: ICheckDeposit | null;
 }
 export const ICheckModel = defineModel<ICheck>('ICheck', {
-  station_short_number: plain,
+  station_short_number: scalar,
   location_name: scalar,
   location_address: scalar,
   location_longitude: scalar,

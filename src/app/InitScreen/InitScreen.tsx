@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ConfigService } from '../../config';
 import { GeolocationAccess } from '../../screens/GeolocationAccess';
-import { RegionSelect, type RegionSelectValues } from '../../screens/RegionSelect';
+import { RegionListEmpty, RegionSelect, type RegionSelectValues } from '../../screens/RegionSelect';
 import { geolocationPermissionService } from '../../services/geolocationPermission';
 import { CustomSplash } from '../CustomSplash';
 import { FALLBACK_REGION } from '../fallbackRegion';
@@ -37,7 +37,7 @@ export function InitScreen({
   retryInterval = REGION_LIST_RETRY_INTERVAL,
 }: InitScreenProps) {
   const [denied, setDenied] = useState(false);
-  const regions = useRegionList(locales, { needed: regionSelectVisible, load: loadLocales, retryInterval });
+  const { regions, empty, loading, retry } = useRegionList(locales, { needed: regionSelectVisible, load: loadLocales, retryInterval });
 
   const handleGeolocationRequest = async () => {
     try {
@@ -63,8 +63,9 @@ export function InitScreen({
     );
   }
 
-  // Without a list there is nothing to choose from yet; it is being loaded again.
-  if (regions.length === 0) return <CustomSplash />;
+  // Without a list there is nothing to choose from yet; it is being loaded again. A list that came
+  // without a usable region is said to be missing, with a way to ask at once.
+  if (regions.length === 0) return empty ? <RegionListEmpty retrying={loading} onRetry={retry} /> : <CustomSplash />;
 
   return (
     <RegionSelect

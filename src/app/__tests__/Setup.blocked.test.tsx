@@ -31,16 +31,16 @@ test('a blocked region shows the fixed blocked screen and nothing of the app', a
   }
 });
 
-test('begun as the app begins it, a blocked start sends nothing but the probe and the offered list, and shows only the blocked screen', async () => {
+test('begun as the app begins it, a blocked start sends nothing but the probe, and shows only the blocked screen', async () => {
   const fake = installFakeBackend(startupBackend({ status: 403, json: { message: 'Forbidden' } }));
   try {
     startEarly(startRegionProbe());
     await render(<Setup />);
     expect(await screen.findByTestId('region-blocked')).toBeTruthy();
     expect(screen.queryByText('Регион и язык')).toBeNull();
-    // The sequence never runs: no message set, no region configuration, no rental check.
+    // The sequence never runs: no region list, no message set, no region configuration, no rental check.
     await new Promise(resolve => setTimeout(resolve, 50));
-    expect(new Set(fake.calls())).toEqual(new Set(['GET /mobile/config_new?country=ru', 'GET /mobile/locale']));
+    expect(fake.calls()).toEqual(['GET /mobile/config_new?country=ru']);
   } finally {
     screen.unmount();
     fake.restore();

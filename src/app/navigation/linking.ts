@@ -1,8 +1,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { stationCodeFromPath } from '../../services/deepLinks';
+import { incomingLinks } from '../../services/links';
 import { APP_SCREEN, isRouteAvailable, isSignedIn, type DrawerParamList } from '../../services/navigation';
-import { urlOpener } from '../../platform/linking';
 import { deepLinkConfig } from '../../utils';
+import { linkForApp } from './useAppLinks';
 
 type LinkState = PartialState<NavigationState>;
 
@@ -27,6 +28,6 @@ export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [...deepLinkConfig.prefixes],
   config: deepLinkConfig.config,
   getStateFromPath,
-  getInitialURL: () => urlOpener.getInitialURL(),
+  getInitialURL: async () => linkForApp(await incomingLinks.initial()),
   subscribe: () => undefined,
 };

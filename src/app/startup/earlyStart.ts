@@ -1,23 +1,25 @@
-import { ConfigService, initApis } from '../../config';
+import { ConfigService } from '../../config';
 import { persistor } from '../../store';
 import { storage } from '../../utils';
 import { preloadNavigation } from '../App';
 import { HomePreview } from '../homePreview';
 import { runStartSequence } from './startSequence';
 
-let returning: Promise<boolean> | undefined;
 /** The sequence begun early: whether it ran (false when the probe kept the app from starting). */
 let sequence: Promise<boolean> | undefined;
+let firstScreenAsked = false;
 
-function readReturning(storedRegion: Promise<string | null> = storage.getRegion()): Promise<boolean> {
-  return storedRegion
+/** A user who chose the region before sees the map first: the code that draws it is fetched now. */
+function preloadFirstScreen(storedRegion: Promise<string | null> = storage.getRegion()): void {
+  if (firstScreenAsked) return;
+  firstScreenAsked = true;
+  storedRegion
     .then(region => {
-      // Their first screen is the map: the code that draws it (where it comes first, the map's alone).
+      // Where the map comes first, the map's code alone.
       if (region && HomePreview) HomePreview.preload();
       else if (region) preloadNavigation();
-      return Boolean(region);
     })
-    .catch(() => false);
+    .catch(() => undefined);
 }
 
 /** Settles once the store is restored, or once the gate stops waiting for it. */
@@ -35,31 +37,19 @@ function whenRestored(): Promise<void> {
   });
 }
 
-function takeReturning(): Promise<boolean> {
-  const early = returning;
-  returning = undefined;
-  return early ?? readReturning();
-}
-
 /**
- * Begins the start before the root has rendered, with what does not depend on the probe's answer:
- * for a user who chose the region before, the code of the map (their first screen),
- * and, once the store is restored (the clients need its token), the offered list. The start-up
- * sequence itself begins as soon as the probe lets the app start and the store is restored, not
- * once the gate has rendered; nothing is shown before the probe has answered, as before.
+ * Begins the start before the root has rendered, with what asks nothing of the back end: the
+ * stored region and message set are read, and for a user who chose the region before the code of
+ * the map (their first screen) is fetched. The start-up sequence, whose first request is the
+ * offered list, begins only once the probe has let the app start and the store is restored (as
+ * soon as both hold, not once the gate has rendered); nothing is shown before the probe has answered.
  */
 export function startEarly(probe: Promise<boolean>): void {
   // One read of the stored region serves both: the first screen's code and the sequence's start.
-  const storedRegion = ConfigService.prefetchStored();
-  returning ??= readReturning(storedRegion);
-  const restored = whenRestored();
-  restored
-    .then(() => initApis())
-    .then(() => ConfigService.prefetchLocales())
-    .catch(() => undefined);
-  sequence ??= Promise.all([probe, restored]).then(async ([available]) => {
+  preloadFirstScreen(ConfigService.prefetchStored());
+  sequence ??= Promise.all([probe, whenRestored()]).then(async ([available]) => {
     if (!available) return false;
-    await runStartSequence(takeReturning());
+    await runStartSequence();
     return true;
   });
 }
@@ -68,6 +58,7 @@ export function startEarly(probe: Promise<boolean>): void {
 export function startSequence(): Promise<void> {
   const early = sequence;
   sequence = undefined;
-  if (!early) return runStartSequence(takeReturning());
-  return early.then(ran => (ran ? undefined : runStartSequence(takeReturning())));
+  preloadFirstScreen();
+  if (!early) return runStartSequence();
+  return early.then(ran => (ran ? undefined : runStartSequence()));
 }

@@ -1,8 +1,7 @@
 import { ConfigService, initApis } from '../../config';
 import { BranchDeepLinks } from '../../services/deepLinks';
 import { geolocationPermissionService } from '../../services/geolocationPermission';
-import { Analytics } from '../../services/analytics';
-import { SessionServiceNew } from '../../services/session';
+import { Analytics, SessionServiceNew } from '../../store';
 
 export interface InitDependencies {
   config: { init(): Promise<{ region: string | null }>; updateRegion(code: string): Promise<unknown> };
@@ -39,23 +38,14 @@ function detached(run: () => unknown): void {
   }
 }
 
-export interface InitHooks {
-  /**
-   * Runs, not waited for, once the region's configuration has been applied (or there is none):
-   * what needs only the region and its addresses starts here rather than after the rest.
-   */
-  regionReady?: () => unknown;
-}
-
 /**
  * The start-up sequence. Each step runs in order and fails on its own: a failed analytics set-up,
  * say, must not leave the rental polling or the final client set-up undone. Never fails.
  */
-export async function init(deps: InitDependencies = defaults(), hooks: InitHooks = {}): Promise<void> {
+export async function init(deps: InitDependencies = defaults()): Promise<void> {
   const started = await step(() => deps.config.init());
   const region = started?.region;
   if (region) await step(() => deps.config.updateRegion(region));
-  if (hooks.regionReady) detached(hooks.regionReady);
   detached(() => deps.deepLinks.init());
   await step(() => deps.analytics.init());
   detached(() => deps.session.init());

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, View, type
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IMapLight, IMapLocationDetails, IMapLocationDetailsPromo } from '../../api';
-import { openHttpsLink } from '../../services/links';
+import { openLink } from '../../services/links';
 import { Content } from '../Content';
 import { httpsImagesOnly, isAllowedImageSource } from '../Markdown/httpsImagesOnly';
 import { MarkdownDisplay as Markdown } from '../Markdown/MarkdownDisplay';
@@ -34,6 +34,9 @@ export interface DeviceModalProps {
   details: IMapLocationDetails | null;
   /** This station's details are on their way: only the spinner. */
   isLoading: boolean;
+  /** This station's details could not be had: the sheet says so and offers `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** The language code the tariff text is picked by. */
   locale?: string;
   /** A promotion's chip was pressed. */
@@ -46,7 +49,7 @@ const markdownRules = { text: renderText };
 // The tariff comes from the back end: its links may only lead to https pages, outside the app, and
 // the renderer's own opener follows nothing.
 const onMarkdownLinkPress = (url: string): boolean => {
-  void openHttpsLink(url);
+  void openLink('page', url);
   return false;
 };
 // A run of inline text sits in a row: without room to shrink it would not wrap in the browser.
@@ -68,6 +71,8 @@ export function DeviceModal({
   onLayout,
   details,
   isLoading,
+  failed = false,
+  onRetry,
   locale,
   onPromoPress,
   GetChargerButton = InterimGetChargerButton,
@@ -75,7 +80,8 @@ export function DeviceModal({
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => getStyles({ safeBottomArea: insets.bottom, width: readSheetWidth() }), [insets.bottom]);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  // The photo the viewer is open on; none while it is closed.
+  const [viewerPhoto, setViewerPhoto] = useState<number | null>(null);
 
   const images = useMemo(
     // Photos load only from https addresses, as links open only there (or come inside their address).
@@ -92,6 +98,44 @@ export function DeviceModal({
   }
 
   const partner = partnerOf(device.station_design);
+  const partnerChip = (
+    <>
+      {partner === 'urent' ? <UrentInfoModal /> : null}
+      {partner === 'jet' ? <JetInfoModal /> : null}
+    </>
+  );
+  const closeButton = (
+    <Btn
+      transparent
+      onPress={onCancel}
+      style={styles.close}
+      testID="device-sheet-close"
+      accessibilityLabel={intl.formatMessage(deviceModalMessages.close)}
+    >
+      <Icon name="cross" width={14} height={14} />
+    </Btn>
+  );
+
+  // Without details the sheet would show an empty name, an empty count and "not available":
+  // the station may well be available, only its details did not come.
+  if (failed) {
+    return (
+      <Content style={styles.sheet} onLayout={onLayout} testID={`device-sheet-${String(device.locationId)}`}>
+        <View style={styles.titleRow}>
+          <Text size="body2" weight="bold" style={styles.title} testID="device-sheet-failed" accessibilityRole="alert">
+            <FormattedMessage {...deviceModalMessages.loadFailed} />
+          </Text>
+          {closeButton}
+        </View>
+        {partnerChip}
+        <Separator />
+        <Btn bordered onPress={() => onRetry?.()} testID="device-sheet-retry">
+          <FormattedMessage {...deviceModalMessages.retry} />
+        </Btn>
+      </Content>
+    );
+  }
+
   const count = takeCount(details);
   const hours = openingHours(details);
   const tariff = tariffOf(details, locale);
@@ -105,19 +149,10 @@ export function DeviceModal({
           <Text size="body2" weight="bold" style={styles.title} testID="device-sheet-name">
             {details?.name ?? ''}
           </Text>
-          <Btn
-            transparent
-            onPress={onCancel}
-            style={styles.close}
-            testID="device-sheet-close"
-            accessibilityLabel={intl.formatMessage(deviceModalMessages.close)}
-          >
-            <Icon name="cross" width={14} height={14} />
-          </Btn>
+          {closeButton}
         </View>
 
-        {partner === 'urent' ? <UrentInfoModal /> : null}
-        {partner === 'jet' ? <JetInfoModal /> : null}
+        {partnerChip}
 
         {filled(details?.address) ? (
           <View style={styles.addressRow}>
@@ -166,7 +201,7 @@ export function DeviceModal({
               {images.map((uri, index) => (
                 <Pressable
                   key={`${index}-${uri}`}
-                  onPress={() => setViewerOpen(true)}
+                  onPress={() => setViewerPhoto(index)}
                   accessibilityRole="button"
                   accessibilityLabel={intl.formatMessage(deviceModalMessages.photo)}
                   testID={`device-sheet-photo-${index}`}
@@ -264,7 +299,7 @@ export function DeviceModal({
         </>
       ) : null}
 
-      <PhotoViewer images={images} visible={viewerOpen} onRequestClose={() => setViewerOpen(false)} />
+      <PhotoViewer images={images} visible={viewerPhoto !== null} initialIndex={viewerPhoto ?? 0} onRequestClose={() => setViewerPhoto(null)} />
     </Content>
   );
 }

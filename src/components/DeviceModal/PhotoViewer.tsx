@@ -5,25 +5,42 @@ import { Icon, KitStyleSheet, Text } from '../../ui';
 export interface PhotoViewerProps {
   images: readonly string[];
   visible: boolean;
+  /** The photo the viewer opens on: the one pressed. */
+  initialIndex?: number;
   onRequestClose: () => void;
 }
 
 /**
- * The station's photos full screen, one a page, swiped sideways; it opens on the first. Our own:
- * the usual viewer library is unmaintained and does not build for the browser.
+ * The station's photos full screen, one a page, swiped sideways; it opens on the photo pressed.
+ * Our own: the usual viewer library is unmaintained and does not build for the browser.
  */
-export function PhotoViewer({ images, visible, onRequestClose }: PhotoViewerProps) {
+export function PhotoViewer({ images, visible, initialIndex = 0, onRequestClose }: PhotoViewerProps) {
   const { width, height } = useWindowDimensions();
-  const [page, setPage] = React.useState(0);
+  const first = Math.max(0, Math.min(initialIndex, images.length - 1));
+  const [page, setPage] = React.useState(first);
+  // Each opening starts on the photo pressed for it, whatever page the last one was left on.
+  const [openedOn, setOpenedOn] = React.useState<number | null>(null);
+  const opening = visible ? first : null;
+  if (openedOn !== opening) {
+    setOpenedOn(opening);
+    if (opening !== null) setPage(opening);
+  }
+  const strip = React.useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const pageAt = (x: number) => Math.round(x / Math.max(width, 1));
+  // The strip is laid out before it can be moved: it goes to the pressed photo once its pages are there.
+  const openOnPressed = () => strip.current?.scrollTo({ x: first * width, animated: false });
   return (
-    <NativeModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose} onShow={() => setPage(0)}>
+    <NativeModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
       <View style={styles.root} testID="photo-viewer">
         <ScrollView
+          ref={strip}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={event => setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)))}
-          onScroll={event => setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)))}
+          contentOffset={{ x: first * width, y: 0 }}
+          onContentSizeChange={openOnPressed}
+          onMomentumScrollEnd={event => setPage(pageAt(event.nativeEvent.contentOffset.x))}
+          onScroll={event => setPage(pageAt(event.nativeEvent.contentOffset.x))}
           scrollEventThrottle={64}
         >
           {images.map((uri, index) => (

@@ -12,6 +12,8 @@ export const deviceModalMessages = {
   chargersAmount: catalogueMessage('devicePopup.chargersAmount'),
   close: catalogueMessage('devicePopup.close'),
   photo: catalogueMessage('devicePopup.photo'),
+  loadFailed: catalogueMessage('devicePopup.loadFailed'),
+  retry: catalogueMessage('devicePopup.retry'),
 };
 
 export const partnerMessages = {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { IMapLight, IMapLocationDetails } from '../../api';
 import { getDeviceDetails, isLoadingSelector, requestedLocationIdSelector, selectedDeviceSelector } from '../../store';
@@ -9,6 +9,10 @@ export interface StationDetails {
   /** The details of this station, or null while there are none for it (no answer yet, a failure). */
   details: IMapLocationDetails | null;
   isLoading: boolean;
+  /** This station's request ended without details: no answer, a failure, an empty answer. */
+  failed: boolean;
+  /** Asks for this station's details again. */
+  retry: () => void;
 }
 
 /**
@@ -25,10 +29,12 @@ export function useStationDetails(device: IMapLight | null | undefined): Station
   const loading = useSelector(isLoadingSelector);
   const requested = useSelector(requestedLocationIdSelector);
 
-  useEffect(() => {
+  const ask = useCallback(() => {
     if (askable) dispatch(getDeviceDetails.request({ locationId }));
   }, [dispatch, askable, locationId]);
+  useEffect(ask, [ask]);
 
   const own = askable && requested === locationId;
-  return { details: own ? held : null, isLoading: askable && (!own || loading) };
+  // A failure is the only end of this station's request that leaves no record for it.
+  return { details: own ? held : null, isLoading: askable && (!own || loading), failed: own && !loading && held === null, retry: ask };
 }

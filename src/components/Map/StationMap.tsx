@@ -72,29 +72,20 @@ export function StationMap({ mapRef, onDeviceSelect, route, initialRegion: given
     };
   }, []);
 
-  // Made once: its timers span every region change of the map's life.
+  // Made once: its timers span every region change of the map's life. The region the map opens on
+  // waits for its rest like any other, so the first request leaves about 600 ms after the map shows.
   const restHandler = useRef<((region: Region) => void) | null>(null);
-  const askStations = useCallback((region: Region) => {
-    if (!active.current || !isRestingRegion(region)) return false;
-    latest.current.onAskStations({ radius: calculateRadius(region), latitude: region.latitude, longitude: region.longitude });
-    return true;
-  }, []);
   useEffect(() => {
-    restHandler.current ??= debounceAndThrottle(askStations, REST_DEBOUNCE_MS, REST_THROTTLE_MS);
-  }, [askStations]);
-  // The first region the map reports is where it opened, not a move still going on: its stations
-  // are asked for at once. Only the camera's later moves wait for it to rest.
-  const firstAsked = useRef(false);
-  const handleRegionChange = useCallback(
-    (region: Region) => {
-      if (!firstAsked.current) {
-        firstAsked.current = askStations(region);
-        if (firstAsked.current) return;
-      }
-      restHandler.current?.(region);
-    },
-    [askStations],
-  );
+    restHandler.current ??= debounceAndThrottle(
+      (region: Region) => {
+        if (!active.current || !isRestingRegion(region)) return;
+        latest.current.onAskStations({ radius: calculateRadius(region), latitude: region.latitude, longitude: region.longitude });
+      },
+      REST_DEBOUNCE_MS,
+      REST_THROTTLE_MS,
+    );
+  }, []);
+  const handleRegionChange = useCallback((region: Region) => restHandler.current?.(region), []);
 
   const handleGeolocation = useCallback(() => {
     void locateMe({

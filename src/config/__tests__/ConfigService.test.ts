@@ -143,40 +143,6 @@ test('before the list has loaded no region is offered and the build configuratio
   expect(backend.paths()).not.toContain('/mobile/config_new');
 });
 
-describe('the offered list asked for ahead of the start', () => {
-  test('the start takes the early answer and asks for the list no second time', async () => {
-    serve(offered, geocoderSays('IL'), anyMessageSet);
-    const configService = service();
-    configService.prefetchLocales();
-    expect(backend.paths()).toEqual(['/mobile/locale']);
-    await expect(configService.init()).resolves.toEqual({ region: 'il', locale: 'ru' });
-    expect(backend.paths().filter(path => path === '/mobile/locale')).toHaveLength(1);
-    expect(configService.getAllAvailableRegions()).toEqual(['ru', 'il', 'br']);
-  });
-
-  test.each([
-    ['a failure', { status: 500, json: {} }],
-    ['no connection', new TypeError('Network request failed')],
-  ])('an early answer that is %s is the start’s failed list, and a later fetch asks again', async (_, reply) => {
-    let listAnswer: { status: number; json: unknown } | Error = reply;
-    serve(route('GET', '/mobile/locale', () => listAnswer), anyMessageSet);
-    const configService = service();
-    configService.prefetchLocales();
-    await configService.init();
-    expect(configService.getAllAvailableRegions()).toEqual([]);
-    listAnswer = { status: 200, json: LOCALES };
-    await expect(configService.fetchLocales()).resolves.toEqual(LOCALES.available_countries);
-  });
-
-  test('once the list has been fetched, nothing more is sent ahead', async () => {
-    serve(offered, anyMessageSet);
-    const configService = await started();
-    const before = backend.paths().length;
-    configService.prefetchLocales();
-    expect(backend.paths()).toHaveLength(before);
-  });
-});
-
 describe('the stored region and message set read ahead of the start', () => {
   const reads: string[] = [];
   let failing: string | undefined;
@@ -528,5 +494,25 @@ describe('a store that never answers', () => {
     expect(saved).toBe(true);
     expect(configService.getRegion()).toBe('il');
     expect(configService.getConfig().SUPPORT_PHONE).toBe('+972000');
+  });
+});
+
+describe('a region list with malformed regions', () => {
+  const [russia, israel] = LOCALES.available_countries;
+
+  test.each<[string, unknown[], unknown[]]>([
+    ['a number among the regions', [russia, 5, israel], [russia, israel]],
+    ['null among the regions', [null, russia, israel], [russia, israel]],
+    ['a region whose languages are a text', [russia, { ...israel, available_locales: 'he' }], [russia]],
+    ['a region without a code', [{ country: { label: 'Nowhere' }, available_locales: israel.available_locales }, russia], [russia]],
+    ['a region whose code is a number', [{ ...israel, country: { label: 'Israel', value: 972 } }, russia], [russia]],
+    ['a region without any language with a code', [{ ...israel, available_locales: [5, null, { label: 'x' }] }, russia], [russia]],
+    ['languages without a code', [{ ...russia, available_locales: [5, ...russia.available_locales, { label: 'x' }] }], [russia]],
+    ['nothing usable', [5, null, 'ru'], []],
+  ])('with %s offers the good ones', async (_name, countries, expected) => {
+    serve(route('GET', '/mobile/locale', { json: { available_countries: countries } }), anyMessageSet);
+    const configService = service();
+    await expect(configService.fetchLocales()).resolves.toEqual(expected);
+    expect(configService.getLocales()).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import Geolocation from '@react-native-community/geolocation';
 import type * as LocationEnabler from 'react-native-android-location-enabler';
-import { check, openSettings, PERMISSIONS, request } from 'react-native-permissions';
+import { check, openSettings, PERMISSIONS, request, requestMultiple } from 'react-native-permissions';
 import {
   LocationError,
   type DeviceLocation,
@@ -23,7 +23,8 @@ function geolocation(): typeof Geolocation {
   return Geolocation;
 }
 
-const PERMISSION = Platform.OS === 'android' ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
+const ANDROID = Platform.OS === 'android';
+const PERMISSION = ANDROID ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 
 
 
@@ -31,7 +32,7 @@ const PERMISSION = Platform.OS === 'android' ? PERMISSIONS.ANDROID.ACCESS_FINE_L
 /** The Android-only module is loaded on Android alone: on iOS its native side does not exist. */
 const locationEnabler: typeof LocationEnabler | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Platform.OS === 'android' ? require('react-native-android-location-enabler') : null;
+  ANDROID ? require('react-native-android-location-enabler') : null;
 
 export const deviceLocation: DeviceLocation = {
   async checkPermission() {
@@ -44,7 +45,11 @@ export const deviceLocation: DeviceLocation = {
 
   async requestPermission() {
     try {
-      return await request(PERMISSION);
+      if (!ANDROID) return await request(PERMISSION);
+      // Android 12 and later ignore a request for fine location alone: both are asked for in one
+      // question, where the user may choose approximate, and the answer is fine location's.
+      const answers = await requestMultiple([PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION]);
+      return answers[PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION];
     } catch {
       return 'unavailable';
     }

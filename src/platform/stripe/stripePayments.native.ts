@@ -1,4 +1,5 @@
-import { initPaymentSheet, initStripe, presentPaymentSheet } from '@stripe/stripe-react-native';
+import { handleURLCallback, initPaymentSheet, initStripe, presentPaymentSheet } from '@stripe/stripe-react-native';
+import { APP_SCHEME } from '../../utils/deepLinkConfig';
 import type { PaymentSheetResult, StripePayments } from './types';
 
 // Stripe's own SDK: its sheet takes the card and confirms the SetupIntent with Stripe itself, so
@@ -8,14 +9,21 @@ let prepared = false;
 // The SDK's code (`PaymentSheetError.Canceled`) for a sheet the user closed.
 const CANCELED = 'Canceled';
 
+/**
+ * Where a bank's 3-D Secure page sends the user back to, on the app's own scheme: the system hands
+ * it to the app, which gives it to the SDK first, and the sheet goes on where it was.
+ */
+export const STRIPE_RETURN_URL = `${APP_SCHEME}//stripe-redirect`;
+
 export const stripePayments: StripePayments = {
   init: async ({ publishableKey }) => {
     if (publishableKey.trim() === '') throw new Error('No Stripe publishable key is configured');
-    await initStripe({ publishableKey });
+    // iOS returns from a bank's page through the app's scheme; Android's SDK has a return of its own.
+    await initStripe({ publishableKey, urlScheme: APP_SCHEME.slice(0, -1) });
   },
   setUpPaymentSheet: async ({ merchantDisplayName, setupIntentClientSecret }) => {
     prepared = false;
-    const { error } = await initPaymentSheet({ merchantDisplayName, setupIntentClientSecret });
+    const { error } = await initPaymentSheet({ merchantDisplayName, setupIntentClientSecret, returnURL: STRIPE_RETURN_URL });
     if (error) throw new Error(error.message || error.code);
     prepared = true;
   },
@@ -32,6 +40,8 @@ export const stripePayments: StripePayments = {
       return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
     }
   },
+  // Only iOS answers true: Android's SDK hears its returns without the app.
+  handleURLCallback: url => handleURLCallback(url).catch(() => false),
 };
 
 /** The phone's SDK draws its sheet itself. */

@@ -98,6 +98,8 @@ export const stripePayments: StripePayments = {
       });
     });
   },
+  // The stand-in's sheet never leaves the page: no link is ever its own.
+  handleURLCallback: async () => false,
 };
 
 /** Draws the open payment sheet above the screen that presented it. */

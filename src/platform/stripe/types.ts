@@ -23,4 +23,9 @@ export interface StripePayments {
   setUpPaymentSheet(options: PaymentSheetOptions): Promise<void>;
   /** Shows the prepared sheet and resolves when it closes. */
   presentPaymentSheet(): Promise<PaymentSheetResult>;
+  /**
+   * Offers a link handed to the app to the SDK before the app reads it: true when it was the SDK's
+   * own (a bank's 3-D Secure page returning to the open sheet), which the app then leaves alone.
+   */
+  handleURLCallback(url: string): Promise<boolean>;
 }

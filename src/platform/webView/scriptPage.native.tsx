@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { LoadRequest } from './loadRequest';
 
 /** What the page answered for one run: its fields, without the run's id. */
 export type ScriptPageAnswer = Record<string, unknown>;
@@ -149,12 +149,15 @@ export function ScriptPageHost({ page, html, baseUrl, frameOrigins, testID }: Sc
     }
   };
 
-  const mayLoad = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+  const mayLoad = ({ url, isTopFrame }: LoadRequest) => {
     if (url === 'about:blank' || url === 'about:srcdoc') return true;
     const origin = httpOrigin(url);
     if (origin === null) return false;
-    // iOS also asks for the script's frames; the page itself stays where it was put.
-    return isTopFrame === false ? frameOrigins.includes(origin) : origin === pageOrigin;
+    // The page itself stays where it was put; the script's frames load their vendor's pages. Android
+    // asks for both without saying which frame loads: either may load there, nothing else.
+    if (isTopFrame === true) return origin === pageOrigin;
+    if (isTopFrame === false) return frameOrigins.includes(origin);
+    return origin === pageOrigin || frameOrigins.includes(origin);
   };
 
   if (pageOrigin === null) return null;

@@ -1,9 +1,9 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { Countdown, TextField } from '../../components';
 import { AuthError } from '../../store';
-import { Btn, Input, Spacer, Text } from '../../ui';
+import { Btn, Input, Spacer, Text, type InputHandle } from '../../ui';
 import { Auth } from './Auth';
 import type { AuthConfirmProps, AuthConfirmValues } from './authTypes';
 import { marksResolver } from './marksResolver';
@@ -55,10 +55,14 @@ export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmi
 
   const submit = () => handleSubmit(values => onSubmit(values))();
 
+  const codeField = useRef<InputHandle>(null);
+  // The pressed button turns disabled under the pointer, which takes the focus from it: the code
+  // field takes it back, so the code can be typed while the new one is on its way.
   const resend = () => {
     if (!data?.phone && !resendWithoutPhone) return;
     onSendCode(data?.phone);
     setCounting(true);
+    codeField.current?.focus();
   };
 
   return (
@@ -70,6 +74,7 @@ export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmi
           name="code"
           render={({ field }) => (
             <Input
+              ref={codeField}
               testID="authConfirm.code"
               value={field.value}
               onChangeText={field.onChange}
@@ -81,7 +86,7 @@ export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmi
               keyboardType="number-pad"
               // A call's code is read off the caller's number: no message holds it to offer.
               textContentType={smsCode ? 'oneTimeCode' : 'none'}
-              autoComplete={smsCode ? 'sms-otp' : 'off'}
+              autoComplete={smsCode ? 'one-time-code' : 'off'}
               centered
               lg
               error={errorText}

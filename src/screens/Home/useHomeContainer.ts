@@ -7,23 +7,11 @@ import { useStationMapProps, type StationMapHandle } from '../../components/Map'
 import { useWalkingRoute } from '../../components/RouteModal/useWalkingRoute';
 import { supportLinksOf } from '../../components/Session/supportLinks';
 import { ConfigService } from '../../config';
-import { Analytics } from '../../services/analytics';
 import { BranchDeepLinks } from '../../services/deepLinks';
 import { geolocationPermissionService } from '../../services/geolocationPermission';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
 import { showToast } from '../../services/toast';
-import {
-  activeSessionSelector,
-  clearSession,
-  devicesLightSelector,
-  getProfile,
-  isLoggedInSelector,
-  isPreparingSessionSelector,
-  lastSessionSelector,
-  paymentMethodsSelector,
-  profileSelector,
-  type RootState,
-} from '../../store';
+import { activeSessionSelector, Analytics, clearSession, devicesLightSelector, getProfile, isLoggedInSelector, isPreparingSessionSelector, lastSessionSelector, paymentMethodsSelector, profileSelector, type RootState } from '../../store';
 import { runDebtCheck } from './debtCheck';
 import { homeMessages } from './messages';
 import type { HomeProps } from './Home';

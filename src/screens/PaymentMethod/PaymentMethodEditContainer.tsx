@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { I3dsData } from '../../api/models';
-import { ConfigService, isAllowedServiceAddress } from '../../config';
+import { ConfigService } from '../../config';
+import { isAllowedServiceAddress } from '../../utils';
 import { appOrigin } from '../../platform/webView';
 import { CardCryptogramHost } from '../../platform/cardCryptogram';
-import { Analytics } from '../../services/analytics';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
 import { paymentsService } from '../../services/payments';
-import { getProfile, tokenSelector } from '../../store';
+import { Analytics, getProfile, tokenSelector } from '../../store';
 import { Loading } from '../../ui';
 import { attachFailureText } from './attachFailureText';
 import { PaymentMethod3ds } from './PaymentMethod3ds';
 import { PaymentMethodEdit, type CardFormValues } from './PaymentMethodEdit';
 import { paymentMethodEditMessages as messages } from './paymentMethodEditMessages';
 import { threeDsResult } from './threeDsResult';
+import { useCardBoundToast } from './useCardBoundToast';
 
 /**
  * The back end's 3-D Secure return page, absolute: the issuer's page posts to it from another
@@ -44,12 +45,14 @@ export function PaymentMethodEditContainer({ navigation }: AppScreenProps<'payme
 
   const genericError = () => intl.formatMessage(messages.error);
   const goHome = () => navigateInApp(navigation, 'home', {});
+  const showCardBound = useCardBoundToast();
 
   const bound = () => {
     void Analytics.reportEvent('Card attach');
     dispatch(getProfile.request());
     setError(undefined);
     setLoading(false);
+    showCardBound();
     goHome();
   };
 

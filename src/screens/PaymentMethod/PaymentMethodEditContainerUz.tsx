@@ -3,16 +3,16 @@ import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { ConfigService } from '../../config';
-import { urlOpener } from '../../platform/linking';
-import { Analytics } from '../../services/analytics';
+import { openLink } from '../../services/links';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
-import { getProfile } from '../../store';
+import { Analytics, getProfile } from '../../store';
 import { Loading } from '../../ui';
 import { PaymentMethodEdit, type CardFormValues } from './PaymentMethodEdit';
 import { PaymeCardVerify } from './PaymeCardVerify';
 import { paymeMessages as messages } from './paymeMessages';
 import { paymeStyles as styles } from './paymeStyles';
 import { payMeUz } from './payMeUz';
+import { useCardBoundToast } from './useCardBoundToast';
 
 /** Payme's public offer, opened in the device's browser from the form's offer line. */
 export const PAYME_OFFER_URL = 'https://cdn.payme.uz/terms/main.html?target=_blank';
@@ -39,6 +39,7 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
   // or spend the SMS code twice.
   const busy = useRef(false);
   const generic = () => intl.formatMessage(messages.error);
+  const showCardBound = useCardBoundToast();
 
   const handleSubmit = async ({ number, expDate }: CardFormValues) => {
     if (busy.current) return;
@@ -81,6 +82,7 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
       dispatch(getProfile.request());
       setPhone(undefined);
       setLoading(false);
+      showCardBound();
       navigateInApp(navigation, 'home', {});
     } catch (failure) {
       setCodeError(payMeText(failure) ?? generic());
@@ -92,7 +94,7 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
 
   const back = () => navigation.goBack();
   const openOffer = () => {
-    urlOpener.openURL(PAYME_OFFER_URL).catch(() => undefined);
+    void openLink('page', PAYME_OFFER_URL, { quiet: true });
   };
 
   return (

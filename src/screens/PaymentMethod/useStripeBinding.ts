@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ConfigService, defaultApi } from '../../config';
 import { stripePayments } from '../../platform/stripe';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../store';
 
 export const MERCHANT_DISPLAY_NAME = 'QUORVEL';
 
@@ -42,7 +42,8 @@ export function useStripeBinding(onSheetClosed: () => void) {
       await stripePayments.setUpPaymentSheet({ merchantDisplayName: MERCHANT_DISPLAY_NAME, setupIntentClientSecret: secret });
       const result = await stripePayments.presentPaymentSheet();
       if (result.status === 'failed') setFailed(true);
-      if (result.status === 'completed') void Analytics.reportEvent('Card attach');
+      // Reported for every sheet that was shown, whatever it ended with.
+      void Analytics.reportEvent('Card attach');
       onSheetClosed();
     } catch {
       setFailed(true);

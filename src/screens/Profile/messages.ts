@@ -20,4 +20,5 @@ export const deleteUserMessages = defineMessages({
   cancel: catalogueMessage('deleteUserConfirm.cancel'),
   error: catalogueMessage('deleteUserConfirm.error'),
   close: catalogueMessage('deleteUserConfirm.close'),
+  deleted: catalogueMessage('deleteUserConfirm.deleted'),
 });

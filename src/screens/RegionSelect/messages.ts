@@ -8,4 +8,6 @@ export const regionSelectMessages = defineMessages({
   save: catalogueMessage('regionSelect.save'),
   saved: catalogueMessage('regionSelect.saved'),
   closeList: catalogueMessage('modal.close'),
+  empty: catalogueMessage('regionSelect.empty'),
+  retry: catalogueMessage('regionSelect.retry'),
 });

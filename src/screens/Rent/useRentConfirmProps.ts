@@ -1,12 +1,9 @@
 import { useSelector } from 'react-redux';
 import { ConfigService } from '../../config';
-import { Analytics } from '../../services/analytics';
 import { openLink } from '../../services/links';
-import { loadingGetDeviceSelector, locationSelector } from '../../store';
+import { Analytics, loadingGetDeviceSelector, locationSelector } from '../../store';
 import type { RentConfirmProps } from './RentConfirm';
 import { distanceThreshold } from './rentDistance';
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 type Read = Pick<RentConfirmProps, 'position' | 'submitting' | 'threshold' | 'locale' | 'onPressTerms' | 'onCheckShown' | 'onCancel'>;
 
@@ -19,10 +16,7 @@ export function useRentConfirmProps({ check, isInitialCode, onBackPress }: Pick<
     submitting,
     threshold: distanceThreshold(ConfigService.getConfig().RENT_DISTANCE_THRESHOLD_METERS),
     locale: ConfigService.getI18n()?.locale ?? '',
-    onPressTerms: () => {
-      const terms = textOf(ConfigService.getConfig().TERMS_URL);
-      if (terms) void openLink(terms);
-    },
+    onPressTerms: () => void openLink('rules', ConfigService.getConfig().TERMS_URL),
     // The record rides along as it is when the report is made.
     onCheckShown: distanceTooFar =>
       void Analytics.reportEvent('station final check screen', { distanceTooFar, fromQr: isInitialCode, data: check }),

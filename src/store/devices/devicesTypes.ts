@@ -6,6 +6,8 @@ export interface DevicesState {
   isLoading: boolean;
   /** The station of the latest details request: only its answer is applied. */
   requestedLocationId: unknown;
+  /** The tag of the request whose answer `itemsLight` holds; answers to earlier requests are dropped. */
+  lightTag: number | null;
 }
 
 export interface DevicesLightRequest {

@@ -21,13 +21,13 @@ export async function requestDeviceDetails(
 }
 
 export async function requestDevicesLight(
-  { payload }: ReturnType<typeof getDevicesLight.request>,
+  { payload, meta }: ReturnType<typeof getDevicesLight.request>,
   { dispatch, getState }: RequestApi,
 ): Promise<void> {
   try {
     const { latitude, longitude, radius } = payload;
     const list = await defaultApi.getDevicesMapLight({ latitude, longitude, radius, ...buildParams(locationSelector(getState())) });
-    dispatch(getDevicesLight.success(list));
+    dispatch(getDevicesLight.success(list, meta.tag));
   } catch {
     dispatch(getDevicesLight.failure());
   }

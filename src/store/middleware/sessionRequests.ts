@@ -2,7 +2,6 @@ import type { JsonValue } from '../../api';
 import { defaultApi } from '../../config';
 import { clipLongTexts } from '../../utils/clipLongTexts';
 import { navigationService } from '../../services/navigation';
-import { SessionServiceNew } from '../../services/session';
 import { check, getDevice, getLastSession } from '../actions';
 import { RentError } from '../errors';
 import { rentFailureOf } from './failures';
@@ -50,18 +49,20 @@ export async function requestGetDevice({ payload }: ReturnType<typeof getDevice.
     return;
   }
   dispatch(getDevice.success(started));
-  SessionServiceNew.startPollingBySessionId(sessionId);
+  api.services.session.startPollingBySessionId(sessionId);
   navigationService.navigate('home', { sessionSuccess: true });
 }
 
 export async function requestLastSession(
   { payload }: ReturnType<typeof getLastSession.request>,
-  { dispatch }: RequestApi,
+  api: RequestApi,
 ): Promise<void> {
+  const { dispatch } = api;
+  const sameUser = stillSignedInAs(api);
   try {
     const list = await defaultApi.lastsession({ body: { session_id: payload.session_id as JsonValue } });
-    dispatch(getLastSession.success(list[0] ?? undefined));
+    if (sameUser()) dispatch(getLastSession.success(list[0] ?? undefined));
   } catch (failure) {
-    dispatch(getLastSession.failure(failure));
+    if (sameUser()) dispatch(getLastSession.failure(failure));
   }
 }

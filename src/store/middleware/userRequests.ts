@@ -1,13 +1,12 @@
 import type { IUserMobileGetPaymentMethods, JsonValue } from '../../api';
 import { defaultApi, iamApi } from '../../config';
-import { Analytics } from '../../services/analytics';
 import { intl } from '../../services/intl';
 import { showToast } from '../../services/toast';
 import { cardDetach, getProfile, sendCode, updateProfile } from '../actions';
 import { AuthError } from '../errors';
 import { statusOf } from './failures';
 import { requestContext } from './requestContext';
-import type { RequestApi } from './requestApi';
+import { stillSignedInAs, type RequestApi } from './requestApi';
 
 export async function requestSendCode({ payload }: ReturnType<typeof sendCode.request>, { dispatch }: RequestApi): Promise<void> {
   try {
@@ -18,16 +17,22 @@ export async function requestSendCode({ payload }: ReturnType<typeof sendCode.re
   }
 }
 
-/** Asks for the profile and stores the answer; gives the profile, or none when the call failed. */
-export async function fetchProfile({ dispatch }: Pick<RequestApi, 'dispatch'>) {
+/**
+ * Asks for the profile and stores the answer; gives the profile, or none when the call failed or
+ * its user is no longer the one signed in.
+ */
+export async function fetchProfile(api: RequestApi) {
+  const { dispatch } = api;
+  const sameUser = stillSignedInAs(api);
   try {
     const profile = await defaultApi.mobileGetUser({ body: requestContext() });
+    if (!sameUser()) return undefined;
     // Merging a null answer would wipe the stored profile.
     if (!profile) throw new Error('The profile answer is empty');
     dispatch(getProfile.success(profile));
     return profile;
   } catch (failure) {
-    dispatch(getProfile.failure(failure));
+    if (sameUser()) dispatch(getProfile.failure(failure));
     return undefined;
   }
 }
@@ -36,17 +41,21 @@ export async function requestProfile(_action: ReturnType<typeof getProfile.reque
   await fetchProfile(api);
 }
 
+/** The sign-out has already ended the edit's status: an outcome that comes after it is no one's. */
 export async function requestUpdateProfile(
   { payload }: ReturnType<typeof updateProfile.request>,
-  { dispatch }: RequestApi,
+  api: RequestApi,
 ): Promise<void> {
+  const { dispatch } = api;
+  const sameUser = stillSignedInAs(api);
   const { name, email, dtype, prefix, locale } = payload;
   try {
     await defaultApi.mobileEditUser({ body: { name, email, dtype, prefix, locale } });
   } catch (failure) {
-    dispatch(updateProfile.failure(failure));
+    if (sameUser()) dispatch(updateProfile.failure(failure));
     return;
   }
+  if (!sameUser()) return;
   showToast.success(intl.formatMessage({ id: 'profile.submitted' }));
   dispatch(updateProfile.success(payload));
 }
@@ -74,18 +83,21 @@ export async function requestCardDetach(
   api: RequestApi,
 ): Promise<void> {
   if (detaching) return;
+  const sameUser = stillSignedInAs(api);
   try {
     // The screen hands over the default method, which a profile may lack.
     if (!payload) throw new Error('No payment method to remove');
     detaching = true;
     await detach(payload);
   } catch (failure) {
-    api.dispatch(cardDetach.failure(failure));
+    if (sameUser()) api.dispatch(cardDetach.failure(failure));
     return;
   } finally {
     detaching = false;
   }
-  void Analytics.reportEvent('Card detach');
+  // The next user's profile is not asked for on the previous one's behalf.
+  if (!sameUser()) return;
+  void api.services.analytics.reportEvent('Card detach');
   api.dispatch(cardDetach.success());
   await fetchProfile(api);
 }

@@ -8,16 +8,19 @@ interface StripeState {
   setUpFailure: Error | null;
   /** How every presented sheet closes; "open": it stays open until `close`. */
   sheet: PaymentSheetResult | 'open';
+  /** Beginnings of the links the SDK takes as its own. */
+  ownLinks: readonly string[];
 }
 
-const DEFAULTS: StripeState = { initFailure: null, setUpFailure: null, sheet: { status: 'completed' } };
+const DEFAULTS: StripeState = { initFailure: null, setUpFailure: null, sheet: { status: 'completed' }, ownLinks: [] };
 
-/** Default: the SDK starts, takes every set-up, and each sheet completes at once. */
+/** Default: the SDK starts, takes every set-up, each sheet completes at once, and no link is its own. */
 export function createStripeFake() {
   let state = DEFAULTS;
   let inits: StripeSetup[] = [];
   let setUps: PaymentSheetOptions[] = [];
   let pending: ((result: PaymentSheetResult) => void)[] = [];
+  let urlCallbacks: string[] = [];
   const seam: StripePayments = {
     init: async setup => {
       inits.push(setup);
@@ -32,6 +35,10 @@ export function createStripeFake() {
       if (sheet !== 'open') return Promise.resolve(sheet);
       return new Promise(resolve => pending.push(resolve));
     },
+    handleURLCallback: async url => {
+      urlCallbacks.push(url);
+      return state.ownLinks.some(link => url.startsWith(link));
+    },
   };
   return defineFake('stripe', seam, {
     set(next: Partial<StripeState>) {
@@ -44,6 +51,10 @@ export function createStripeFake() {
     /** What each sheet was set up with, oldest first. */
     get setUps(): readonly PaymentSheetOptions[] {
       return setUps;
+    },
+    /** The links offered to the SDK, oldest first. */
+    get urlCallbacks(): readonly string[] {
+      return urlCallbacks;
     },
     /** How many sheets are open now. */
     get openSheets() {
@@ -60,6 +71,7 @@ export function createStripeFake() {
       inits = [];
       setUps = [];
       pending = [];
+      urlCallbacks = [];
     },
   });
 }

@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useState, type ComponentRef, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import { stylesheetConfig } from '../stylesheet';
@@ -10,6 +10,9 @@ import { applyPhoneEdit, getPhoneMask } from './phoneMask';
 import { styles } from './styles';
 
 export type InputType = 'phone' | 'card' | 'number' | 'cardExpires' | 'code';
+
+/** The platform's text field under the plain mode, to move the focus to it. */
+export type InputHandle = ComponentRef<typeof TextInput>;
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'value' | 'placeholder' | 'onChangeText'> {
   type?: InputType;
@@ -24,6 +27,8 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'value' | 'pl
   onChangeText?: (text: string) => void;
   /** Applied in the "number" and "code" modes only. */
   style?: StyleProp<TextStyle>;
+  /** The plain mode's field. */
+  ref?: Ref<InputHandle>;
 }
 
 const TYPES = new Set<string>(['phone', 'card', 'number', 'cardExpires', 'code']);
@@ -51,6 +56,7 @@ export function Input(props: InputProps) {
     onFocus,
     onBlur,
     style,
+    ref,
     ...rest
   } = props;
   const type = givenType !== undefined && TYPES.has(givenType) ? givenType : undefined;
@@ -145,7 +151,7 @@ export function Input(props: InputProps) {
       break;
     }
     default:
-      input = <TextInput {...field} />;
+      input = <TextInput {...field} ref={ref} />;
   }
 
   return (

@@ -55,18 +55,24 @@ describe('reading answers', () => {
     ['station details whose device list is a text', () => IMapLocationDetailsFromJSON({ name: 'A', dev: 'many' })],
     ['station details whose promotions are not a list', () => IMapLocationDetailsFromJSON({ promo: { a: 1 } })],
     ['a region configuration whose entries are one object', () => IConfigNewFromJSON({ i18n: { locale: 'ru' } })],
-    [
-      'a region list in which one region lacks its languages',
-      () =>
-        ILocalesFromJSON({
-          available_countries: [
-            { country: { label: 'Россия', value: 'ru' }, available_locales: [{ label: 'Русский', value: 'ru' }] },
-            { country: { label: 'Israel', value: 'il' } },
-          ],
-        }),
-    ],
   ])('%s fails as a whole', (_name, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  const RUSSIA = { country: { label: 'Россия', value: 'ru' }, available_locales: [{ label: 'Русский', value: 'ru' }] };
+  test.each<[string, unknown]>([
+    ['a region that lacks its languages', { country: { label: 'Israel', value: 'il' } }],
+    ['a region whose languages are a text', { country: { label: 'Israel', value: 'il' }, available_locales: 'he' }],
+    ['a number', 5],
+    ['null', null],
+    ['a text', 'il'],
+    ['a list', [RUSSIA]],
+  ])('a region list keeps its good regions beside %s', (_name, bad) => {
+    expect(ILocalesFromJSON({ available_countries: [bad, RUSSIA, bad] })).toEqual({ available_countries: [RUSSIA] });
+  });
+
+  test('a region list that is no list reads as an empty one', () => {
+    expect(ILocalesFromJSON({ available_countries: 'ru' })).toEqual({ available_countries: [] });
   });
 });
 

@@ -1,6 +1,9 @@
 import { installFakeBackend, type FakeBackend, type FakeHandler } from '../../../test/fakeBackend';
-import { ConfigService } from '../../../config';
+import { ConfigService, initApis } from '../../../config';
+import { buildConstants } from '../../../platform/buildConstants';
 import { checkRegionAvailability } from '../checkRegionAvailability';
+
+const LIMIT = Number(buildConstants.REQUEST_TIMEOUT_MS);
 
 let backend: FakeBackend | undefined;
 
@@ -40,27 +43,32 @@ test('asks for the configuration of "ru" without token or common headers', async
   expect(requests[0].sentHeaders).toEqual({});
 });
 
-test('a back end that does not answer within the time limit lets the app start', async () => {
+test('a back end that never answers holds the probe until the client’s time limit, then lets the app start', async () => {
   jest.useFakeTimers();
   serve(() => new Promise<never>(() => {}));
-  const result = checkRegionAvailability(10000);
-  await jest.advanceTimersByTimeAsync(10000);
-  await expect(result).resolves.toBe(true);
+  let result: boolean | undefined;
+  void checkRegionAvailability().then(available => {
+    result = available;
+  });
+  await jest.advanceTimersByTimeAsync(LIMIT - 1);
+  expect(result).toBeUndefined();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(result).toBe(true);
 });
 
-test('a start in the probed region applies the probe’s answer and does not ask for it a second time', async () => {
+test('its answer is not kept: the region’s configuration is asked for again, with the common headers', async () => {
   const { requests } = serve(({ url }) =>
     url.includes('config_new')
       ? { status: 200, text: '{"env":{"PAYMENT_SYSTEM":"probed"}}' }
       : { status: 200, json: { available_countries: [{ country: { label: 'ru', value: 'ru' }, available_locales: [{ label: 'ru', value: 'ru' }] }] } },
   );
-  const configRequests = () => requests.filter(request => request.url.includes('config_new')).length;
+  const configRequests = () => requests.filter(request => request.url.includes('config_new'));
   await checkRegionAvailability();
   await ConfigService.fetchLocales();
+  await initApis();
   await expect(ConfigService.updateRegion('ru')).resolves.toBe(true);
   expect(ConfigService.getConfig().PAYMENT_SYSTEM).toBe('probed');
-  expect(configRequests()).toBe(1);
-  // Taken once: choosing the region later asks again.
-  await ConfigService.updateRegion('ru');
-  expect(configRequests()).toBe(2);
+  expect(configRequests()).toHaveLength(2);
+  expect(configRequests()[0].sentHeaders).toEqual({});
+  expect(configRequests()[1].headers).toMatchObject({ 'qv-platform-os': expect.any(String), 'qv-build': expect.any(String) });
 });

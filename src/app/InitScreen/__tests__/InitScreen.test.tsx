@@ -113,7 +113,7 @@ describe('the region form without a region list', () => {
       .fn<Promise<ILocalesAvailableCountries[] | undefined>, []>()
       .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce(undefined)
       .mockResolvedValue(LOCALES);
     await renderInit({ regionSelectVisible: true, locales: [], loadLocales });
 
@@ -159,5 +159,41 @@ describe('the region form without a region list', () => {
     expect(ConfigService.getLocales()).toEqual(LOCALES);
     expect(ConfigService.isRegionSupported('il')).toBe(true);
     expect(backend.calls()).toEqual(['GET /mobile/locale', 'GET /mobile/locale']);
+  });
+
+  test('a list without a usable region is said to be missing, with a retry, and the list is still asked for again', async () => {
+    const loadLocales = jest
+      .fn<Promise<ILocalesAvailableCountries[] | undefined>, []>()
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce([])
+      .mockResolvedValue(LOCALES);
+    await renderInit({ regionSelectVisible: true, locales: [], loadLocales });
+    expect(screen.queryByTestId('custom-splash')).toBeNull();
+    expect(screen.getByText('Не удалось получить список регионов. Попробуйте ещё раз.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
+
+    // A failed attempt leaves what the form said; the next period asks again by itself.
+    await waitOneInterval();
+    expect(loadLocales).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('regionSelect-empty')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(loadLocales).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('regionSelect-empty')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(loadLocales).toHaveBeenCalledTimes(4);
+    expect(shownChoice().region).toEqual(['Россия']);
+  });
+
+  test('the configuration service offers the good regions of a list with malformed ones', async () => {
+    const backend = installFakeBackend(request =>
+      request.path === '/mobile/locale' ? { json: { available_countries: [5, null, LOCALES[1], { country: LOCALES[0].country, available_locales: 'ru' }] } } : undefined,
+    );
+    undo.push(backend.restore);
+    await renderInit({ regionSelectVisible: true, locales: [] });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shownChoice().region).toEqual(['Israel']);
   });
 });

@@ -4,10 +4,9 @@ import { Provider } from 'react-redux';
 import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { urlOpener } from '../../../platform/linking';
-import { Analytics } from '../../../services/analytics';
 import { BranchDeepLinksService } from '../../../services/deepLinks';
 import { navigationRef, navigationService, type AppRouteName } from '../../../services/navigation';
-import { getActiveSession, login, logout, type AppStore } from '../../../store';
+import { Analytics, type AppStore, getActiveSession, login, logout } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders, settle } from '../../../test';
 import { deepLinkConfig } from '../../../utils';
 import { AppNavigationContainer } from '..';
@@ -202,6 +201,23 @@ describe('links', () => {
     if (signedIn) signIn();
     await showNavigation();
     expect(current()).toBe(route);
+  });
+
+  test.each([
+    ['handed over while the app runs', 'running'],
+    ['that starts the app', 'start'],
+  ] as const)('a link %s goes to the card SDK first; one it takes as its own never reaches the app’s routes', async (_name, when) => {
+    // Claimed as the SDK's own for the test: any link the SDK keeps is kept from the app.
+    fakes.stripe.set({ ownLinks: ['quorvel://app/rent/123'] });
+    signIn();
+    if (when === 'start') fakes.linking.set({ initialURL: 'quorvel://app/rent/123' });
+    await showNavigation();
+    if (when === 'running') await step(() => fakes.linking.receive('quorvel://app/rent/123'));
+    expect(fakes.stripe.urlCallbacks).toEqual(['quorvel://app/rent/123']);
+    expect(current()).toBe('home');
+    await step(() => fakes.linking.receive('quorvel://app/rent/555'));
+    expect(fakes.stripe.urlCallbacks).toEqual(['quorvel://app/rent/123', 'quorvel://app/rent/555']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: '555' });
   });
 
   test('a link of the deep-link service opens the rent route', async () => {

@@ -25,28 +25,25 @@ function heldProbe(backend: FakeHandler) {
   return { handler, answer };
 }
 
-test('the offered list goes out while the probe is unanswered and the sequence runs before the gate renders, each request once', async () => {
+test('nothing but the probe goes out while it is unanswered; once it answers the sequence runs before the gate renders, each request once', async () => {
   const probe = heldProbe(startupBackend());
   const fake = installFakeBackend(probe.handler);
   let view: { unmount(): void } | undefined;
   try {
     startEarly(startRegionProbe());
-    await waitFor(() => expect(fake.calls()).toContain('GET /mobile/locale'));
-    // The sequence's own first request, the message set of the language it settles on, waits for the probe.
-    const messageSetAsked = () => fake.calls().some(call => call.startsWith('GET /mobile/locale/'));
+    await waitFor(() => expect(fake.calls()).toEqual(['GET /mobile/config_new?country=ru']));
     await new Promise(resolve => setTimeout(resolve, 50));
-    expect(messageSetAsked()).toBe(false);
+    expect(fake.calls()).toEqual(['GET /mobile/config_new?country=ru']);
 
     probe.answer();
-    await waitFor(() => expect(messageSetAsked()).toBe(true));
+    // The sequence's requests: the offered list, then the message set of the language it settles on.
+    await waitFor(() => expect(fake.calls().some(call => call.startsWith('GET /mobile/locale/'))).toBe(true));
     view = await render(<Setup />);
     expect(await screen.findByText('Регион и язык', {}, { timeout: 3000 })).toBeTruthy();
-    expect(fake.calls().filter(call => call === 'GET /mobile/locale')).toHaveLength(1);
-    expect(fake.calls().filter(call => call.startsWith('GET /mobile/locale/'))).toHaveLength(1);
-    expect(fake.calls()[0]).toBe('GET /mobile/config_new?country=ru');
+    const backEndCalls = fake.calls().filter(call => !call.includes('/maps/api/'));
+    expect(backEndCalls).toEqual(['GET /mobile/config_new?country=ru', 'GET /mobile/locale', 'GET /mobile/locale/-ru']);
   } finally {
     view?.unmount();
     fake.restore();
   }
 });
-

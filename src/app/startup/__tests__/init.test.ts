@@ -60,17 +60,3 @@ test.each(['config.init', 'config.updateRegion', 'deepLinks.init', 'analytics.in
     expect(calls[calls.length - 1]).toBe('initApis');
   },
 );
-
-test.each([
-  ['with a region', 'il', ['config.init', 'config.updateRegion(il)', 'regionReady', 'deepLinks.init']],
-  ['without one', null, ['config.init', 'regionReady', 'deepLinks.init']],
-])('%s, what waits only for the region starts once it is applied, and the sequence does not wait for it', async (_, region, start) => {
-  const { deps, calls } = recordingDeps({ region });
-  const regionReady = jest.fn(() => {
-    calls.push('regionReady');
-    return new Promise<never>(() => undefined);
-  });
-  await init(deps, { regionReady });
-  expect(calls.slice(0, start.length)).toEqual(start);
-  expect(calls[calls.length - 1]).toBe('initApis');
-});

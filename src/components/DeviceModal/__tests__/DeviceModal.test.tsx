@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { IMapLocationDetails } from '../../../api';
-import { deferred, fakes, settle, type FakeReply } from '../../../test';
+import { deferred, fakes, offline, settle, type FakeReply } from '../../../test';
 import { DISPLAY_TEXT_LIMIT } from '../../../utils/clipLongTexts';
 import { events, light, setUpSheetTests, showSheet, StoreDeviceModal } from './sheetWorld';
 
@@ -169,15 +169,26 @@ test.each<[string, IMapLocationDetails['deposit']]>([
   expect(screen.queryByTestId('deposit-row')).toBeNull();
 });
 
-test('a failed request shows the card without details and the not-available button', async () => {
-  world.details['1'] = { status: 500, json: {} };
+test.each<[string, FakeReply]>([
+  ['an error status', { status: 500, json: {} }],
+  ['no connection', offline()],
+  ['an empty answer', { json: null }],
+])('details that fail with %s say so, without a count or "not available", and a retry brings them', async (_name, failure) => {
+  world.details['1'] = failure;
   await showSheet({ device: light(1, { station_design: 'jet' }) });
-  expect(screen.getByTestId('device-sheet-name')).toHaveTextContent('');
-  expect(screen.getByTestId('device-sheet-take-count')).toHaveTextContent('');
-  expect(screen.getByTestId('device-sheet-free-slots')).toHaveTextContent('0');
+  expect(screen.getByTestId('device-sheet-failed')).toHaveTextContent('Не удалось загрузить данные автомата');
   expect(screen.getByTestId('partner-chip-jet')).toBeOnTheScreen();
-  expect(screen.getByTestId('device-sheet-not-available')).toBeOnTheScreen();
-  expect(screen.queryByTestId('device-sheet-hours')).toBeNull();
+  for (const gone of ['device-sheet-take-count', 'device-sheet-free-slots', 'device-sheet-not-available', 'device-sheet-get-charger']) {
+    expect(screen.queryByTestId(gone)).toBeNull();
+  }
+  expect(screen.queryByText('шт.')).toBeNull();
+
+  world.details['1'] = full;
+  await fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await settle();
+  expect(world.backend.calls().filter(call => call === 'GET /mobile/map/location/1')).toHaveLength(2);
+  expect(screen.getByTestId('device-sheet-name')).toHaveTextContent('ТЦ «Охотный Ряд»');
+  expect(screen.getByTestId('device-sheet-get-charger')).toBeOnTheScreen();
 });
 
 test('the same station again sends nothing; another one shows the loading card and sends one request', async () => {
@@ -226,18 +237,21 @@ test('a promotion chip\'s press is reported with the whole promotion', async () 
   expect(events('Location promo press')).toEqual([expect.objectContaining({ promo: full.promo?.[0] })]);
 });
 
-test('any photo opens the viewer on the first photo, with all of them; its close closes it', async () => {
+test.each([
+  [0, '1 / 3'],
+  [2, '3 / 3'],
+])('photo %i opens the viewer on itself, with all of them; its close closes it', async (pressed, page) => {
   world.details['1'] = full;
   await showSheet({ device: light(1) });
   expect(screen.queryByTestId('photo-viewer')).toBeNull();
-  await fireEvent.press(screen.getByTestId('device-sheet-photo-2'));
+  await fireEvent.press(screen.getByTestId(`device-sheet-photo-${pressed}`));
   const viewer = screen.getByTestId('photo-viewer');
   expect(within(viewer).getAllByTestId(/^photo-viewer-image-/).map(image => image.props.source)).toEqual([
     { uri: 'https://example.test/1.jpg' },
     { uri: 'https://example.test/2.jpg' },
     { uri: 'https://example.test/3.jpg' },
   ]);
-  expect(within(viewer).getByTestId('photo-viewer-page')).toHaveTextContent('1 / 3');
+  expect(within(viewer).getByTestId('photo-viewer-page')).toHaveTextContent(page);
   await fireEvent.press(screen.getByTestId('photo-viewer-close'));
   expect(screen.queryByTestId('photo-viewer')).toBeNull();
 });

@@ -72,38 +72,29 @@ const station = (locationId: number, latitude: number, longitude: number, extra:
 });
 
 describe('the station list follows the camera', () => {
-  test('the region the map opens on is asked for at once, without waiting for a rest', async () => {
+  test('the region the map opens on is asked for 600 ms after the map rests on it', async () => {
     await showMap();
     await step(() => fakes.map.settle({ ...MOSCOW, latitude: 55.74 }));
+    await elapse(599);
+    expect(stationRequests()).toHaveLength(0);
+    await elapse(1);
     expect(stationRequests().map(request => request.path)).toEqual([expect.stringMatching(/latitude=55\.74&longitude=37\.71/)]);
     await elapse(2000);
     expect(stationRequests()).toHaveLength(1);
   });
 
-  test('a first report without a usable region asks for nothing; the next one is asked for at once', async () => {
+  test('moves at 0, 300 and 500 ms give one request, 600 ms after the last, for the last region', async () => {
     await showMap();
-    await step(() => fakes.map.settle({ ...MOSCOW, latitudeDelta: Number.NaN }));
-    await elapse(2000);
-    expect(stationRequests()).toHaveLength(0);
-    await step(() => fakes.map.settle(MOSCOW));
-    expect(stationRequests()).toHaveLength(1);
-  });
-
-  test('after the first region, moves at 0, 300 and 500 ms give one request, 600 ms after the last, for the last region', async () => {
-    await showMap();
-    await step(() => fakes.map.settle(MOSCOW));
-    expect(stationRequests()).toHaveLength(1);
     const last = { ...MOSCOW, latitude: 55.76, longitude: 37.64 };
-    await elapse(2000);
-    await step(() => fakes.map.settle({ ...MOSCOW, latitude: 55.75 }));
+    await step(() => fakes.map.settle(MOSCOW));
     await elapse(300);
-    await step(() => fakes.map.settle({ ...MOSCOW, latitude: 55.755 }));
+    await step(() => fakes.map.settle({ ...MOSCOW, latitude: 55.75 }));
     await elapse(200);
     await step(() => fakes.map.settle(last));
     await elapse(599);
-    expect(stationRequests()).toHaveLength(1);
+    expect(stationRequests()).toHaveLength(0);
     await elapse(1);
-    expect(stationRequests().map(request => request.path).slice(1)).toEqual([
+    expect(stationRequests().map(request => request.path)).toEqual([
       expect.stringMatching(/latitude=55\.76&longitude=37\.64&radius=6\.3/),
     ]);
   });
@@ -113,13 +104,11 @@ describe('the station list follows the camera', () => {
     const settle = fakes.map.props?.onRegionChangeComplete;
     expect(settle).toBeDefined();
     await step(() => settle?.(MOSCOW));
-    await step(() => settle?.({ ...MOSCOW, latitude: 55.75 }));
     await view.unmount();
     await elapse(2000);
     settle?.(MOSCOW);
     await elapse(2000);
-    // Only the region the map opened on was asked for.
-    expect(stationRequests()).toHaveLength(1);
+    expect(stationRequests()).toHaveLength(0);
   });
 });
 

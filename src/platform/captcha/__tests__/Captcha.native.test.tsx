@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { androidWebViewEvents } from '../../../test/nativeWebViewEvents';
 import type { StandInPage, VendorScript } from '../../../test/nativeWebViewStandIn';
 import type { CaptchaHandle, CaptchaProps } from '../types';
 
@@ -135,6 +136,18 @@ test('the page may go nowhere: only its own address and reCAPTCHA frames load', 
   expect(mayLoad({ url: 'intent://scan/#Intent;end', isTopFrame: true })).toBe(false);
   expect(mayLoad({ url: 'https://quorvel.example@evil.example/', isTopFrame: true })).toBe(false);
   expect(mayLoad({ url: 'https://quorvel.example.evil.example/', isTopFrame: true })).toBe(false);
+});
+
+test('on Android, whose load events name no frame, the page and reCAPTCHA’s frames load and nothing else does', async () => {
+  const { page } = await mount(props());
+  const mayLoad = page.props.onShouldStartLoadWithRequest as (request: Record<string, unknown>) => boolean;
+  const load = (url: string) => mayLoad(androidWebViewEvents.load(url));
+  expect(load('https://quorvel.example/')).toBe(true);
+  expect(load('https://www.google.com/recaptcha/enterprise/anchor?k=1')).toBe(true);
+  expect(load('https://www.gstatic.com/recaptcha/releases/x/recaptcha__ru.js')).toBe(true);
+  expect(load('https://evil.example/')).toBe(false);
+  expect(load('intent://scan/#Intent;end')).toBe(false);
+  expect(load('https://quorvel.example@evil.example/')).toBe(false);
 });
 
 test.each([

@@ -59,11 +59,11 @@ afterEach(() => {
 test.each([
   ['android', 'android.permission.ACCESS_FINE_LOCATION'],
   ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
-] as const)('on %s the permission asked for is %s, and the geolocation module never asks by itself', async (os, permission) => {
+] as const)('on %s the permission read is %s, and the geolocation module never asks by itself', async (os, permission) => {
   const { location, permissions, geolocation } = phone(os);
   await location.requestPermission();
   await location.checkPermission();
-  expect(permissions.request).toHaveBeenCalledWith(permission);
+  if (os === 'ios') expect(permissions.request).toHaveBeenCalledWith(permission);
   expect(permissions.check).toHaveBeenCalledWith(permission);
   const position = location.getCurrentPosition({ enableHighAccuracy: true, timeout: 5000 });
   expect(geolocation.default.setRNConfiguration).toHaveBeenCalledWith(expect.objectContaining({ skipPermissionRequests: true }));
@@ -75,6 +75,28 @@ test.each(['denied', 'blocked', 'unavailable', 'limited', 'granted'] as const)('
   const { location, permissions } = phone('ios');
   (permissions.request as jest.Mock).mockResolvedValueOnce(answer);
   await expect(location.requestPermission()).resolves.toBe(answer);
+});
+
+test('on Android fine and coarse location are asked for in one question, never fine alone', async () => {
+  const { location, permissions } = phone('android');
+  await location.requestPermission();
+  expect(permissions.requestMultiple).toHaveBeenCalledWith(['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION']);
+  expect(permissions.request).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['both granted', 'granted', 'granted', 'granted'],
+  ['approximate chosen', 'denied', 'granted', 'denied'],
+  ['both refused', 'denied', 'denied', 'denied'],
+  ['both refused for good', 'blocked', 'blocked', 'blocked'],
+  ['approximate chosen, precise refused for good', 'blocked', 'granted', 'blocked'],
+] as const)('an Android answer with %s gives fine location’s status', async (_case, fine, coarse, expected) => {
+  const { location, permissions } = phone('android');
+  (permissions.requestMultiple as jest.Mock).mockResolvedValueOnce({
+    'android.permission.ACCESS_FINE_LOCATION': fine,
+    'android.permission.ACCESS_COARSE_LOCATION': coarse,
+  });
+  await expect(location.requestPermission()).resolves.toBe(expected);
 });
 
 test('a permission module that fails reads as no location service', async () => {

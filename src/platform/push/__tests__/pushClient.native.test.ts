@@ -22,7 +22,7 @@ jest.mock('react-native-onesignal', () => {
 
 interface OneSignalMock {
   mockObservers: Set<(event: unknown) => void>;
-  OneSignal: { initialize: jest.Mock; Notifications: { requestPermission: jest.Mock } };
+  OneSignal: { initialize: jest.Mock; Notifications: { requestPermission: jest.Mock }; User: { pushSubscription: { addEventListener: jest.Mock } } };
 }
 
 // Each test starts from a fresh run of the app: the client remembers whether it started.
@@ -62,11 +62,32 @@ test('without an application id the service never starts, prompts or reports a s
 
 test('the subscription observer hears each change until it is removed', () => {
   const { pushClient, sdk } = load();
+  pushClient.setAppId('0a1b2c3d-0000-4000-8000-000000000000');
   const changes: PushSubscriptionChange[] = [];
   const stop = pushClient.subscribe(change => changes.push(change));
   const emit = (event: unknown) => sdk.mockObservers.forEach(listener => listener(event));
   emit({ previous: { optedIn: false }, current: { id: 'player-1', token: 'fcm-token', optedIn: true } });
   stop();
   emit({ previous: { optedIn: true }, current: { id: 'player-2', optedIn: true } });
+  expect(changes).toEqual([{ to: { userId: 'player-1', isSubscribed: true } }]);
+});
+
+test.each([
+  ['before the service is started', ['subscribe', 'setAppId']],
+  ['after it is started', ['setAppId', 'subscribe']],
+])('an observer added %s goes to the SDK only once it was started with a real application id', (_case, order) => {
+  const { pushClient, sdk } = load();
+  const { addEventListener } = sdk.OneSignal.User.pushSubscription;
+  const changes: PushSubscriptionChange[] = [];
+  pushClient.setAppId('  ');
+  for (const step of order) {
+    if (step === 'subscribe') pushClient.subscribe(change => changes.push(change));
+    else {
+      expect(addEventListener).not.toHaveBeenCalled();
+      pushClient.setAppId('0a1b2c3d-0000-4000-8000-000000000000');
+    }
+  }
+  expect(sdk.OneSignal.initialize.mock.invocationCallOrder[0]).toBeLessThan(addEventListener.mock.invocationCallOrder[0]);
+  sdk.mockObservers.forEach(listener => listener({ previous: { optedIn: false }, current: { id: 'player-1', optedIn: true } }));
   expect(changes).toEqual([{ to: { userId: 'player-1', isSubscribed: true } }]);
 });

@@ -2,7 +2,7 @@ import type { StripePayments } from '../types';
 
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 
-const sdk = jest.requireMock('@stripe/stripe-react-native') as Record<'initStripe' | 'initPaymentSheet' | 'presentPaymentSheet', jest.Mock>;
+const sdk = jest.requireMock('@stripe/stripe-react-native') as Record<'initStripe' | 'initPaymentSheet' | 'presentPaymentSheet' | 'handleURLCallback', jest.Mock>;
 // Jest puts the fake in place of the phone file everywhere else; this suite tests the file itself.
 const { stripePayments } = jest.requireActual('../stripePayments.native') as { stripePayments: StripePayments };
 
@@ -15,7 +15,24 @@ test('starts with the configured publishable key and sets the sheet up with the 
   await stripePayments.setUpPaymentSheet(SHEET);
   await expect(stripePayments.presentPaymentSheet()).resolves.toEqual({ status: 'completed' });
   expect(sdk.initStripe).toHaveBeenCalledWith(expect.objectContaining({ publishableKey: 'pk_live_quorvel' }));
-  expect(sdk.initPaymentSheet).toHaveBeenCalledWith(SHEET);
+  expect(sdk.initPaymentSheet).toHaveBeenCalledWith(expect.objectContaining(SHEET));
+});
+
+test('a bank’s 3-D Secure page returns to the sheet on the app’s own scheme', async () => {
+  await stripePayments.init({ publishableKey: 'pk_live_quorvel' });
+  await stripePayments.setUpPaymentSheet(SHEET);
+  expect(sdk.initStripe).toHaveBeenCalledWith(expect.objectContaining({ urlScheme: 'quorvel' }));
+  expect(sdk.initPaymentSheet).toHaveBeenCalledWith({ ...SHEET, returnURL: 'quorvel://stripe-redirect' });
+});
+
+test.each([
+  ['its own return', async () => true, true],
+  ['another link', async () => false, false],
+  ['a link it fails over', async () => Promise.reject(new Error('not linked')), false],
+])('a link handed to the app goes to the SDK, which keeps %s', async (_name, answer, kept) => {
+  sdk.handleURLCallback.mockImplementationOnce(answer);
+  await expect(stripePayments.handleURLCallback('quorvel://stripe-redirect?setup_intent=seti_1')).resolves.toBe(kept);
+  expect(sdk.handleURLCallback).toHaveBeenCalledWith('quorvel://stripe-redirect?setup_intent=seti_1');
 });
 
 test('without a publishable key the SDK is not started', async () => {

@@ -103,7 +103,7 @@ test('the SMS variant shows only its own line above the field', async () => {
 
 test.each([
   ['call', AuthConfirm, { textContentType: 'none', autoComplete: 'off' }],
-  ['SMS', AuthConfirmSms, { textContentType: 'oneTimeCode', autoComplete: 'sms-otp' }],
+  ['SMS', AuthConfirmSms, { textContentType: 'oneTimeCode', autoComplete: 'one-time-code' }],
 ])('the %s code field carries the one-time-code hints only for a code sent by message', async (_name, Screen, hints) => {
   await show(Screen);
   expect(screen.getByTestId('authConfirm.code').props).toMatchObject(hints);

@@ -2,9 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestLogs } from '../../../api';
 import { buildConstants } from '../../../platform/buildConstants';
-import { Analytics } from '../../../services/analytics';
 import { fakes } from '../../../test';
-import { setLocation } from '../../../store';
+import { Analytics, setLocation } from '../../../store';
 import { createTestStore, renderWithProviders } from '../../../test';
 import { Drawer, type DrawerProps } from '../Drawer';
 import { NAV_ITEM } from '../navItem';
@@ -173,8 +172,8 @@ test.each([
 });
 
 test('the tenth tap on the version shows the request log, which stays through later taps', async () => {
-  requestLogs.splice(0, requestLogs.length, 'Request: GET /v1/mobile/locale', 'Response: 200 /v1/mobile/locale');
   await configureRegion();
+  requestLogs.splice(0, requestLogs.length, 'Request: GET /v1/mobile/locale', 'Response: 200 /v1/mobile/locale');
   await showDrawer();
   const version = screen.getByTestId('drawer-version');
   for (let tap = 0; tap < 9; tap += 1) await fireEvent.press(version);

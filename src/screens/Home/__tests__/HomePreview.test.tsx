@@ -27,18 +27,17 @@ const elapse = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-test('it draws the stations under the home bar, without any navigation, and says so only once they have been shown', async () => {
+test('it draws the stored stations under the home bar, without any navigation, says so once shown, and asks for none', async () => {
+  store.dispatch(getDevicesLight.success([{ locationId: 7, latitude: 55.7317, longitude: 37.7153, active: true, active_promo: false }]));
   const onStationsShown = jest.fn();
   // No navigation around it: the navigators' code is what it stands in for.
   await renderWithProviders(<HomePreview onStationsShown={onStationsShown} />, { store });
   expect(screen.getByTestId('home-preview-menu')).toBeOnTheScreen();
-  await elapse(2000);
-  expect(onStationsShown).not.toHaveBeenCalled();
-
-  await act(async () => {
-    store.dispatch(getDevicesLight.success([{ locationId: 7, latitude: 55.7317, longitude: 37.7153, active: true, active_promo: false }]));
-  });
   expect(screen.getByTestId('map-station-55.7317,37.7153')).toBeOnTheScreen();
-  await elapse(100);
+
+  // Its map rests like the home screen's, yet the list is asked for by the home screen alone.
+  await act(async () => fakes.map.settle({ latitude: 55.7317, longitude: 37.7153, latitudeDelta: 0.03, longitudeDelta: 0.02 }));
+  await elapse(2000);
   expect(onStationsShown).toHaveBeenCalledTimes(1);
+  expect(backend.paths()).not.toContain('/mobile/mapLight');
 });

@@ -156,7 +156,7 @@ describe('binding through the Stripe sheet', () => {
     expect(screen.getByTestId('payment-card')).toBeTruthy();
   });
 
-  test('a sheet closed by the user: no error and no "Card attach", yet the profile is read again', async () => {
+  test('a sheet closed by the user: no error, yet "Card attach" and the profile read again', async () => {
     await openPaymentMethods([]);
     answer(world, 'POST /mobile/stripe/attach', ok({ client_secret: SECRET }));
     fakes.stripe.set({ sheet: { status: 'cancelled' } });
@@ -165,13 +165,13 @@ describe('binding through the Stripe sheet', () => {
     await press('paymentMethod-bind');
 
     expect(callsSince(world, from)).toEqual(['POST /mobile/stripe/attach', 'POST /mobile/getprofile']);
-    expect(eventNames(events)).toEqual(['change payment method pressed']);
+    expect(eventNames(events)).toEqual(['change payment method pressed', 'Card attach']);
     expect(currentRoute()).toEqual({ name: 'paymentMethod', params: { addNewCard: false } });
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     expect(screen.getByTestId('paymentMethod-bind')).toBeTruthy();
   });
 
-  test('a failed sheet shows the error text; no "Card attach"', async () => {
+  test('a failed sheet shows the error text, and "Card attach" is reported', async () => {
     await openPaymentMethods([]);
     answer(world, 'POST /mobile/stripe/attach', ok({ client_secret: SECRET }));
     fakes.stripe.set({ sheet: { status: 'failed', message: 'Your card was declined.' } });
@@ -179,7 +179,7 @@ describe('binding through the Stripe sheet', () => {
     await press('paymentMethod-bind');
 
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
-    expect(eventNames(events)).toEqual(['change payment method pressed']);
+    expect(eventNames(events)).toEqual(['change payment method pressed', 'Card attach']);
     expect(callsSince(world)).toContain('POST /mobile/getprofile');
   });
 

@@ -14,6 +14,7 @@ import {
   watchEvents,
 } from '../../../test';
 
+import { login, logout } from '../../../store';
 import { ProfileContainer } from '../ProfileContainer';
 
 const world = setUpMiddlewareTests();
@@ -73,7 +74,7 @@ describe('account deletion', () => {
     ['a bare 200', { status: 200 }],
     ['a JSON answer', ok({ deleted: true })],
     ['a 204', { status: 204 }],
-  ])('%s signs the user out and returns home as a guest', async (_case, reply) => {
+  ])('%s signs the user out and returns home as a guest, saying the profile is deleted', async (_case, reply) => {
     await openProfile();
     answer(world, 'POST /mobile/deleteprofile', reply);
     const events = watchEvents();
@@ -82,6 +83,8 @@ describe('account deletion', () => {
     expect(events()[0]?.name).toBe('delete user pressed');
     expect(world.store.getState().user.token).toBeNull();
     expect(currentRoute()?.name).toBe('home');
+    // Home as a guest looks the same after a plain sign-out: the toast tells them apart.
+    expect(screen.getByText('Профиль удалён')).toBeTruthy();
   });
 
   test('a refusal with two errors lists both in order; closing and the trash button start over', async () => {
@@ -124,6 +127,22 @@ describe('account deletion', () => {
     expect(screen.getByText('Невозможно удалить профиль')).toBeTruthy();
     expect(world.store.getState().user.token).not.toBeNull();
     expect(currentRoute()?.name).toBe('profile');
+  });
+
+  test('a deletion answered after its user signed out and the next one signed in signs no one out', async () => {
+    await openProfile();
+    const answered = deferred<FakeReply>();
+    answer(world, 'POST /mobile/deleteprofile', answered.promise);
+    answer(world, 'POST /mobile/player_ids', ok({}));
+    answer(world, 'DELETE /iam/users/delete', ok({}));
+    await press('profile-delete');
+    await press('profile-delete-confirm');
+    await act(async () => world.store.dispatch(logout()));
+    await settle();
+    world.store.dispatch(login.success({ token: 'Bearer next' }));
+    await act(async () => answered.resolve({ status: 200 }));
+    await settle();
+    expect(world.store.getState().user.token).toBe('Bearer next');
   });
 
   test('a second Delete while the first is under way sends nothing', async () => {

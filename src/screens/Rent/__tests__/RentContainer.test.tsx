@@ -233,3 +233,11 @@ test('a check whose texts and deposit amount are records still shows its confirm
   expect(screen.getByTestId('rent-address')).toHaveTextContent(/^Адрес: Тверская, 1/);
   expect(screen.getByTestId('rent-submit')).toBeTruthy();
 });
+
+test.each([[{ value: 100101 }], [[100101]]])('a station number %j reads as absent in the title, not as "[object Object]"', async number => {
+  await signedIn();
+  answer(world, 'POST /mobile/check', ok([{ ...STATION, station_short_number: number }]));
+  await openRent({ code: '100101' });
+  expect(screen.getByText(/Убедитесь что вы у автомата/)).toHaveTextContent('Убедитесь что вы у автомата №');
+  expect(screen.getByTestId('rent-submit')).toBeTruthy();
+});

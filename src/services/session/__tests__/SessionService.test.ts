@@ -1,8 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 import { RequestTimeoutError } from '../../../api';
-import { defaultApi } from '../../../config';
+import { setClientSettings } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
 import { getActiveSession, isLoggedInSelector, login, logout, type AppStore } from '../../../store';
+import { sessionPorts } from '../../../store/appServices';
 import { connectSignInState } from '../../navigation';
 import { createTestStore, deferred, enterRegion, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
 import { SessionService } from '..';
@@ -31,15 +32,16 @@ beforeEach(() => {
   store = app.store;
   actions = [];
   connectSignInState(() => isLoggedInSelector(store.getState()));
-  service = new SessionService();
-  service.connect({
+  const recording = {
     getState: store.getState,
-    dispatch: action => {
+    subscribe: store.subscribe,
+    dispatch: (action: Action) => {
       actions.push(action);
       return store.dispatch(action);
     },
-  });
-  defaultApi.init('Bearer token');
+  };
+  service = new SessionService(sessionPorts(() => recording));
+  setClientSettings({ apiKey: 'Bearer token' });
 });
 
 afterEach(() => {
@@ -269,6 +271,29 @@ describe('answers that no longer count', () => {
     await jest.advanceTimersByTimeAsync(PERIOD);
     expect(sent(ACTIVE)).toHaveLength(2);
   });
+});
+
+// A period below a second would flood the back end: it is raised to one second.
+test.each<[string, number]>([
+  ['1', 1000],
+  ['50', 1000],
+  ['999', 1000],
+  ['1000', 1000],
+  ['1500', 1500],
+  ['60000', 60000],
+])('a configured period of %s ms polls every %i ms', async (configured, period) => {
+  await inRegion('ru', { SESSION_POLL_INTERVAL: configured });
+  signIn();
+  backend.answer(ACTIVE, active());
+  await service.init();
+  // The start-up check and the first poll go out at once.
+  expect(sent(ACTIVE)).toHaveLength(2);
+  await jest.advanceTimersByTimeAsync(period - 1);
+  expect(sent(ACTIVE)).toHaveLength(2);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(sent(ACTIVE)).toHaveLength(3);
+  await jest.advanceTimersByTimeAsync(period * 10);
+  expect(sent(ACTIVE)).toHaveLength(13);
 });
 
 test('the period comes from the merged configuration at start-up', async () => {

@@ -12,7 +12,7 @@ const stations = [
   { locationId: 2, latitude: 55.76, longitude: 37.62, station_design: 'jet' },
 ];
 const details = { id: 1, name: 'ТЦ Мега', address: 'Ленина, 1' };
-const shown: DevicesState = { itemsLight: stations, selectedDevice: details, isLoading: false, requestedLocationId: 1 };
+const shown: DevicesState = { itemsLight: stations, selectedDevice: details, isLoading: false, requestedLocationId: 1, lightTag: null };
 const asked = (locationId: number): DevicesState => ({ ...shown, isLoading: true, requestedLocationId: locationId });
 
 describe('devicesReducer', () => {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { IUserMobileGetPaymentMethods } from '../../../api';
-import { SessionServiceNew } from '../../../services/session';
+import { SessionServiceNew } from '../..';
 import {
   answer,
   callsSince,
@@ -50,6 +50,28 @@ describe('stations', () => {
     await dispatchAndSettle(world.store, getDevicesLight.request({ radius: 2, latitude: 1, longitude: 2 }));
     await dispatchAndSettle(world.store, getDevicesLight.request({ radius: 2, latitude: 1, longitude: 2 }));
     expect(state().devices.itemsLight).toEqual([{ locationId: 1 }]);
+  });
+
+  test('a list asked for earlier and answered late never replaces the list of a later request', async () => {
+    const early = deferred<FakeReply>();
+    answer(world, 'GET /mobile/mapLight', early.promise, ok([{ locationId: 2 }, { locationId: 3 }]));
+    world.store.dispatch(getDevicesLight.request({ radius: 2, latitude: 1, longitude: 2 }));
+    await dispatchAndSettle(world.store, getDevicesLight.request({ radius: 2, latitude: 5, longitude: 6 }));
+    expect(state().devices.itemsLight).toEqual([{ locationId: 2 }, { locationId: 3 }]);
+    early.resolve(ok([{ locationId: 1 }]));
+    await settle();
+    expect(state().devices.itemsLight).toEqual([{ locationId: 2 }, { locationId: 3 }]);
+  });
+
+  test('a list asked for earlier is shown while the later one is on its way, then replaced by it', async () => {
+    const later = deferred<FakeReply>();
+    answer(world, 'GET /mobile/mapLight', ok([{ locationId: 1 }]), later.promise);
+    await dispatchAndSettle(world.store, getDevicesLight.request({ radius: 2, latitude: 1, longitude: 2 }));
+    await dispatchAndSettle(world.store, getDevicesLight.request({ radius: 2, latitude: 5, longitude: 6 }));
+    expect(state().devices.itemsLight).toEqual([{ locationId: 1 }]);
+    later.resolve(ok([{ locationId: 2 }]));
+    await settle();
+    expect(state().devices.itemsLight).toEqual([{ locationId: 2 }]);
   });
 
   test.each<[string, FakeReply, unknown]>([
