@@ -109,21 +109,18 @@ async function guestRoad(page, url, place, visit) {
   await menuClosed(page);
   await visit('home-guest-after-menu');
 
-  await openMenu(page);
-  await page.getByTestId('drawer-contacts').click();
-  await page.getByTestId('screen-contacts').waitFor();
-  await menuClosed(page);
-  await visit('contacts');
-  await page.getByTestId('header-back').click();
-  await page.getByTestId('screen-home').waitFor();
-
-  await openMenu(page);
-  await page.getByTestId('drawer-regionSelect').click();
-  await page.getByTestId('regionSelect.region').waitFor();
-  await menuClosed(page);
-  await visit('regionSelect');
-  await page.getByTestId('header-back').click();
-  await page.getByTestId('screen-home').waitFor();
+  for (const [item, shown, name] of [
+    ['drawer-contacts', 'screen-contacts', 'contacts'],
+    ['drawer-regionSelect', 'regionSelect.region', 'regionSelect'],
+  ]) {
+    await openMenu(page);
+    await page.getByTestId(item).click();
+    await page.getByTestId(shown).waitFor();
+    await menuClosed(page);
+    await visit(name);
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('screen-home').waitFor();
+  }
 
   await openMenu(page);
   await page.getByTestId('drawer-auth').click();

@@ -42,7 +42,7 @@ function moment(intl: IntlShape, date: Date | undefined): string {
 function Row({ label, value, caption = false, testID }: { label: string; value: string; caption?: boolean; testID: string }) {
   const look = caption ? ({ size: 'caption', weight: 'bold', color: '$gray40' } as const) : ({ size: 'body2', weight: 'bold' } as const);
   return (
-    <Aligner testID={testID}>
+    <Aligner testID={testID} style={styles.row}>
       <Text {...look} style={styles.rowLabel}>
         {label}
       </Text>

@@ -66,6 +66,19 @@ export function Drawer({
     </Btn>
   );
 
+  // The messengers' logos; their names, for screen readers, are the catalogue's.
+  const chatButton = (kind: SupportChat, url: string) => (
+    <Btn
+      transparent
+      style={styles.messenger}
+      onPress={() => onOpenChat(kind, url)}
+      accessibilityLabel={intl.formatMessage(messages[kind])}
+      testID={`drawer-${kind}`}
+    >
+      <Icon name={kind} width={32} height={32} />
+    </Btn>
+  );
+
   return (
     <SafeAreaView style={styles.root} testID="screen-drawer">
       {/* A short screen, or large text, scrolls the menu rather than laying its parts over each other. */}
@@ -138,29 +151,11 @@ export function Drawer({
               <View style={styles.messengers} testID="drawer-messengers">
                 {whatsapp ? (
                   <>
-                    <Btn
-                      transparent
-                      style={styles.messenger}
-                      onPress={() => onOpenChat('whatsapp', whatsapp)}
-                      accessibilityLabel={intl.formatMessage(messages.whatsapp)}
-                      testID="drawer-whatsapp"
-                    >
-                      <Icon name="whatsapp" width={32} height={32} />
-                    </Btn>
+                    {chatButton('whatsapp', whatsapp)}
                     <Spacer margin="none" marginRight="default" />
                   </>
                 ) : null}
-                {telegram ? (
-                  <Btn
-                    transparent
-                    style={styles.messenger}
-                    onPress={() => onOpenChat('telegram', telegram)}
-                    accessibilityLabel={intl.formatMessage(messages.telegram)}
-                    testID="drawer-telegram"
-                  >
-                    <Icon name="telegram" width={32} height={32} />
-                  </Btn>
-                ) : null}
+                {telegram ? chatButton('telegram', telegram) : null}
               </View>
             </>
           ) : null}

@@ -14,5 +14,6 @@ export const styles = KitStyleSheet.create({
   },
   checked: { borderWidth: 0, backgroundColor: '$green' },
   // The gap follows the reading direction: the box stands at the start of the row in both.
-  label: { marginStart: 12 },
+  // A label longer than the row is wide wraps inside it.
+  label: { marginStart: 12, flexShrink: 1 },
 });
