@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appFixture, screenshot } from '../harness.mjs';
-
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+import { appFixture, drawerClosed, drawerCoversPage, MOSCOW, screenshot } from '../harness.mjs';
 
 /** One back end and one page per test; `phone` starts signed in, as a stored sign-in would. */
 const withApp = appFixture({ geolocation: MOSCOW });
@@ -12,11 +10,6 @@ async function startApp(page, url) {
   await page.goto(url);
   await page.getByTestId('screen-home').waitFor();
 }
-
-const drawerCoversPage = () => {
-  const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-  return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
-};
 
 async function openDrawer(page) {
   await page.getByTestId('home-menu').click();
@@ -28,14 +21,6 @@ async function openDrawer(page) {
   if (opened) return;
   await page.getByTestId('home-menu').click({ timeout: 5000 }).catch(() => undefined);
   await page.waitForFunction(drawerCoversPage);
-}
-
-/** The drawer has slid out of the page, so the screen under it is what the user sees. */
-async function drawerClosed(page) {
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-    return box === undefined || box.left >= window.innerWidth - 1 || box.right <= 1;
-  });
 }
 
 /** A dialog has faded in: the text and everything around it is drawn at full opacity. */
