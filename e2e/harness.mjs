@@ -98,11 +98,15 @@ export async function startBackend(options = {}) {
   return { url, state, close: () => new Promise(resolve => server.close(resolve)) };
 }
 
-/** A phone-sized page that records console errors and page crashes. */
+/**
+ * A phone-sized page that records console errors and page crashes. `viewport` and
+ * `deviceScaleFactor` make another phone: 320 x 568, or a page zoomed to 200 % (half the points,
+ * each drawn with two pixels).
+ */
 export async function openPage(browser, options = {}) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'ru-RU',

@@ -1,8 +1,8 @@
 import { KitStyleSheet } from '../stylesheet';
 
 export const styles = KitStyleSheet.create({
-  // Reaches 10 points beyond the box without taking room in the layout.
-  tapZone: { margin: -10, padding: 10 },
+  // Reaches 14 points beyond the box (a 44-point target) without taking room in the layout.
+  tapZone: { margin: -14, padding: 14 },
   checkbox: {
     width: 16,
     height: 16,
