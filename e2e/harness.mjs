@@ -166,6 +166,7 @@ export function appFixture(defaults = {}) {
     // A name the fixture does not know (one written for an older fixture, say) must not pass silently.
     const unknown = Object.keys({ ...defaults, ...options }).filter(key => !FIXTURE_OPTIONS.includes(key));
     if (unknown.length) throw new Error(`appFixture knows no option ${unknown.join(', ')}: it takes ${FIXTURE_OPTIONS.join(', ')}.`);
+    if (typeof run !== 'function') throw new Error('A run of the app fixture is given its options, then the function to run.');
     const given = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
     const { backend: backendOptions, geolocation, locale, phone, camera, open } = {
       ...defaults,
