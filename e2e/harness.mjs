@@ -130,7 +130,7 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(outputDir, `${name}.png`) });
 }
 
-const FIXTURE_OPTIONS = ['backend', 'geolocation', 'locale', 'phone', 'camera', 'open'];
+const FIXTURE_OPTIONS = ['backend', 'geolocation', 'locale', 'viewport', 'deviceScaleFactor', 'phone', 'camera', 'open'];
 
 /**
  * The app of a test file: each run gets a stand-in back end and a phone-sized page of its own, in
@@ -142,6 +142,7 @@ const FIXTURE_OPTIONS = ['backend', 'geolocation', 'locale', 'phone', 'camera', 
  * - `backend`: the stand-in's state options (`createState`).
  * - `geolocation`: where the user is; a position given grants the page location (`null`: none).
  * - `locale`: the browser's language (Russian unless given).
+ * - `viewport`, `deviceScaleFactor`: another phone (see `openPage`).
  * - `phone`: signed in before the app's page loads, as the tab of a user who signed in earlier is.
  * - `camera`: `{ qr, granted = true }`, a browser of the run's own whose camera films the QR code
  *   of the text `qr`; `granted: false` leaves the camera refused, as a user's earlier answer.
@@ -172,7 +173,7 @@ export function appFixture(defaults = {}) {
     if (unknown.length) throw new Error(`appFixture knows no option ${unknown.join(', ')}: it takes ${FIXTURE_OPTIONS.join(', ')}.`);
     if (typeof run !== 'function') throw new Error('A run of the app fixture is given its options, then the function to run.');
     const given = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
-    const { backend: backendOptions, geolocation, locale, phone, camera, open } = {
+    const { backend: backendOptions, geolocation, locale, viewport, deviceScaleFactor, phone, camera, open } = {
       ...defaults,
       ...given,
       backend: { ...defaults.backend, ...given.backend },
@@ -186,7 +187,7 @@ export function appFixture(defaults = {}) {
       closers.unshift(backend.close);
       // Playwright answers permission questions for the page itself.
       const permissions = [...(geolocation ? ['geolocation'] : []), ...(camera && camera.granted !== false ? ['camera'] : [])];
-      const session = await openPage(browser, { permissions, geolocation: geolocation ?? undefined, locale });
+      const session = await openPage(browser, { permissions, geolocation: geolocation ?? undefined, locale, viewport, deviceScaleFactor });
       closers.unshift(() => session.context.close());
       const token = phone === undefined ? undefined : await signInContext(session.context, backend.state, phone);
       const url = `${backend.url}/`;

@@ -1,8 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { stationByNumber, startRental } from '../../dev-backend/state.mjs';
 import { auditScreen, tabStops } from '../accessibility.mjs';
-import { launchBrowser, openPage, screenshot, signInContext, startBackend } from '../harness.mjs';
+import { appFixture, drawerClosed, screenshot, startTwice, still } from '../harness.mjs';
 
 // Where each language's user stands: beside a station of the stand-in, with an account there.
 const PLACES = {
@@ -28,42 +28,11 @@ const PLACES = {
 const SMALL_PHONE = { viewport: { width: 320, height: 568 } };
 const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
 
-let browser;
+const withPlaceApp = appFixture();
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-async function withApp({ place, signedIn, page: pageOptions = {}, backend = {} }, run) {
-  // The end-to-end build: sign-in's captcha takes its token from the stand-in.
-  const { url, state, close } = await startBackend(backend);
-  const session = await openPage(browser, {
-    permissions: ['geolocation'],
-    geolocation: place.position,
-    locale: place.locale,
-    ...pageOptions,
-  });
-  if (signedIn) await signInContext(session.context, state, place.phone);
-  try {
-    await run({ ...session, state, url: `${url}/` }).catch(async error => {
-      await screenshot(session.page, `failed-accessibility-${Date.now()}`);
-      throw error;
-    });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await close();
-  }
-}
-
-/** Sliding and fading are over: what the page shows is what the user sees. */
-async function still(page) {
-  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
-}
+/** A run where the user of `place` stands, in its language; `signedIn` as that user; `page`: another phone. */
+const withApp = ({ place, signedIn, page, backend }, run) =>
+  withPlaceApp({ geolocation: place.position, locale: place.locale, phone: signedIn ? place.phone : undefined, ...page, backend }, run);
 
 async function openMenu(page) {
   await page.getByTestId('home-menu').click();
@@ -79,19 +48,13 @@ async function openMenu(page) {
 }
 
 async function menuClosed(page) {
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-    return box === undefined || box.left >= window.innerWidth - 1 || box.right <= 1;
-  });
+  await drawerClosed(page);
   await still(page);
 }
 
 /** The first start in the language's country, and the next one, which lays the language out. */
 async function startApp(page, url) {
-  await page.goto(url);
-  await page.getByTestId('screen-home').waitFor();
-  await page.reload();
-  await page.getByTestId('screen-home').waitFor();
+  await startTwice(page, url);
   await page.getByTestId('map-user-location').waitFor();
   await still(page);
 }
