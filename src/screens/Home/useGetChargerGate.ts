@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { Analytics } from '../../services/analytics';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
 import { isLoggedInSelector, paymentMethodsSelector, type RootState } from '../../store';
-import type { GetChargerGate } from './parts';
+import type { GetChargerGate } from './partProps';
 
 /**
  * Who may take a power bank: a signed-in user with a payment method. Anyone else is sent to sign in
