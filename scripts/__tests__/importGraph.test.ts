@@ -8,10 +8,13 @@ test('no import circle spans more than one folder of src', () => {
   expect(spanning).toEqual([]);
 });
 
-// Imports run one way: screens and components, then store and services, then config, then api
-// and platform; utils stand alone under them all.
+// Imports run one way: screens, then components, then store and services, then config, then api
+// and platform; the kit serves screens and components and knows none of the layers above it;
+// utils stand alone under them all.
 const ABOVE_CONFIG = ['store', 'services', 'screens', 'components', 'app'];
 const MAY_NOT_IMPORT: Record<string, readonly string[]> = {
+  components: ['screens', 'app'],
+  ui: ['api', 'config', ...ABOVE_CONFIG],
   store: ['screens', 'components', 'app'],
   services: ['screens', 'components', 'app'],
   config: ABOVE_CONFIG,
