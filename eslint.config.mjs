@@ -14,6 +14,11 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-imports': [
+        'error',
+        // Metro bundles a whole index: the phone bundle would carry every function and locale.
+        { paths: [{ name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." }] },
+      ],
     },
   },
   {

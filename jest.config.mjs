@@ -27,26 +27,62 @@ const transformed = [
 ];
 
 const root = path.dirname(fileURLToPath(import.meta.url));
+
+/** The service addresses a phone build is made with: absolute, https. */
+const PHONE_ADDRESSES = {
+  QV_BASE_PATH: 'https://api.quorvel.test/v1',
+  QV_CAPTCHA_BASE_URL: 'https://quorvel.test/',
+  QV_TERMS_URL: 'https://quorvel.test/terms.html',
+  QV_GOOGLE_API_BASE: 'https://maps.googleapis.test',
+  QV_PAYME_API_PATH: 'https://payme.quorvel.test/api',
+  QV_STRIPE_API_BASE: 'https://api.stripe.test',
+};
 const require = createRequire(import.meta.url);
 
-export default {
+/** What every project shares: the React Native preset over the app's library stack. */
+const base = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [
     require.resolve('@react-native/jest-preset/jest/setup.js'),
     'react-native-gesture-handler/jestSetup',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/'],
-  globals: {
-    __DEV__: true,
-    __QV_DEV_CAPTCHA__: true,
-    // Tests see the committed development values only, never a developer's own .env.
-    __QV_BUILD_ENV__: readBuildEnv(root, { files: ['.env.example'], environment: {} }),
-  },
+};
+
+/** Where the phone road's tests live: they run in the phone project alone. */
+const PHONE_ROAD = '/src/__phone__/';
+
+export default {
   // A clean checkout transforms the whole library stack on its first tests; that is not a hang.
   testTimeout: 30000,
-  testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/?(*.)test.ts?(x)'],
+  projects: [
+    {
+      ...base,
+      displayName: 'app',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', PHONE_ROAD],
+      globals: {
+        __DEV__: true,
+        __QV_DEV_CAPTCHA__: true,
+        // Tests see the committed development values only, never a developer's own .env.
+        __QV_BUILD_ENV__: readBuildEnv(root, { files: ['.env.example'], environment: {} }),
+      },
+      testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/?(*.)test.ts?(x)'],
+    },
+    {
+      ...base,
+      // The whole app on every seam's phone file, each library replaced at its boundary only.
+      displayName: 'phone',
+      setupFilesAfterEnv: ['<rootDir>/jest/phoneSetup.tsx'],
+      testMatch: [`<rootDir>${PHONE_ROAD}**/*.test.ts?(x)`],
+      globals: {
+        __DEV__: true,
+        // A phone build holds no stand-in captcha, and talks to absolute https addresses.
+        __QV_DEV_CAPTCHA__: false,
+        __QV_BUILD_ENV__: readBuildEnv(root, { files: ['.env.example'], environment: PHONE_ADDRESSES }),
+      },
+    },
+  ],
 };

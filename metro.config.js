@@ -2,13 +2,16 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { phoneBuildEnv, devCaptchaForced } = require('./scripts/phoneBuildConstants');
+const { withSentryConfig } = require('@sentry/react-native/metro');
+const { phoneBuildEnv, devCaptchaForced, standInAddressesAllowed } = require('./scripts/phoneBuildConstants');
+// Where the phone bundle takes a narrower module than a library names (build/phone).
+const { resolveRequest } = require('./build/phone/resolveRequest');
 
 // The build constants are written into the code by Babel: a change of `.env` or of a `QV_*`
 // variable has to make Metro transform the files again, not serve them from its cache.
 const cacheVersion = crypto
   .createHash('sha256')
-  .update(JSON.stringify([phoneBuildEnv(), devCaptchaForced()]))
+  .update(JSON.stringify([phoneBuildEnv(), devCaptchaForced(), standInAddressesAllowed()]))
   .update(fs.readFileSync(path.join(__dirname, 'scripts/phoneBuildConstants.js')))
   .digest('hex');
 
@@ -26,7 +29,10 @@ const config = {
   cacheVersion,
   resolver: {
     blockList: notForPhones,
+    resolveRequest,
   },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+// Sentry's serializer gives each bundle and its source map one debug id, which ties a crash report
+// to the source map uploaded for that build. Its web session replay has no place in a phone bundle.
+module.exports = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), config), { includeWebReplay: false });

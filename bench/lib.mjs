@@ -3,8 +3,7 @@ import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/harness.mjs';
+import { launchBrowser } from '../e2e/harness.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const benchDist = path.join(root, 'bench', 'dist');
@@ -64,12 +63,8 @@ export async function interleaved(runs, app, baseline) {
   return { app: appSamples, baseline: baseline ? baseSamples : null };
 }
 
-export const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-
 /** The end-to-end tests' Chromium, with their flags and any more (a fake camera). */
-export async function launch(extraArgs = []) {
-  return chromium.launch({ executablePath: await findChromium(), headless: true, args: [...BROWSER_ARGS, ...extraArgs] });
-}
+export const launch = (extraArgs = []) => launchBrowser({ args: extraArgs });
 
 /** A fresh phone-sized context, as the end-to-end tests open one. */
 export async function freshPage(browser, options = {}) {
@@ -81,6 +76,7 @@ export async function freshPage(browser, options = {}) {
     locale: 'ru-RU',
     permissions: options.permissions ?? [],
     geolocation: options.geolocation,
+    storageState: options.storageState,
   });
   const page = await context.newPage();
   return { context, page };

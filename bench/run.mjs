@@ -5,9 +5,14 @@ import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createState } from '../dev-backend/server.mjs';
-import { clusteringFigure } from './clustering.mjs';
-import { cameraMovesFigure, firstMarkersFigure, panningFigure, pollingFigure, qrFigure, startFigures } from './figures.mjs';
-import { testRunFigure } from './testRun.mjs';
+import { cameraMovesFigure } from './figures/cameraMoves.mjs';
+import { clusteringFigure } from './figures/clustering.mjs';
+import { firstMarkersFigure } from './figures/firstMarkers.mjs';
+import { startFigures } from './figures/firstScreen.mjs';
+import { panningFigure } from './figures/panning.mjs';
+import { pollingFigure } from './figures/polling.mjs';
+import { qrFigure } from './figures/qr.mjs';
+import { testRunFigure } from './figures/testRun.mjs';
 import { buildApp, buildBaseline, launch, root, stats } from './lib.mjs';
 
 const args = process.argv.slice(2);

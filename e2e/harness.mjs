@@ -66,7 +66,13 @@ const CREDENTIAL_KEY = 'quorvel.credentials.token';
  */
 export async function signInContext(context, state, phone) {
   const token = `Bearer ${issueToken(state, phone)}`;
-  await context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [CREDENTIAL_KEY, token]);
+  // Init scripts run in every frame: only the app's own page holds the token (a frame's error page has no storage).
+  await context.addInitScript(
+    ([key, value]) => {
+      if (window === window.top) window.sessionStorage.setItem(key, value);
+    },
+    [CREDENTIAL_KEY, token],
+  );
   return token;
 }
 

@@ -16,13 +16,15 @@ export const STEPS = [
   { name: 'lint', script: 'lint' },
   { name: 'typecheck', script: 'typecheck' },
   { name: 'jest', script: 'jest' },
+  // The build's plugins and library patches, against the installed libraries.
+  { name: 'build-plugins', script: 'test:build' },
   { name: 'build:web', script: 'build:web' },
   // The phone's release bundles for both platforms, Hermes' compile and the native projects' checks.
   { name: 'check:phone', script: 'check:phone' },
   // The end-to-end tests read dist/ (the production bundle's checks) and build dist-e2e/ themselves.
   // They start once the CPU-bound checks are over: a browser starved of the processor misses its
   // waits, and a red run for a slow machine tells nobody anything.
-  { name: 'e2e', script: 'e2e', needs: ['build:web'], after: ['lint', 'typecheck', 'jest', 'check:phone'] },
+  { name: 'e2e', script: 'e2e', needs: ['build:web'], after: ['lint', 'typecheck', 'jest', 'build-plugins', 'check:phone'] },
 ];
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';

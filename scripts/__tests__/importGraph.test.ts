@@ -29,3 +29,14 @@ test.each(Object.entries(MAY_NOT_IMPORT))('nothing in %s imports from %p', (laye
   );
   expect(upward).toEqual([]);
 });
+
+// Every link the app opens passes the link gate, which alone holds the platform's opener; the
+// seam's own files and the test fakes are the only others that name it.
+test('only the link gate imports the platform link opener', () => {
+  const opener = (target: string) => target.startsWith('platform/linking/urlOpener') || target === 'platform/linking/index.ts';
+  const mayImport = (from: string) => ['services/links/', 'platform/linking/', 'test/'].some(folder => from.startsWith(folder));
+  const outside = [...graph].flatMap(([from, targets]) =>
+    mayImport(from) ? [] : targets.filter(opener).map(target => `${from} -> ${target}`),
+  );
+  expect(outside).toEqual([]);
+});

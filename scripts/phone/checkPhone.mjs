@@ -14,10 +14,10 @@ export const OUT = path.join(root, 'dist-phone');
 const bin = name => path.join(root, 'node_modules/.bin', name);
 const HERMESC = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 
-function run(label, command, args, { stdoutTo } = {}) {
+function run(label, command, args, { stdoutTo, env = process.env } = {}) {
   const started = Date.now();
   return new Promise(resolve => {
-    const child = spawn(command, args, { cwd: root, env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
     const out = [];
     const err = [];
     child.stdout.on('data', chunk => out.push(chunk));
@@ -50,7 +50,10 @@ function bundle(platform) {
     '--entry-file', 'index.js',
     '--bundle-output', file,
     '--sourcemap-output', `${file}.map`,
-  ]);
+  ], {
+    // The committed addresses are the stand-in's paths; a release for a phone names the back end's.
+    env: { ...process.env, QV_ALLOW_STAND_IN_ADDRESSES: '1' },
+  });
 }
 
 async function main() {

@@ -78,6 +78,11 @@ export function gradleText(node) {
     case 'call': return `${node.recv ? `${gradleText(node.recv)}.` : ''}${node.name}(${node.args.map(gradleText).join(', ')})`;
     case 'elvis': return `${gradleText(node.a)} ?: ${gradleText(node.b)}`;
     case 'index': return `${gradleText(node.recv)}[${gradleText(node.index)}]`;
+    case 'binary': return `${gradleText(node.a)} ${node.op} ${gradleText(node.b)}`;
+    case 'new': return `new ${node.type}(${node.args.map(gradleText).join(', ')})`;
+    case 'list': return `[${node.items.map(gradleText).join(', ')}]`;
+    case 'map': return `[${node.entries.map(({ key, value }) => `${key.v ?? gradleText(key)}: ${gradleText(value)}`).join(', ')}]`;
+    case 'closure': return `{ -> ${node.body.map(statement => gradleText(statement.e ?? statement)).join('; ')} }`;
     default: return node.text ?? node.k;
   }
 }

@@ -3,10 +3,12 @@
 // (dist-phone/config.json).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { chmodSync, cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { before, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import {
+  gradleEntries,
   gradleEntriesAt,
   gradleText,
   nodesOfType,
@@ -365,5 +367,83 @@ describe('the iOS build', () => {
     // iOS blocks a tracking domain until the user allows tracking; with tracking declared, Apple asks for at least one.
     assert.ok(manifest.NSPrivacyTrackingDomains?.length > 0, 'the tracking domains');
     assert.ok(LIBRARIES.some(library => library.name === '@appmetrica/react-native-analytics'), 'the analytics that tracks');
+  });
+});
+
+describe('crash reports a person can read', () => {
+  test('Android applies Sentry\'s Gradle step, which uploads only with the upload token', () => {
+    const entries = gradleEntries(gradle['android/app/build.gradle']).filter(entry => entry.blocks.length === 0);
+    const applied = entries.findIndex(
+      entry => entry.k === 'call' && entry.name === 'apply' && /^\[from: new File\(.*@sentry\/react-native\/package\.json.*, "sentry\.gradle"\)\]$/.test(gradleText(entry.args[0])),
+    );
+    assert.notEqual(applied, -1, 'apply from: Sentry\'s sentry.gradle');
+    const gate = entries.findIndex(entry => entry.k === 'assign' && entry.name === 'project.ext.shouldSentryAutoUploadGeneral');
+    // Sentry's step reads the override once the script has run, so it comes after the apply.
+    assert.ok(gate > applied, 'the upload gate is set after the apply');
+    assert.match(gradleText(entries[gate].value), /System\.getenv\("SENTRY_AUTH_TOKEN"\) != null/);
+  });
+
+  describe('iOS\'s bundle and symbol phases, run as Xcode would', () => {
+    // A copy of the project's neighbourhood: React Native's bundling and sentry-cli are stand-ins that
+    // write down that they ran; Sentry's own scripts and React Native's environment loader are real.
+    let dir;
+    let marks;
+    before(() => {
+      dir = mkdtempSync(path.join(tmpdir(), 'qv-xcode-'));
+      marks = path.join(dir, 'marks');
+      mkdirSync(path.join(dir, 'ios'));
+      mkdirSync(path.join(dir, 'node_modules/react-native/scripts/xcode'), { recursive: true });
+      mkdirSync(path.join(dir, 'node_modules/@sentry'));
+      cpSync(path.join(root, 'node_modules/react-native/scripts/xcode/with-environment.sh'), path.join(dir, 'node_modules/react-native/scripts/xcode/with-environment.sh'));
+      symlinkSync(path.join(root, 'node_modules/@sentry/react-native'), path.join(dir, 'node_modules/@sentry/react-native'));
+      const bundler = path.join(dir, 'node_modules/react-native/scripts/react-native-xcode.sh');
+      writeFileSync(bundler, `#!/bin/sh\necho "react-native bundle" >> "${marks}"\n`);
+      chmodSync(bundler, 0o755);
+      writeFileSync(path.join(dir, 'sentry-cli.js'), `require('fs').appendFileSync(${JSON.stringify(marks)}, 'sentry-cli ' + process.argv.slice(2, 4).join(' ') + '\\n');`);
+    });
+    after(() => rmSync(dir, { recursive: true, force: true }));
+
+    const phaseNamed = name => xcodeProject().phases.find(phase => phase.name === name);
+    const run = (phase, settings) => {
+      rmSync(marks, { force: true });
+      const { PATH, HOME } = process.env;
+      const result = spawnSync(phase.shellPath, ['-c', phase.shellScript], {
+        cwd: path.join(dir, 'ios'),
+        encoding: 'utf8',
+        env: {
+          PATH,
+          HOME,
+          CONFIGURATION: 'Release',
+          PROJECT_DIR: path.join(dir, 'ios'),
+          PODS_ROOT: path.join(dir, 'ios/Pods'),
+          REACT_NATIVE_PATH: path.join(dir, 'node_modules/react-native'),
+          DERIVED_FILE_DIR: dir,
+          DWARF_DSYM_FOLDER_PATH: dir,
+          SENTRY_CLI_EXECUTABLE: path.join(dir, 'sentry-cli.js'),
+          SENTRY_COLLECT_MODULES: path.join(dir, 'none'),
+          SENTRY_COPY_OPTIONS_FILE: 'false',
+          SENTRY_DSYM_WAIT_ENABLED: 'false',
+          ...settings,
+        },
+      });
+      assert.equal(result.status, 0, result.stdout + result.stderr);
+      return existsSync(marks) ? readFileSync(marks, 'utf8').trim().split('\n') : [];
+    };
+
+    test('a release without the upload token bundles and uploads nothing', () => {
+      assert.deepEqual(run(phaseNamed('Bundle React Native code and images'), {}), ['react-native bundle']);
+      assert.deepEqual(run(phaseNamed('Upload Debug Symbols to Sentry'), {}), []);
+    });
+
+    test('a release with the upload token bundles through sentry-cli and uploads the symbols', () => {
+      const token = { SENTRY_AUTH_TOKEN: 'a-token' };
+      assert.deepEqual(run(phaseNamed('Bundle React Native code and images'), token), ['sentry-cli react-native xcode']);
+      assert.deepEqual(run(phaseNamed('Upload Debug Symbols to Sentry'), token), ['sentry-cli debug-files upload']);
+    });
+
+    test('the symbols phase follows the bundle phase', () => {
+      const names = xcodeProject().phases.map(phase => phase.name);
+      assert.equal(names.indexOf('Upload Debug Symbols to Sentry'), names.indexOf('Bundle React Native code and images') + 1);
+    });
   });
 });

@@ -37,6 +37,14 @@ for (const platform of PLATFORMS) {
       assert.deepEqual(missing, []);
     });
 
+    test('carries the debug id of its source map, which ties a crash report to it', () => {
+      const code = readFileSync(path.join(out, `index.${platform}.bundle`), 'utf8');
+      const map = JSON.parse(readFileSync(path.join(out, `index.${platform}.bundle.map`), 'utf8'));
+      const id = /\n\/\/# debugId=([0-9a-f-]{36})\n/.exec(code.slice(-300))?.[1];
+      assert.ok(id, 'the bundle ends with its debug id');
+      assert.equal(map.debugId, id);
+    });
+
     test('has the build constants written in', () => {
       const code = readFileSync(path.join(out, `index.${platform}.bundle`), 'utf8');
       // Read as a test, not matched by assert: a failure would print the whole bundle.

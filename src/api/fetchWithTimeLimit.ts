@@ -8,6 +8,11 @@ function readTimeLimit(text: string | undefined): number {
   return text !== undefined && text.trim() !== '' && Number.isFinite(value) && value > 0 ? value : DEFAULT_TIME_LIMIT_MS;
 }
 
+/** The time limit of every request to the back end, the build's `REQUEST_TIMEOUT_MS`. */
+export function requestTimeLimitMs(): number {
+  return readTimeLimit(buildConstants.REQUEST_TIMEOUT_MS);
+}
+
 /** A request that got no answer within the time limit; like a request without network, it has no status. */
 export class RequestTimeoutError extends Error {
   override name = 'RequestTimeoutError' as const;
@@ -32,7 +37,7 @@ const BODY_READERS = ['arrayBuffer', 'blob', 'bytes', 'formData', 'json', 'text'
 export function fetchWithTimeLimit(
   url: string,
   init: RequestInit = {},
-  timeLimitMs: number = readTimeLimit(buildConstants.REQUEST_TIMEOUT_MS),
+  timeLimitMs: number = requestTimeLimitMs(),
 ): Promise<Response> {
   const controller = new AbortController();
   const outer = init.signal;

@@ -22,23 +22,35 @@ export type FetchAPI = (url: string, init: RequestInit) => Promise<Response>;
 
 export type ApiKeyFunction = (name: string) => string;
 
+/** A setting given as it is, or as a function read each time a request is built. */
+export type Setting<T> = T | (() => T);
+
 export interface ConfigurationParameters {
-  basePath?: string | null;
+  basePath?: Setting<string | null | undefined>;
   fetchApi?: FetchAPI;
   queryParamsStringify?: (params: HTTPQuery) => string;
   apiKey?: string | ApiKeyFunction | null;
-  headers?: HTTPHeaders;
+  /** The `Authorization` value, read at each request; none (null, empty) sends no key. Wins over `apiKey`. */
+  accessToken?: () => string | null | undefined;
+  headers?: Setting<HTTPHeaders | undefined>;
+}
+
+function read<T>(setting: Setting<T>): T {
+  return typeof setting === 'function' ? (setting as () => T)() : setting;
 }
 
 /** The platform's HTTP client with the request time limit; it looks the global `fetch` up at each call. */
 const platformFetch: FetchAPI = (url, init) => fetchWithTimeLimit(url, init);
 
-/** Client settings, fixed at construction: a client whose settings change gets a new one. */
+/**
+ * Client settings. Those given as values are fixed at construction; those given as functions (the
+ * token, the common headers, the base address) are read each time a request is built.
+ */
 export class Configuration {
   constructor(private readonly configuration: ConfigurationParameters = {}) {}
 
   get basePath(): string {
-    const given = this.configuration.basePath;
+    const given = read(this.configuration.basePath);
     return given != null ? given : BASE_PATH;
   }
 
@@ -51,14 +63,15 @@ export class Configuration {
   }
 
   get apiKey(): ApiKeyFunction | undefined {
-    const key = this.configuration.apiKey;
+    const { accessToken } = this.configuration;
+    const key = accessToken ? accessToken() : this.configuration.apiKey;
     if (key == null || key === '') return undefined;
     if (typeof key === 'function') return key;
     return () => key;
   }
 
   get headers(): HTTPHeaders | undefined {
-    return this.configuration.headers;
+    return read(this.configuration.headers);
   }
 }
 

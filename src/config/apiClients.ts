@@ -1,40 +1,40 @@
 import { Configuration, DefaultApi, fetchWithLogging, IAMApi, UsersApi, type HTTPHeaders } from '../api';
 import { buildConstants } from '../platform/buildConstants';
 
+/** What every request of the shared clients carries: the key for `Authorization`, the common headers, the base address. */
+export interface ClientSettings {
+  apiKey?: string | null;
+  headers?: HTTPHeaders;
+  /** The build's when none is given. */
+  basePath?: string;
+}
+
+let current: ClientSettings = {};
+
 /**
- * Gives a client fresh settings: the logging transport, the key for `Authorization` (none when
- * missing or empty), the given common headers and the given base address (the build's when none
- * is given). Nothing of the former settings survives. The caller hands the address over, so the
- * clients never read the configuration that is itself fetched through them.
+ * Gives the shared clients new settings, read by every request built from now on: the key (none
+ * when missing or empty), the given common headers and the given base address. Nothing of the
+ * former settings survives. The caller hands the address over, so the clients never read the
+ * configuration that is itself fetched through them.
  */
-function settingsFor(apiKey?: string | null, headers?: HTTPHeaders, basePath: string = buildConstants.BASE_PATH): Configuration {
-  return new Configuration({
-    fetchApi: fetchWithLogging,
-    apiKey: apiKey || undefined,
-    basePath,
-    headers,
-  });
+export function setClientSettings(settings: ClientSettings): void {
+  current = { ...settings };
 }
 
-export class DefaultApiSingleton extends DefaultApi {
-  init(apiKey?: string | null, headers?: HTTPHeaders, basePath?: string): void {
-    this.configuration = settingsFor(apiKey, headers, basePath);
-  }
-}
+/** The shared clients' one configuration: it reads the settings last given at each request. */
+const shared = new Configuration({
+  fetchApi: fetchWithLogging,
+  accessToken: () => current.apiKey,
+  headers: () => current.headers,
+  basePath: () => current.basePath ?? buildConstants.BASE_PATH,
+});
 
-export class IAMApiSingleton extends IAMApi {
-  init(apiKey?: string | null, headers?: HTTPHeaders, basePath?: string): void {
-    this.configuration = settingsFor(apiKey, headers, basePath);
-  }
-}
+/** The shared clients for the whole run; until their first settings they send neither key nor common headers. */
+export const defaultApi = new DefaultApi(shared);
+export const iamApi = new IAMApi(shared);
+export const usersApi = new UsersApi(shared);
 
-export class UsersApiSingleton extends UsersApi {
-  init(apiKey?: string | null, headers?: HTTPHeaders, basePath?: string): void {
-    this.configuration = settingsFor(apiKey, headers, basePath);
-  }
+/** A client of the "/mobile/" operations with the base address alone: no key, no common headers. */
+export function bareDefaultApi(basePath: string): DefaultApi {
+  return new DefaultApi(new Configuration({ fetchApi: fetchWithLogging, basePath }));
 }
-
-/** The shared clients for the whole run; until their first `init` they use the built-in settings. */
-export const defaultApi = new DefaultApiSingleton();
-export const iamApi = new IAMApiSingleton();
-export const usersApi = new UsersApiSingleton();

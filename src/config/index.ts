@@ -1,5 +1,5 @@
 export { REQUIRED_CONFIG_KEYS, type AppConfig, type RequiredConfigKey } from './AppConfig';
-export { defaultApi, DefaultApiSingleton, iamApi, IAMApiSingleton, usersApi, UsersApiSingleton } from './apiClients';
+export { bareDefaultApi, defaultApi, iamApi, setClientSettings, usersApi, type ClientSettings } from './apiClients';
 export { APP_VERSION } from './appVersion';
 export {
   AppConfigService,
@@ -19,6 +19,4 @@ export {
   setUpClients,
   type ApiSetupSources,
   type CommonHeaderValues,
-  type InitializableClient,
 } from './initApis';
-export { isAllowedServiceAddress, isHttpsAddress } from './isAllowedServiceAddress';

@@ -1,7 +1,6 @@
 import { deviceLocalization } from '../platform/localization';
 import { getPlatformOS } from '../platform/platformOS';
-import type { HTTPHeaders } from '../api';
-import { defaultApi, iamApi, usersApi } from './apiClients';
+import { setClientSettings, type ClientSettings } from './apiClients';
 import { APP_VERSION } from './appVersion';
 import { ConfigService } from './ConfigService';
 
@@ -53,10 +52,6 @@ export interface ApiSetupSources {
   platformCountry(): string | undefined;
 }
 
-export interface InitializableClient {
-  init(apiKey?: string | null, headers?: HTTPHeaders, basePath?: string): void;
-}
-
 const appSources: ApiSetupSources = {
   token: () => readToken(),
   basePath: () => ConfigService.getConfig().BASE_PATH,
@@ -67,13 +62,11 @@ const appSources: ApiSetupSources = {
 };
 
 /**
- * Token and region are read at the call; the clients change in a continuation, once the caller's
- * current step is over, and take the message set's language as it is then.
+ * Token and region are read at the call; the clients' settings change in a continuation, once the
+ * caller's current step is over, and take the message set's language as it is then. Requests read
+ * the settings when they are built, so those built before then keep the former ones.
  */
-export async function setUpClients(
-  sources: ApiSetupSources,
-  clients: readonly InitializableClient[] = [defaultApi, iamApi, usersApi],
-): Promise<void> {
+export async function setUpClients(sources: ApiSetupSources, apply: (settings: ClientSettings) => void = setClientSettings): Promise<void> {
   const token = sources.token() || undefined;
   const region = sources.region();
   await Promise.resolve();
@@ -84,11 +77,10 @@ export async function setUpClients(
     platformCountry: sources.platformCountry(),
     build: APP_VERSION,
   });
-  const basePath = sources.basePath();
-  for (const client of clients) client.init(token, headers, basePath);
+  apply({ apiKey: token, headers, basePath: sources.basePath() });
 }
 
-/** Sets up the three shared clients with the signed-in user's token and the common headers. Callers need not wait. */
+/** Sets up the shared clients with the signed-in user's token and the common headers. Callers need not wait. */
 export function initApis(): Promise<void> {
   return setUpClients(appSources);
 }

@@ -1,6 +1,6 @@
 import { buildConstants, CONFIG_KEYS } from '../platform/buildConstants';
 import { REQUIRED_CONFIG_KEYS, type AppConfig } from './AppConfig';
-import { isAllowedServiceAddress } from './isAllowedServiceAddress';
+import { isAllowedServiceAddress } from '../utils/webAddress';
 
 /** A poll interval or distance that is zero, negative or not a number would break its reader. */
 const POSITIVE_NUMBER_KEYS: ReadonlySet<string> = new Set(['SESSION_POLL_INTERVAL', 'RENT_DISTANCE_THRESHOLD_METERS']);

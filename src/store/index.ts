@@ -31,6 +31,7 @@ export {
 } from './session';
 export {
   initialUserState,
+  stillSignedInAs,
   userReducer,
   type AuthFailure,
   type LoginRequest,

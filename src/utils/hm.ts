@@ -1,4 +1,4 @@
-import { differenceInMinutes } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 
 /** The texts that follow the hour count and the minute count ("ч", "мин"). */
 export interface DurationLabels {

@@ -23,5 +23,16 @@ export {
 } from './storage';
 export { throttle } from './throttle';
 export { wait } from './wait';
+export {
+  isAllowedServiceAddress,
+  isAppAddress,
+  isDialAddress,
+  isHttpsAddress,
+  isImageDataAddress,
+  isLoopbackHttpAddress,
+  isOwnOriginPath,
+  OUTSIDE_SCHEMES,
+  schemeOf,
+} from './webAddress';
 export { whenIdle, whenShownAndIdle } from './whenIdle';
 export { clipLongTexts, DISPLAY_TEXT_LIMIT } from './clipLongTexts';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { requestTimeLimitMs } from '../../api';
 import { acceptedMessage } from '../../platform/webView/pageMessages';
 import { RETURN_PAGE_WAIT_MS } from '../../screens/PaymentMethod/PaymentMethod3ds';
 import { PaymentMethodEditContainer, PayPlus } from '../../screens/PaymentMethod';
@@ -73,6 +74,23 @@ describe('the 3-D Secure page', () => {
     expect(screen.queryByTestId('screen-paymentMethod3ds')).toBeNull();
     expect(screen.getByText(/^Не удалось привязать карту/)).toBeTruthy();
     expect(screen.getByTestId('paymentMethodEdit-save')).toBeTruthy();
+    expect(cardBound()).toBe(false);
+  });
+
+  // Offline, hung or stalled, the return page never loads: it has the requests' time limit.
+  test('a return page asked for that never comes gives the card form back with an error within the time limit', async () => {
+    await openIssuerPage();
+    await act(async () => fakes.webView.startLoad('https://acs.bank.example/3ds/step-2'));
+    await act(() => jest.advanceTimersByTimeAsync(requestTimeLimitMs()));
+    expect(screen.getByTestId('screen-paymentMethod3ds')).toBeTruthy();
+
+    await act(async () => fakes.webView.startLoad(`${OWN_ORIGIN}/v1/mobile/card_3ds?appType=mobile&token=t`));
+    await act(() => jest.advanceTimersByTimeAsync(requestTimeLimitMs() - 1));
+    expect(screen.getByTestId('screen-paymentMethod3ds')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(screen.queryByTestId('screen-paymentMethod3ds')).toBeNull();
+    expect(screen.getByText(/^Не удалось привязать карту/)).toBeTruthy();
     expect(cardBound()).toBe(false);
   });
 

@@ -64,6 +64,14 @@ describe('Configuration', () => {
     const fn = (name: string) => `key for ${name}`;
     expect(new Configuration({ apiKey: fn }).apiKey).toBe(fn);
   });
+
+  test('a token, headers and base address given as functions are read each time, and the token wins over a key', () => {
+    const now = { token: 'Bearer one' as string | null, headers: { 'qv-region': 'ru' }, base: 'https://one' };
+    const settings = new Configuration({ apiKey: 'Bearer fixed', accessToken: () => now.token, headers: () => now.headers, basePath: () => now.base });
+    expect([settings.apiKey?.('Authorization'), settings.headers, settings.basePath]).toEqual(['Bearer one', { 'qv-region': 'ru' }, 'https://one']);
+    Object.assign(now, { token: null, headers: { 'qv-region': 'il' }, base: 'https://two' });
+    expect([settings.apiKey, settings.headers, settings.basePath]).toEqual([undefined, { 'qv-region': 'il' }, 'https://two']);
+  });
 });
 
 describe('BaseAPI.createFetchParams', () => {

@@ -1,4 +1,4 @@
-import { ConfigService, defaultApi } from '../../config';
+import { bareDefaultApi, ConfigService } from '../../config';
 
 const PROBED_REGION = 'ru';
 
@@ -24,8 +24,7 @@ async function readJson(response: Response): Promise<unknown> {
  */
 export async function checkRegionAvailability(): Promise<boolean> {
   try {
-    defaultApi.init(undefined, undefined, ConfigService.getConfig().BASE_PATH);
-    const answer = await defaultApi.configNewRaw({ country: PROBED_REGION });
+    const answer = await bareDefaultApi(ConfigService.getConfig().BASE_PATH).configNewRaw({ country: PROBED_REGION });
     return (await readJson(answer.raw)) !== null;
   } catch (failure) {
     return !(isAnswer(failure) && failure.status === 403);

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { stationCodeFromPath } from '../../services/deepLinks';
+import { incomingLinks } from '../../services/links';
 import { APP_SCREEN, isRouteAvailable, isSignedIn, type DrawerParamList } from '../../services/navigation';
-import { urlOpener } from '../../platform/linking';
 import { deepLinkConfig } from '../../utils';
 import { linkForApp } from './useAppLinks';
 
@@ -28,6 +28,6 @@ export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [...deepLinkConfig.prefixes],
   config: deepLinkConfig.config,
   getStateFromPath,
-  getInitialURL: async () => linkForApp(await urlOpener.getInitialURL()),
+  getInitialURL: async () => linkForApp(await incomingLinks.initial()),
   subscribe: () => undefined,
 };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { urlOpener } from '../../platform/linking';
 import { stripePayments } from '../../platform/stripe';
 import { stationCodeFromLink } from '../../services/deepLinks';
+import { incomingLinks } from '../../services/links';
 import { navigateInApp, navigationRef } from '../../services/navigation';
 
 /** Routes a link of the app's own scheme; anything but a well-formed rent link is ignored. */
@@ -24,7 +24,7 @@ export async function linkForApp(url: string | null): Promise<string | null> {
 export function useAppLinks(): void {
   useEffect(
     () =>
-      urlOpener.subscribe(url => {
+      incomingLinks.subscribe(url => {
         void linkForApp(url).then(link => link !== null && openAppLink(link));
       }),
     [],

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, View, type
 import { FormattedMessage } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IMapLight, IMapLocationDetails, IMapLocationDetailsPromo } from '../../api';
-import { openHttpsLink } from '../../services/links';
+import { openLink } from '../../services/links';
 import { Content } from '../Content';
 import { httpsImagesOnly, isAllowedImageSource } from '../Markdown/httpsImagesOnly';
 import { MarkdownDisplay as Markdown } from '../Markdown/MarkdownDisplay';
@@ -49,7 +49,7 @@ const markdownRules = { text: renderText };
 // The tariff comes from the back end: its links may only lead to https pages, outside the app, and
 // the renderer's own opener follows nothing.
 const onMarkdownLinkPress = (url: string): boolean => {
-  void openHttpsLink(url);
+  void openLink('page', url);
   return false;
 };
 // A run of inline text sits in a row: without room to shrink it would not wrap in the browser.

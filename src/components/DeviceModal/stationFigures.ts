@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { IMapLocationDetails, IMapLocationDetailsTariffDescriptions } from '../../api';
 
 /** How many power banks can be taken: the count of the first entry of type 0; absent without one. */

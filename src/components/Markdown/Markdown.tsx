@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import type { RenderRules } from 'react-native-markdown-display';
-import { openHttpsLink } from '../../services/links';
+import { openLink } from '../../services/links';
 import { Text, type TextProps } from '../../ui';
 import { httpsImagesOnly } from './httpsImagesOnly';
 import { MarkdownDisplay } from './MarkdownDisplay';
@@ -16,7 +16,7 @@ export interface MarkdownProps {
 
 // The text comes from the back end: its links may only lead to https pages, outside the app.
 const onLinkPress = (url: string): boolean => {
-  void openHttpsLink(url);
+  void openLink('page', url);
   return false;
 };
 

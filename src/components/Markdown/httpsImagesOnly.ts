@@ -1,16 +1,12 @@
+import { isHttpsAddress, isImageDataAddress } from '../../utils';
+
 /**
  * Whether an image from the back end may be drawn: one loaded from an https address, or one the
  * address holds itself (a `data:image/` address contacts no host). Plain http, other schemes and
  * addresses that cannot be read are not drawn.
  */
 export function isAllowedImageSource(src: unknown): src is string {
-  if (typeof src !== 'string') return false;
-  if (/^data:image\/[a-z0-9.+-]+[;,]/i.test(src)) return true;
-  try {
-    return new URL(src).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return typeof src === 'string' && (isImageDataAddress(src) || isHttpsAddress(src));
 }
 
 /**

@@ -28,7 +28,7 @@ export function SupportHelpModal({ isVisible, onClose, links, eventSource, repor
   const intl = useIntl();
   const contact = (channel: SupportChannel, link: string) => {
     report('contact_support', { ...eventSource, contactType: channel });
-    openSupportLink(link);
+    openSupportLink(channel, link);
   };
 
   return (

@@ -1,6 +1,5 @@
 import type { AppConfig } from '../../config';
-import { urlOpener } from '../../platform/linking';
-import { safeLink } from '../../services/links';
+import { openLink, safeLink } from '../../services/links';
 
 export type SupportChannel = 'whatsapp' | 'telegram';
 
@@ -15,6 +14,6 @@ export function supportLinksOf(config: Partial<Pick<AppConfig, 'WHATSAPP_LINK' |
 }
 
 /** Opens a support chat; a phone without the messenger or a refused link changes nothing. */
-export function openSupportLink(link: string): void {
-  urlOpener.openURL(link).catch(() => undefined);
+export function openSupportLink(channel: SupportChannel, link: string): void {
+  void openLink(channel, link, { quiet: true });
 }

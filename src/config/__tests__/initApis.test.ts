@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requestLogs } from '../../api';
 import { login } from '../../store';
 import { createTestStore, fakes } from '../../test';
-import { ConfigService, connectTokenSource, defaultApi, iamApi, initApis, setUpClients, usersApi, type ApiSetupSources } from '..';
+import { bareDefaultApi, ConfigService, connectTokenSource, defaultApi, iamApi, initApis, setUpClients, usersApi, type ApiSetupSources, type ClientSettings } from '..';
 import { installFakeBackend, route, type FakeBackend, type FakeRequest } from '../../test/fakeBackend';
 
 const LOCALES = {
@@ -160,11 +160,23 @@ describe('once region and language are known', () => {
   });
 });
 
-test('the region probe set-up sends neither key nor common headers', async () => {
+test('the three clients read one set-up: a request takes the one in force when it is built', async () => {
+  signedIn('Bearer one');
+  await initApis();
+  const built = defaultApi.mobileGetActiveSession();
+  signedIn('Bearer two');
+  await initApis();
+  await built;
+  const before = backend.requests.at(-1)!;
+  const sent = await sendThroughEachClient();
+  expect(before.sentHeaders.Authorization).toBe('Bearer one');
+  expect(sent.map(request => request.sentHeaders.Authorization)).toEqual(['Bearer two', 'Bearer two', 'Bearer two']);
+});
+
+test('the region probe’s client sends neither key nor common headers', async () => {
   signedIn('Bearer abc');
   await initApis();
-  defaultApi.init();
-  await defaultApi.mobileGetActiveSession();
+  await bareDefaultApi(ConfigService.getConfig().BASE_PATH).mobileGetActiveSession();
   expect(backend.requests.at(-1)!.sentHeaders).toEqual({});
 });
 
@@ -180,13 +192,13 @@ describe('timing', () => {
       platformCountry: () => 'ru',
     };
     const calls: [string | null | undefined, unknown][] = [];
-    const client = { init: (key?: string | null, headers?: unknown) => void calls.push([key, headers]) };
-    return { values, sources, calls, client };
+    const apply = ({ apiKey, headers }: ClientSettings) => void calls.push([apiKey, headers]);
+    return { values, sources, calls, apply };
   }
 
   test('token and region are read at the call, the language in the continuation', async () => {
-    const { values, sources, calls, client } = steerable();
-    const done = setUpClients(sources, [client]);
+    const { values, sources, calls, apply } = steerable();
+    const done = setUpClients(sources, apply);
     values.token = null;
     values.region = 'il';
     values.locale = 'he';
@@ -195,21 +207,5 @@ describe('timing', () => {
     expect(calls).toEqual([
       ['Bearer one', { 'qv-locale': 'he', 'qv-region': 'ru', 'qv-platform-os': 'ios', 'qv-platform-country': 'ru', 'qv-build': '2.11.3' }],
     ]);
-  });
-
-  test('every client gets the same token and headers, in order', async () => {
-    const { sources } = steerable();
-    const order: string[] = [];
-    const seen: unknown[] = [];
-    const named = (name: string) => ({
-      init: (key?: string | null, headers?: unknown) => {
-        order.push(name);
-        seen.push([key, headers]);
-      },
-    });
-    await setUpClients(sources, [named('default'), named('iam'), named('users')]);
-    expect(order).toEqual(['default', 'iam', 'users']);
-    expect(seen[1]).toEqual(seen[0]);
-    expect(seen[2]).toEqual(seen[0]);
   });
 });

@@ -1,10 +1,7 @@
 import { createListeners } from '../../utils/createListeners';
-import { APP_SCHEME } from '../../utils/deepLinkConfig';
 import type { UrlListener } from './types';
 
-export function isOwnUrl(url: string): boolean {
-  return url.slice(0, APP_SCHEME.length).toLowerCase() === APP_SCHEME;
-}
+export { isAppAddress as isOwnUrl } from '../../utils/webAddress';
 
 /** Hands links of the app's own scheme back to the app, a turn later, as the system would. */
 export function createOwnLinkChannel() {

@@ -1,3 +1,4 @@
+import { OUTSIDE_SCHEMES, schemeOf } from '../../utils/webAddress';
 import { createOwnLinkChannel, isOwnUrl } from './ownLinks';
 import type { UrlOpener } from './types';
 
@@ -6,15 +7,15 @@ const ownLinks = createOwnLinkChannel();
 function externalTarget(url: string): URL | null {
   try {
     const target = new URL(url, window.location.href);
-    return EXTERNAL_PROTOCOLS.has(target.protocol) ? target : null;
+    const scheme = schemeOf(target.href);
+    return scheme !== undefined && OUTSIDE_SCHEMES.has(scheme) ? target : null;
   } catch {
     return null;
   }
 }
 
-// Links come from the back end's configuration; a script or data address must never reach the page.
-// The support chats may also name their messenger's own app ("tg:", "whatsapp:").
-const EXTERNAL_PROTOCOLS = new Set(['http:', 'https:', 'tel:', 'mailto:', 'tg:', 'whatsapp:']);
+// The app's link gate has already judged the link; whatever reaches the page here still never
+// opens a script or data address in it.
 
 // The page's address is read by the navigation itself, so no link starts the app from here.
 export const urlOpener: UrlOpener = {

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import { originsOf } from './pageMessages';
 import type { WebViewProps } from './types';
 
@@ -109,6 +109,10 @@ export function WebView(props: WebViewProps) {
     if (!isBlankPage(url)) latest.current.onNavigationStateChange?.({ url });
   };
 
+  const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+    if (!isBlankPage(nativeEvent.url)) latest.current.onLoadStart?.({ url: nativeEvent.url });
+  };
+
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     // iOS hears the top frame alone and gives its address; Android hears every frame and gives the
     // origin of the one that posted. A message counts from the page in the top frame only: a frame
@@ -143,6 +147,7 @@ export function WebView(props: WebViewProps) {
       injectedJavaScript={injectedJavaScript}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={onNavigationStateChange}
+      onLoadStart={onLoadStart}
       onMessage={onMessage}
     />
   );

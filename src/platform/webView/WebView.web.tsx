@@ -59,6 +59,17 @@ export function WebView(props: WebViewProps) {
     const url = page.location.href;
     if (url !== 'about:blank' && url !== 'about:srcdoc') onNavigationStateChange?.({ url });
     if (uri === undefined) return;
+    // A form the page submits starts the load of its next page: told before that page answers,
+    // so that one which never does can be given up on.
+    page.addEventListener(
+      'submit',
+      event => {
+        const form = event.target as HTMLFormElement | null;
+        const action = form?.getAttribute('action') ? form.action : page.location.href;
+        latest.current.onLoadStart?.({ url: action });
+      },
+      true,
+    );
     page.addEventListener(
       'click',
       event => {

@@ -29,6 +29,12 @@ export interface WebViewProps {
    */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /**
+   * A page of the top frame begins to load, with its address: every such load on a phone, and in
+   * the browser the forms that a page of the app's own origin submits (a page of another origin
+   * tells nothing before its next page has loaded).
+   */
+  onLoadStart?: (navigation: WebViewNavigation) => void;
+  /**
    * Asked before the page follows a link the user pressed; false keeps the page where it is. Without
    * it every link is followed.
    */

@@ -4,8 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ConfigService } from '../../config';
 import { buildConstants } from '../../platform/buildConstants';
 import { Captcha, type CaptchaHandle } from '../../platform/captcha';
-import { urlOpener } from '../../platform/linking';
 import { Analytics } from '../../services/analytics';
+import { openLink } from '../../services/links';
 import type { AppScreenProps } from '../../services/navigation';
 import {
   AuthError,
@@ -38,10 +38,6 @@ export enum AuthStep {
 export const isLoadingSelector = userIsLoadingSelector;
 
 const CAPTCHA_ACTION = 'sendCode';
-
-const openLink = (url: string | undefined) => {
-  if (url) urlOpener.openURL(url).catch(() => undefined);
-};
 
 /** Sign-in never navigates forward itself: the request middleware does once the user is in. */
 export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
@@ -175,8 +171,8 @@ export function AuthContainer({ navigation }: AppScreenProps<'auth'>) {
         error={captchaFailed ? AuthError.UNKNOWN : error?.message}
         isLoading={isLoading}
         onBackPress={leave}
-        onPressTerms={() => openLink(ConfigService.getConfig().TERMS_URL)}
-        onPressAccessibility={() => openLink(IL_ACCESIBILITY_LINK)}
+        onPressTerms={() => void openLink('rules', ConfigService.getConfig().TERMS_URL, { quiet: true })}
+        onPressAccessibility={() => void openLink('page', IL_ACCESIBILITY_LINK, { quiet: true })}
         onSubmit={submitPhone}
         region={ConfigService.getRegion()}
         lang={lang}

@@ -1,5 +1,5 @@
 import { ConfigService } from '../../config';
-import { urlOpener } from '../../platform/linking';
+import { openLink } from '../../services/links';
 
 // Only what a dialler dials: anything else in a configured number could make the address mean more.
 const NOT_DIALLED = /[^\d+]/g;
@@ -15,10 +15,6 @@ function firstConfiguredNumber(): string {
 export async function phoneCall(phone?: string): Promise<void> {
   const number = (phone ? phone : firstConfiguredNumber()).replace(NOT_DIALLED, '');
   if (number === '') return;
-  const address = `tel:${number}`;
-  try {
-    if (await urlOpener.canOpenURL(address)) await urlOpener.openURL(address);
-  } catch {
-    // Refused by the system: there is nothing the user could do about it here.
-  }
+  // Refused by the system: there is nothing the user could do about it here.
+  await openLink('phone', `tel:${number}`, { quiet: true });
 }

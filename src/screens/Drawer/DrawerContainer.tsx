@@ -2,9 +2,8 @@ import React, { useEffect } from 'react';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useDispatch, useSelector } from 'react-redux';
 import { ConfigService } from '../../config';
-import { urlOpener } from '../../platform/linking';
 import { Analytics } from '../../services/analytics';
-import { safeLink } from '../../services/links';
+import { openLink } from '../../services/links';
 import { navigateInApp, type DrawerContentProps } from '../../services/navigation';
 import { isLoggedInSelector, logout } from '../../store';
 import { phoneCall } from '../Contacts/phoneCall';
@@ -31,8 +30,7 @@ export function DrawerContainer({ navigation }: DrawerContentProps) {
       case NAV_ITEM.RENT_RULES: {
         void Analytics.reportEvent('terms', { from: 'menu' });
         navigation.closeDrawer();
-        const link = safeLink('rules', ConfigService.getConfig().TERMS_URL);
-        if (link !== undefined) urlOpener.openURL(link).catch(() => undefined);
+        void openLink('rules', ConfigService.getConfig().TERMS_URL, { quiet: true });
         return;
       }
       case NAV_ITEM.SESSION_HISTORY:

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { Header } from '../../components';
-import { isAllowedServiceAddress } from '../../config';
+import { isAllowedServiceAddress } from '../../utils';
 import { WebView, type WebViewNavigation } from '../../platform/webView';
 import type { AppScreenProps } from '../../services/navigation';
 import { navigateInApp } from '../../services/navigation';

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { requestTimeLimitMs } from '../../api';
 import type { I3dsData } from '../../api/models';
 import { Header, KeyboardContainer } from '../../components';
-import { isAllowedServiceAddress } from '../../config';
+import { isAllowedServiceAddress } from '../../utils';
 import { WebView } from '../../platform/webView';
 import { paymentsService } from '../../services/payments';
 
@@ -49,10 +50,17 @@ export function PaymentMethod3ds({ url3ds, data3ds, token, onBackPress, onMessag
     failed.current = onReturnPageFailed;
   });
   useEffect(() => () => clearTimeout(waiting.current), []);
-  const onNavigationStateChange = ({ url }: { url: string }) => {
-    if (!isReturnPage(url, url3ds)) return;
+  const giveUpAfter = (ms: number) => {
     clearTimeout(waiting.current);
-    waiting.current = setTimeout(() => failed.current?.(), RETURN_PAGE_WAIT_MS);
+    waiting.current = setTimeout(() => failed.current?.(), ms);
+  };
+  // Nor does one that never comes (no network, a server that hangs or stalls): asked for, it has
+  // the time limit of any request to the back end.
+  const onLoadStart = ({ url }: { url: string }) => {
+    if (isReturnPage(url, url3ds)) giveUpAfter(requestTimeLimitMs());
+  };
+  const onNavigationStateChange = ({ url }: { url: string }) => {
+    if (isReturnPage(url, url3ds)) giveUpAfter(RETURN_PAGE_WAIT_MS);
   };
   return (
     <SafeAreaView style={styles.screen} testID="screen-paymentMethod3ds">
@@ -62,6 +70,7 @@ export function PaymentMethod3ds({ url3ds, data3ds, token, onBackPress, onMessag
           <WebView
             source={source}
             onShouldStartLoadWithRequest={allowedPage}
+            onLoadStart={onLoadStart}
             onNavigationStateChange={onNavigationStateChange}
             onMessage={onMessage}
             // Only the back end's own return page speaks for the outcome.

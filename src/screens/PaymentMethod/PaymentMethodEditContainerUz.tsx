@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { ConfigService } from '../../config';
-import { urlOpener } from '../../platform/linking';
 import { Analytics } from '../../services/analytics';
+import { openLink } from '../../services/links';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
 import { getProfile } from '../../store';
 import { Loading } from '../../ui';
@@ -92,7 +92,7 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
 
   const back = () => navigation.goBack();
   const openOffer = () => {
-    urlOpener.openURL(PAYME_OFFER_URL).catch(() => undefined);
+    void openLink('page', PAYME_OFFER_URL, { quiet: true });
   };
 
   return (

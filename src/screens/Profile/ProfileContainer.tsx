@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { defaultApi } from '../../config';
 import { Analytics } from '../../services/analytics';
 import type { AppScreenProps } from '../../services/navigation';
-import { getProfile, logout, profileSelector, profileUpdateSelector, updateProfile, type RootState } from '../../store';
+import { getProfile, logout, profileSelector, profileUpdateSelector, stillSignedInAs, updateProfile, type RootState } from '../../store';
 import { deletionErrorsOf } from './deletionErrors';
 import { Profile } from './Profile';
 import type { ProfileData, ProfileFormValues } from './profileForm';
@@ -36,13 +36,15 @@ export function ProfileContainer({ navigation }: AppScreenProps<'profile'>) {
 
   const onDeleteUser = async () => {
     void Analytics.reportEvent('delete user pressed', {});
+    const sameUser = stillSignedInAs(store);
     try {
       // Any 2xx is the deletion done, with or without a body.
       await defaultApi.deleteUserRaw();
     } catch (failure) {
       return deletionErrorsOf(failure);
     }
-    dispatch(logout());
+    // An account deleted after its user signed out takes no one else along.
+    if (sameUser()) dispatch(logout());
     return undefined;
   };
 

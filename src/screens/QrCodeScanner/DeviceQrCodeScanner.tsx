@@ -70,7 +70,7 @@ function useCameraAccess(refusedText: string): boolean {
 function handleValue(value: string, onWrongCode: () => void): void {
   const code = getCode(value);
   if (code === null) openServiceLink(value);
-  else if (isStationCode(code)) void openLink(buildRentLink(code));
+  else if (isStationCode(code)) void openLink('app', buildRentLink(code));
   else onWrongCode();
 }
 

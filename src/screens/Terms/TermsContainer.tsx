@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../components';
-import { urlOpener } from '../../platform/linking';
 import { WebView, type WebViewNavigation } from '../../platform/webView';
+import { openLink } from '../../services/links';
 import type { AppScreenProps } from '../../services/navigation';
 import { html } from './termsDocument';
 
@@ -11,7 +11,7 @@ const SOURCE = { html };
 
 // The document stays put: a web page link opens in the system browser, anything else goes nowhere.
 function openOutside({ url }: WebViewNavigation): boolean {
-  if (/^https:\/\//i.test(url)) urlOpener.openURL(url).catch(() => undefined);
+  void openLink('page', url, { quiet: true });
   return false;
 }
 

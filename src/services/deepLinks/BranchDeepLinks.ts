@@ -5,7 +5,7 @@ import {
   type DeepLinkParams,
   type DeepLinkSdk,
 } from '../../platform/deepLinks';
-import { urlOpener, type UrlOpener } from '../../platform/linking';
+import { openLink } from '../links';
 import { buildRentLink, stationCodeFromPath } from './rentLink';
 
 const INIT_SESSION_TTL = 10_000;
@@ -31,7 +31,6 @@ export class BranchDeepLinksService {
   private followed: string | undefined;
 
   private readonly sdk: DeepLinkSdk = deepLinkSdk;
-  private readonly opener: UrlOpener = urlOpener;
 
   init(): void {
     this.sdk.setInitSessionTtl(INIT_SESSION_TTL);
@@ -71,12 +70,9 @@ export class BranchDeepLinksService {
     if (link !== undefined) void this.open(link);
   }
 
+  /** The link stays unopened when the system refuses it; nothing waits for it. */
   private async open(link: string): Promise<void> {
-    try {
-      await this.opener.openURL(link);
-    } catch {
-      // The link stays unopened; nothing waits for it.
-    }
+    await openLink('app', link, { quiet: true });
   }
 }
 

@@ -1,2 +1,2 @@
-export { linkMessages, openHttpsLink, openLink, openServiceLink } from './openLink';
+export { incomingLinks, linkMessages, openLink, openServiceLink, type OpenLinkOptions } from './openLink';
 export { safeLink, type LinkKind } from './linkSafety';

@@ -48,6 +48,10 @@ export function createWebViewFake() {
       if (follows) props.onNavigationStateChange?.({ url });
       return follows;
     },
+    /** The page begins to load the next page (a form post, a redirect) and nothing more comes of it yet. */
+    startLoad(url: string): void {
+      current().onLoadStart?.({ url });
+    },
     /** The page navigates by itself (a form post, a redirect). */
     navigate(url: string): void {
       current().onNavigationStateChange?.({ url });

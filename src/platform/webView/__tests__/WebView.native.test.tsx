@@ -41,6 +41,7 @@ interface SystemWebView {
   /** The system asks whether a load may start: the library's check, then the phone file's. */
   systemLoad(nativeEvent: Record<string, unknown>): boolean;
   onNavigationStateChange(navigation: Record<string, unknown>): void;
+  onLoadStart(event: { nativeEvent: Record<string, unknown> }): void;
   onMessage(event: { nativeEvent: Record<string, unknown> }): void;
 }
 
@@ -58,6 +59,7 @@ async function show(props: Partial<WebViewProps> & Pick<WebViewProps, 'source'>)
     },
     systemLoad: event => view().systemLoad(event),
     onNavigationStateChange: event => view().onNavigationStateChange(event),
+    onLoadStart: event => view().onLoadStart(event),
     onMessage: event => view().onMessage(event),
   };
 }
@@ -169,6 +171,14 @@ describe.each(URL_PARSERS)('with %s', (_parser, parser) => {
       page.onNavigationStateChange(events.navigation('https://payments.payplus.test/page'));
       page.onNavigationStateChange(events.navigation('https://payments.payplus.test/success?id=1'));
       expect(reported).toEqual(['https://payments.payplus.test/page', 'https://payments.payplus.test/success?id=1']);
+    });
+
+    test('each load of the top frame that starts is told with its address, a blank page is not', async () => {
+      const started: string[] = [];
+      const page = await show({ source: { html: '<p>form</p>' }, onLoadStart: ({ url }) => started.push(url) });
+      page.onLoadStart({ nativeEvent: { ...events.navigation('about:blank'), loading: true } });
+      page.onLoadStart({ nativeEvent: { ...events.navigation('https://api.quorvel.test/v1/mobile/card_3ds?token=t'), loading: true } });
+      expect(started).toEqual(['https://api.quorvel.test/v1/mobile/card_3ds?token=t']);
     });
 
     test.each([

@@ -173,8 +173,8 @@ test.each([
 });
 
 test('the tenth tap on the version shows the request log, which stays through later taps', async () => {
-  requestLogs.splice(0, requestLogs.length, 'Request: GET /v1/mobile/locale', 'Response: 200 /v1/mobile/locale');
   await configureRegion();
+  requestLogs.splice(0, requestLogs.length, 'Request: GET /v1/mobile/locale', 'Response: 200 /v1/mobile/locale');
   await showDrawer();
   const version = screen.getByTestId('drawer-version');
   for (let tap = 0; tap < 9; tap += 1) await fireEvent.press(version);

@@ -61,7 +61,7 @@ test('the rules report "terms" from the menu, close the drawer and open the term
   expect(drawerOpen()).toBe(false);
 });
 
-test.each(['javascript:alert(1)', 'http://quorvel.example/terms', 'quorvel://app/rent/100101', '//evil.example/terms'])(
+test.each(['javascript:alert(1)', 'http://quorvel.example/terms', 'quorvel://app/rent/100101', '//evil.example/terms', 'http://evil.test/phish', 'tel:+78005553535'])(
   'a terms address %s is not opened',
   async TERMS_URL => {
     await regionWithEnv({ TERMS_URL });

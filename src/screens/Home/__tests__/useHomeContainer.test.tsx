@@ -3,7 +3,7 @@ import polyline from '@mapbox/polyline';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { IMapLight } from '../../../api';
-import { defaultApi } from '../../../config';
+import { setClientSettings } from '../../../config';
 import { Analytics } from '../../../services/analytics';
 import { getActiveSession, getLastSession, getProfile, login, logout, type AppPersistor, type AppStore } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders, type FakeReply } from '../../../test';
@@ -59,7 +59,7 @@ beforeEach(async () => {
   store = app.store;
   await restored(app.persistor);
   navigation = { dispatch: jest.fn(), setParams: jest.fn() };
-  defaultApi.init('Bearer token');
+  setClientSettings({ apiKey: 'Bearer token' });
 });
 
 afterEach(() => backend.restore());

@@ -14,6 +14,7 @@ import {
   watchEvents,
 } from '../../../test';
 
+import { login, logout } from '../../../store';
 import { ProfileContainer } from '../ProfileContainer';
 
 const world = setUpMiddlewareTests();
@@ -124,6 +125,22 @@ describe('account deletion', () => {
     expect(screen.getByText('Невозможно удалить профиль')).toBeTruthy();
     expect(world.store.getState().user.token).not.toBeNull();
     expect(currentRoute()?.name).toBe('profile');
+  });
+
+  test('a deletion answered after its user signed out and the next one signed in signs no one out', async () => {
+    await openProfile();
+    const answered = deferred<FakeReply>();
+    answer(world, 'POST /mobile/deleteprofile', answered.promise);
+    answer(world, 'POST /mobile/player_ids', ok({}));
+    answer(world, 'DELETE /iam/users/delete', ok({}));
+    await press('profile-delete');
+    await press('profile-delete-confirm');
+    await act(async () => world.store.dispatch(logout()));
+    await settle();
+    world.store.dispatch(login.success({ token: 'Bearer next' }));
+    await act(async () => answered.resolve({ status: 200 }));
+    await settle();
+    expect(world.store.getState().user.token).toBe('Bearer next');
   });
 
   test('a second Delete while the first is under way sends nothing', async () => {

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { act, render, screen } from '@testing-library/react-native';
 import { fakes } from '../../../test';
 import { toastConfig } from '../../toast';
-import { openHttpsLink, openLink, openServiceLink } from '..';
+import { openLink, openServiceLink } from '..';
 
 beforeEach(async () => {
   await render(<Toast config={toastConfig} />);
@@ -13,7 +13,7 @@ test('a link the system cannot open is reported to the user, not thrown', async 
   fakes.linking.set({ openFailure: new Error('No app handles this link') });
   let opened: boolean | undefined;
   await act(async () => {
-    opened = await openLink('https://example.com/terms');
+    opened = await openLink('page', 'https://example.com/terms');
   });
   expect(opened).toBe(false);
   expect(screen.getByText('Не удалось открыть ссылку')).toBeTruthy();
@@ -35,7 +35,7 @@ test.each([
   ['not a link', false],
 ])('from back-end text, %s is opened: %s', async (url, opened) => {
   await act(async () => {
-    await openHttpsLink(url);
+    await openLink('page', url);
   });
   expect(fakes.linking.opened.length > 0).toBe(opened);
 });

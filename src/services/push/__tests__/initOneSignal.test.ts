@@ -1,4 +1,4 @@
-import { defaultApi } from '../../../config';
+import { setClientSettings } from '../../../config';
 import type { PushDeviceState } from '../../../platform/push';
 import { setPlayerId } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
@@ -21,7 +21,7 @@ describe('initOneSignal', () => {
   beforeEach(() => {
     answer = { status: 200 };
     backend = installFakeBackend(() => answer);
-    defaultApi.init('Bearer t0k');
+    setClientSettings({ apiKey: 'Bearer t0k' });
   });
 
   afterEach(() => backend.restore());

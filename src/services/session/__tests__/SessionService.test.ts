@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { RequestTimeoutError } from '../../../api';
-import { defaultApi } from '../../../config';
+import { setClientSettings } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
 import { getActiveSession, isLoggedInSelector, login, logout, type AppStore } from '../../../store';
 import { connectSignInState } from '../../navigation';
@@ -39,7 +39,7 @@ beforeEach(() => {
       return store.dispatch(action);
     },
   });
-  defaultApi.init('Bearer token');
+  setClientSettings({ apiKey: 'Bearer token' });
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // The `npm test` figure: one whole run of the test steps, its wall time.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { root } from './lib.mjs';
+import { root } from '../lib.mjs';
 
 export function testRunFigure() {
   // As a shell runs it: the in-process Vite builds of the bench set NODE_ENV to production, under

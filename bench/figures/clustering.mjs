@@ -5,7 +5,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { build } from 'vite';
-import { benchDist, interleaved, root } from './lib.mjs';
+import { benchDist, interleaved, root } from '../lib.mjs';
 
 // The map's clustering radius in screen points and the zoom above which nothing clusters.
 const RADIUS = 40;

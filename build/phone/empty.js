@@ -1,0 +1,2 @@
+// Stands for a module the phone bundle leaves out: what it exports is never read on a phone.
+export {};
