@@ -8,15 +8,15 @@ test('no import circle spans more than one folder of src', () => {
   expect(spanning).toEqual([]);
 });
 
-// Imports run one way: screens, then components, then store and services, then config, then api
-// and platform; the kit serves screens and components and knows none of the layers above it;
-// utils stand alone under them all.
+// Imports run one way: screens, then components, then the store (where the services are made),
+// then the services, then config, then api and platform; utils stand alone under them all. The kit
+// stands on the platform alone.
 const ABOVE_CONFIG = ['store', 'services', 'screens', 'components', 'app'];
 const MAY_NOT_IMPORT: Record<string, readonly string[]> = {
   components: ['screens', 'app'],
-  ui: ['api', 'config', ...ABOVE_CONFIG],
   store: ['screens', 'components', 'app'],
-  services: ['screens', 'components', 'app'],
+  services: ['store', 'screens', 'components', 'app'],
+  ui: ['api', 'config', 'messages', ...ABOVE_CONFIG],
   config: ABOVE_CONFIG,
   api: ['config', ...ABOVE_CONFIG],
   platform: ['config', ...ABOVE_CONFIG],

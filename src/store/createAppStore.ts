@@ -3,7 +3,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import { appState } from '../platform/appState';
 import { credentialStore } from '../platform/credentials';
-import { connectServices } from './connectServices';
+import { connectServices } from './appServices';
 import { apiMiddleware } from './middleware';
 import type { KeyValueStore } from './persistence/entryStorage';
 import { createPersistedReducers } from './persistence/persistedReducers';

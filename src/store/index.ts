@@ -6,6 +6,7 @@ export { createAppStore, type AppDispatch, type AppPersistor, type AppStore, typ
 export { store, persistor } from './store';
 export { createRootReducer, rootReducer } from './rootReducer';
 export { apiMiddleware } from './middleware';
+export { Analytics, initOneSignal, SessionServiceNew } from './appServices';
 export {
   buildParams,
   devicesReducer,

@@ -1,4 +1,4 @@
-import { Analytics } from '../services/analytics';
+import { Analytics } from '../store';
 import { fakes } from './fakes';
 
 /**

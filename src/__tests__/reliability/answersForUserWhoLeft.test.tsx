@@ -1,17 +1,6 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { SessionServiceNew } from '../../services/session';
-import {
-  cardDetach,
-  check,
-  getDevice,
-  getLastSession,
-  getProfile,
-  login,
-  logout,
-  updateProfile,
-  type AppStore,
-} from '../../store';
+import { type AppStore, cardDetach, check, getDevice, getLastSession, getProfile, login, logout, SessionServiceNew, updateProfile } from '../../store';
 import { answer, callsSince, deferred, ok, settle, setUpMiddlewareTests, status, watchEvents, type FakeReply } from '../../test';
 
 const world = setUpMiddlewareTests();

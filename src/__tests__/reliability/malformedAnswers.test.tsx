@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationService } from '../../services/navigation';
-import { SessionServiceNew } from '../../services/session';
-import { getDeviceDetails, getDevicesLight, getProfile } from '../../store';
+import { getDeviceDetails, getDevicesLight, getProfile, SessionServiceNew } from '../../store';
 import { answer, currentRoute, type FakeReply, fakes, ok, settle, setUpMiddlewareTests, showApp, signIn } from '../../test';
 
 const world = setUpMiddlewareTests({ navigation: 'mounted' });

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { SessionServiceNew } from '../../services/session';
-import { logout } from '../../store';
+import { logout, SessionServiceNew } from '../../store';
 import { answer, deferred, type FakeReply, ok, settle, setUpMiddlewareTests, signIn } from '../../test';
 
 const world = setUpMiddlewareTests();

@@ -7,7 +7,7 @@ import type * as TestingLibrary from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as Bootstrap from '../bootstrap';
 import type * as Config from '../../config';
-import type * as Session from '../../services/session';
+import type * as Store from '../../store';
 import type * as TestFakes from '../../test/fakes';
 import type { fakes as Fakes } from '../../test/fakes';
 
@@ -301,7 +301,7 @@ async function runStart(stored: Stored, handlers: FakeHandler[], drive: (app: Ap
     await drive(app);
     return { log: app.log, requests: app.backend.requests };
   } finally {
-    const { SessionServiceNew } = require('../../services/session') as typeof Session;
+    const { SessionServiceNew } = require('../../store') as typeof Store;
     SessionServiceNew.stopPolling();
     app.unmount();
     app.backend.restore();

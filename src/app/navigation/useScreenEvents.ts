@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { Analytics, screenNameOf } from '../../services/analytics';
+import { screenNameOf } from '../../services/analytics';
 import { navigationService } from '../../services/navigation';
+import { Analytics } from '../../store';
 
 /**
  * Reports a screen event whenever the current route changes. The route shown when the container

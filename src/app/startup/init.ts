@@ -1,8 +1,7 @@
 import { ConfigService, initApis } from '../../config';
 import { BranchDeepLinks } from '../../services/deepLinks';
 import { geolocationPermissionService } from '../../services/geolocationPermission';
-import { Analytics } from '../../services/analytics';
-import { SessionServiceNew } from '../../services/session';
+import { Analytics, SessionServiceNew } from '../../store';
 
 export interface InitDependencies {
   config: { init(): Promise<{ region: string | null }>; updateRegion(code: string): Promise<unknown> };

@@ -1,6 +1,6 @@
 import { defaultApi, initApis } from '../../config';
 import { isSignedIn } from '../../services/navigation';
-import { SessionServiceNew } from '../../services/session';
+import { SessionServiceNew } from '../../store';
 
 /**
  * A restore that outlasted its time limit brings the stored sign-in only when it lands, after the

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { IMapLight } from '../../api';
 import { ConfigService } from '../../config';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../store';
 import type { DeviceModalProps } from './DeviceModal';
 import { useStationDetails } from './useStationDetails';
 

@@ -4,21 +4,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ConfigService } from '../../config';
 import { buildConstants } from '../../platform/buildConstants';
 import { Captcha, type CaptchaHandle } from '../../platform/captcha';
-import { Analytics } from '../../services/analytics';
 import { openLink } from '../../services/links';
 import type { AppScreenProps } from '../../services/navigation';
-import {
-  AuthError,
-  clearCodeSent,
-  clearError,
-  codeChannelSelector,
-  codeSentSelector,
-  login,
-  sendCode,
-  userErrorSelector,
-  userIsLoadingSelector,
-  type RootState,
-} from '../../store';
+import { Analytics, AuthError, clearCodeSent, clearError, codeChannelSelector, codeSentSelector, login, type RootState, sendCode, userErrorSelector, userIsLoadingSelector } from '../../store';
 import { Loading } from '../../ui';
 import { DEFAULT_LOCALE } from '../../utils';
 import { AuthConfirm } from './AuthConfirm';

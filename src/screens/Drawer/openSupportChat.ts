@@ -1,5 +1,5 @@
-import { Analytics } from '../../services/analytics';
 import { openLink } from '../../services/links';
+import { Analytics } from '../../store';
 
 export type SupportChat = 'whatsapp' | 'telegram';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Analytics } from '../../services/analytics';
 import type { ReportEvent } from '../../components/reportEvent';
+import { Analytics } from '../../store';
 
 /** Where the home screen's cards send their events. */
 export const reportHomeEvent: ReportEvent = (name, attributes) => void Analytics.reportEvent(name, attributes);

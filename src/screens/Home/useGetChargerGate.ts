@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { Analytics } from '../../services/analytics';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
-import { isLoggedInSelector, paymentMethodsSelector, type RootState } from '../../store';
+import { Analytics, isLoggedInSelector, paymentMethodsSelector, type RootState } from '../../store';
 import type { GetChargerGate } from './partProps';
 
 /**

@@ -5,10 +5,10 @@ import type { IMapLight } from '../../api';
 import { useStationMapProps } from '../../components/Map';
 import { supportLinksOf } from '../../components/Session/supportLinks';
 import { ConfigService } from '../../config';
-import { Analytics } from '../../services/analytics';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
 import {
   activeSessionSelector,
+  Analytics,
   clearSession,
   devicesLightSelector,
   isLoggedInSelector,

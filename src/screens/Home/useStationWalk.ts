@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { ILastsession, IMapLight, ISession } from '../../api';
 import type { StationMapHandle } from '../../components/Map';
 import { useWalkingRoute, type WalkingRouteState } from '../../components/RouteModal/useWalkingRoute';
-import { Analytics } from '../../services/analytics';
 import { geolocationPermissionService } from '../../services/geolocationPermission';
+import { Analytics } from '../../store';
 
 export type HomeMode = 'HOME' | 'ROUTE';
 

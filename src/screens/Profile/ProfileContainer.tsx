@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { defaultApi } from '../../config';
-import { Analytics } from '../../services/analytics';
 import type { AppScreenProps } from '../../services/navigation';
-import { getProfile, logout, profileSelector, profileUpdateSelector, stillSignedInAs, updateProfile, type RootState } from '../../store';
+import { Analytics, getProfile, logout, profileSelector, profileUpdateSelector, stillSignedInAs, updateProfile, type RootState } from '../../store';
 import { deletionErrorsOf } from './deletionErrors';
 import { Profile } from './Profile';
 import type { ProfileData, ProfileFormValues } from './profileForm';

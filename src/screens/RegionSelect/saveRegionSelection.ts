@@ -1,7 +1,7 @@
 import { ConfigService } from '../../config';
 import { appRestart } from '../../platform/appRestart';
 import { layoutDirection } from '../../platform/layoutDirection';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../store';
 import { isRtlLanguage, storage } from '../../utils';
 import type { RegionSelectValues } from './regionSelectForm';
 

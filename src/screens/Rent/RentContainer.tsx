@@ -1,20 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Analytics } from '../../services/analytics';
 import { isStationCode } from '../../services/deepLinks';
 import { navigateInApp, type AppScreenProps } from '../../services/navigation';
-import {
-  check,
-  checkSelector,
-  clearCheck,
-  getDevice,
-  loadingCheckSelector,
-  loadingGetDeviceSelector,
-  profileSelector,
-  sessionErrorSelector,
-  type RootState,
-} from '../../store';
+import { Analytics, check, checkSelector, clearCheck, getDevice, loadingCheckSelector, loadingGetDeviceSelector, profileSelector, type RootState, sessionErrorSelector } from '../../store';
 import { Loading } from '../../ui';
 import { RentConfirm } from './RentConfirm';
 import { RentEnterCode, type RentEnterCodeValues } from './RentEnterCode';

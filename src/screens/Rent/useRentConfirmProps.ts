@@ -1,8 +1,7 @@
 import { useSelector } from 'react-redux';
 import { ConfigService } from '../../config';
-import { Analytics } from '../../services/analytics';
 import { openLink } from '../../services/links';
-import { loadingGetDeviceSelector, locationSelector } from '../../store';
+import { Analytics, loadingGetDeviceSelector, locationSelector } from '../../store';
 import type { RentConfirmProps } from './RentConfirm';
 import { distanceThreshold } from './rentDistance';
 

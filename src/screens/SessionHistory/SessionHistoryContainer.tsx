@@ -5,7 +5,7 @@ import type { ISessionList } from '../../api';
 import { Content, Header, KeyboardContainer, SupportHelpModal, supportLinksOf } from '../../components';
 import { ConfigService, defaultApi } from '../../config';
 import type { AppScreenProps } from '../../services/navigation';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../store';
 import { Spacer, Text } from '../../ui';
 import { FIRST_PAGE, nextPage, PAGE_LIMIT, withNextPage } from './historyPaging';
 import { sessionHistoryMessages as messages } from './messages';

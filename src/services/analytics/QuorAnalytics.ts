@@ -1,22 +1,19 @@
 import type { EventAttributes } from '../../platform/analytics';
-import { isLoggedInSelector, profileSelector } from '../../store/selectors';
-import { appMetricaService, trackingGate, type AppMetricaService } from './AppMetricaService';
-import { getMetaAttributes } from './metaAttributes';
+import type { AppMetricaService } from './AppMetricaService';
 import type { TrackingGate } from './trackingGate';
 
-type AnalyticsState = Parameters<typeof isLoggedInSelector>[0] & Parameters<typeof profileSelector>[0];
-
-/** What analytics reads of the store: whether a user is signed in, and whose profile. */
-export interface AnalyticsStore {
-  getState: () => AnalyticsState | undefined;
-  subscribe: (listener: () => void) => () => void;
+/** What analytics is told of the user where it is made: whether one is signed in, their phone, and when that changes. */
+export interface AnalyticsUser {
+  isSignedIn(): boolean;
+  phone(): unknown;
+  subscribe(listener: () => void): () => void;
 }
 
 export interface QuorAnalyticsOptions {
   metrica: AppMetricaService;
   trackingAllowed: TrackingGate;
   metaAttributes: () => Promise<EventAttributes>;
-  store: AnalyticsStore;
+  user: AnalyticsUser;
 }
 
 /** The one way events, screens and the user id reach analytics; silent until tracking is allowed. */
@@ -58,20 +55,16 @@ export class QuorAnalytics {
       this.active = true;
       this.forgetUserAtSignOut();
     }
-    const state = this.options.store.getState();
-    const phone = state ? profileSelector(state)?.phone : undefined;
+    const phone = this.options.user.phone();
     if (phone !== undefined && phone !== null && phone !== '') this.identify(String(phone));
   }
 
   // Events after a sign-out must not be tied to the user who left.
   private forgetUserAtSignOut(): void {
-    const signedIn = () => {
-      const state = this.options.store.getState();
-      return state !== undefined && isLoggedInSelector(state);
-    };
-    let wasSignedIn = signedIn();
-    this.options.store.subscribe(() => {
-      const now = signedIn();
+    const { user } = this.options;
+    let wasSignedIn = user.isSignedIn();
+    user.subscribe(() => {
+      const now = user.isSignedIn();
       if (wasSignedIn && !now) this.options.metrica.setUserId(null);
       wasSignedIn = now;
     });
@@ -81,21 +74,3 @@ export class QuorAnalytics {
     return this.options.metaAttributes().catch(() => ({}));
   }
 }
-
-let connected: AnalyticsStore | null = null;
-
-/** The store the app's analytics reads, connected where the store is made; null: none. */
-export function connectAnalyticsStore(store: AnalyticsStore | null): void {
-  connected = store;
-}
-
-export const Analytics = new QuorAnalytics({
-  metrica: appMetricaService,
-  trackingAllowed: trackingGate,
-  metaAttributes: () => getMetaAttributes(),
-  // Follows the store connected when it starts, as a store made later is a new run's.
-  store: {
-    getState: () => connected?.getState(),
-    subscribe: listener => (connected ? connected.subscribe(listener) : () => undefined),
-  },
-});

@@ -1,4 +1,4 @@
-export { Analytics, connectAnalyticsStore, QuorAnalytics, type AnalyticsStore, type QuorAnalyticsOptions } from './QuorAnalytics';
+export { QuorAnalytics, type AnalyticsUser, type QuorAnalyticsOptions } from './QuorAnalytics';
 export {
   AppMetricaService,
   appMetricaService,

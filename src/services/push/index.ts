@@ -1,2 +1,2 @@
-export { connectPushStore, initOneSignal } from './initOneSignal';
+export { createPushStart, type InitOneSignal, type PushPorts } from './initOneSignal';
 export { OneSignalService, oneSignalService, type OneSignalServiceOptions } from './OneSignalService';

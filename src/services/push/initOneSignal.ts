@@ -1,40 +1,41 @@
-import { defaultApi } from '../../config';
-import type { Action } from '@reduxjs/toolkit';
-import { setPlayerId } from '../../store/actions';
+import type { DefaultApi } from '../../api';
 import { oneSignalService, type OneSignalService } from './OneSignalService';
 
-let dispatch: (action: Action) => unknown = () => undefined;
-
-/** Where the player id goes: the store's dispatch, connected where the store is made. */
-export function connectPushStore(storeDispatch: (action: Action) => unknown): void {
-  dispatch = storeDispatch;
+/** What the push start is given where it is made: where a player id goes, and its client. */
+export interface PushPorts {
+  storePlayerId(playerId: string): void;
+  client(): Pick<DefaultApi, 'playerIds'>;
 }
 
-async function registerDevice(service: OneSignalService, signedIn: boolean): Promise<void> {
-  const state = await service.getState().catch(() => null);
-  // A state without a player id has nothing to store, and sending it would unregister the user.
-  if (!state?.userId) return;
-  dispatch(setPlayerId({ player_id: state.userId }));
-  if (signedIn) await defaultApi.playerIds({ body: { player_id: state.userId } }).catch(() => undefined);
-}
+export type InitOneSignal = (
+  token: string | null,
+  isLoggedIn: boolean,
+  service?: OneSignalService,
+) => Promise<{ registered: Promise<void> }>;
 
 /**
- * Starts push once per run: the player id is stored whenever the push service reports one, and sent
- * to the back end at start while signed in. Resolves once the observer is added; never rejects.
- * `registered` settles when the start-up registration has finished.
+ * The push start: once per run, the player id is stored whenever the push service reports one, and
+ * sent to the back end at start while signed in. It resolves once the observer is added and never
+ * rejects; `registered` settles when the start-up registration has finished.
  */
-export async function initOneSignal(
-  _token: string | null,
-  isLoggedIn: boolean,
-  service: OneSignalService = oneSignalService,
-): Promise<{ registered: Promise<void> }> {
-  try {
-    await service.init();
-    service.instance.subscribe(change => {
-      if (change?.to?.userId) dispatch(setPlayerId({ player_id: change.to.userId }));
-    });
-  } catch {
-    return { registered: Promise.resolve() };
+export function createPushStart(ports: PushPorts): InitOneSignal {
+  async function registerDevice(service: OneSignalService, signedIn: boolean): Promise<void> {
+    const state = await service.getState().catch(() => null);
+    // A state without a player id has nothing to store, and sending it would unregister the user.
+    if (!state?.userId) return;
+    ports.storePlayerId(state.userId);
+    if (signedIn) await ports.client().playerIds({ body: { player_id: state.userId } }).catch(() => undefined);
   }
-  return { registered: registerDevice(service, isLoggedIn).catch(() => undefined) };
+
+  return async (_token, isLoggedIn, service = oneSignalService) => {
+    try {
+      await service.init();
+      service.instance.subscribe(change => {
+        if (change?.to?.userId) ports.storePlayerId(change.to.userId);
+      });
+    } catch {
+      return { registered: Promise.resolve() };
+    }
+    return { registered: registerDevice(service, isLoggedIn).catch(() => undefined) };
+  };
 }

@@ -1,11 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
-import type { ISession, ISessionMobile, JsonValue } from '../../api';
-import { ConfigService, defaultApi } from '../../config';
+import type { DefaultApi, ISession, ISessionMobile, JsonValue } from '../../api';
+import { ConfigService } from '../../config';
 import { buildConstants } from '../../platform/buildConstants';
-import { getActiveSession, getLastSession, getSession } from '../../store/actions';
-import { activeSessionSelector } from '../../store/selectors';
 import { wait } from '../../utils';
-import { isSignedIn } from '../navigation';
 
 /** Period used when neither the build nor the back end gives a usable one. */
 const DEFAULT_POLL_INTERVAL = 5000;
@@ -29,10 +25,18 @@ export function hasSessionId(rental: { session_id?: JsonValue } | undefined): bo
   return id !== undefined && id !== null && id !== '';
 }
 
-/** What the service needs of the store: to read the stored rental, and to hand it answers. */
-export interface SessionStore {
-  getState(): Parameters<typeof activeSessionSelector>[0];
-  dispatch(action: Action): unknown;
+/** What the service is given where it is made: who is signed in, the rental held, where answers go, its client. */
+export interface SessionPorts {
+  isSignedIn(): boolean;
+  /** The active rental the app holds now, as the last active-rental answer left it. */
+  activeSession(): Pick<ISession, 'session_id' | 'session_status'> | null | undefined;
+  sessionAnswered(rental: ISessionMobile): void;
+  sessionFailed(error: unknown): void;
+  activeSessionAnswered(rental: ISession | undefined): void;
+  activeSessionFailed(error: unknown): void;
+  /** A rental has ended: its summary is wanted. */
+  summaryWanted(sessionId: ISession['session_id']): void;
+  client(): Pick<DefaultApi, 'mobileGetSession' | 'mobileGetActiveSession'>;
 }
 
 /** One stretch of polling in one mode; its answers count only while it is the current one. */
@@ -52,30 +56,22 @@ export class SessionService {
   pollIntervalId: ReturnType<typeof setInterval> | null = null;
   private epoch = 0;
   private run: Run | null = null;
-  private store: SessionStore | null = null;
 
-  /** Hands the service the store it follows rentals into; connected where the store is made. */
-  connect(store: SessionStore | null): void {
-    this.store = store;
-  }
-
-  private dispatch(action: Action): void {
-    this.store?.dispatch(action);
-  }
+  constructor(private readonly ports: SessionPorts) {}
 
   /** The start-up check: follows the active rental of a signed-in user. Never fails. */
   async init(): Promise<void> {
     try {
       this.POLL_INTERVAL = readInterval(ConfigService.getConfig().SESSION_POLL_INTERVAL, this.POLL_INTERVAL);
       this.stopPolling();
-      if (!isSignedIn()) return;
+      if (!this.ports.isSignedIn()) return;
       const run = this.begin();
       const element = await this.getActiveSessionAndUpdate(run);
       if (!this.isCurrent(run)) return;
       if (hasSessionId(element)) this.startActiveSessionPolling();
       else this.run = null;
     } catch (error) {
-      this.dispatch(getActiveSession.failure(error));
+      this.ports.activeSessionFailed(error);
     }
   }
 
@@ -97,18 +93,19 @@ export class SessionService {
   /** One by-id poll; returns at once. */
   getSessionById(id: number | string, run: Run | null = this.run): void {
     if (!this.take(run)) return;
-    defaultApi
+    this.ports
+      .client()
       .mobileGetSession({ body: { session_id: Number(id) } })
       .then(list => {
         if (!this.isCurrent(run)) return;
         const element = list[0];
         // An empty answer says nothing about the rental; storing it would erase its id.
         if (!element) throw new Error('The rental-by-id answer holds no rental');
-        this.dispatch(getSession.success(element));
+        this.ports.sessionAnswered(element);
         this.handleSessionUpdate(element);
       })
       .catch(error => {
-        if (this.isCurrent(run)) this.dispatch(getSession.failure(error));
+        if (this.isCurrent(run)) this.ports.sessionFailed(error);
       })
       .finally(() => {
         run.busy = false;
@@ -129,24 +126,24 @@ export class SessionService {
   async getActiveSessionAndUpdate(run: Run | null = this.run): Promise<ISession | undefined> {
     if (!this.take(run)) return undefined;
     try {
-      const list = await defaultApi.mobileGetActiveSession();
+      const list = await this.ports.client().mobileGetActiveSession();
       if (!this.isCurrent(run)) return undefined;
       const element = list[0] ?? undefined;
-      const stored = this.store ? activeSessionSelector(this.store.getState()) : undefined;
+      const stored = this.ports.activeSession();
       if (!element?.session_status && stored?.session_status === 'active') {
         this.stopPolling();
         const idle = this.epoch;
         if (ConfigService.getRegion() === 'il') await wait(IL_SUMMARY_DELAY);
         // After a sign-out during the wait there is no one to show the summary to.
-        if (!isSignedIn()) return undefined;
-        this.dispatch(getLastSession.request({ session_id: stored.session_id }));
+        if (!this.ports.isSignedIn()) return undefined;
+        this.ports.summaryWanted(stored.session_id);
         // A rental that started during the wait must not be overwritten by the old answer.
         if (this.epoch !== idle) return undefined;
       }
-      this.dispatch(getActiveSession.success(element));
+      this.ports.activeSessionAnswered(element);
       return element;
     } catch (error) {
-      if (this.isCurrent(run)) this.dispatch(getActiveSession.failure(error));
+      if (this.isCurrent(run)) this.ports.activeSessionFailed(error);
       return undefined;
     } finally {
       run.busy = false;
@@ -170,5 +167,3 @@ export class SessionService {
     return true;
   }
 }
-
-export const SessionServiceNew = new SessionService();

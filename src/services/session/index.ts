@@ -1,1 +1,1 @@
-export { hasSessionId, SessionService, SessionServiceNew, type SessionStore } from './SessionService';
+export { hasSessionId, SessionService, type SessionPorts } from './SessionService';

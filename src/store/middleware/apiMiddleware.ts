@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { Analytics } from '../../services/analytics';
+import { Analytics, SessionServiceNew } from '../appServices';
 import {
   cardDetach,
   check,
@@ -15,7 +15,7 @@ import {
 } from '../actions';
 import { sessionEvents } from '../session/sessionEvents';
 import { requestDeviceDetails, requestDevicesLight } from './deviceRequests';
-import type { RequestApi, SliceState } from './requestApi';
+import type { RequestApi, RequestServices, SliceState } from './requestApi';
 import { requestCheck, requestGetDevice, requestLastSession } from './sessionRequests';
 import { requestLogin } from './signIn';
 import { requestLogout } from './signOut';
@@ -50,12 +50,15 @@ const handlers = new Map<string, Handler>([
  * changes (loading flags, cleared errors) are in the state before its call is made; the session
  * slice's analytics events are worked out from the state before and after.
  */
-export const apiMiddleware: Middleware<object, SliceState> = api => next => action => {
+const services: RequestServices = { session: SessionServiceNew, analytics: Analytics };
+
+export const apiMiddleware: Middleware<object, SliceState> = store => next => action => {
+  const api: RequestApi = { dispatch: store.dispatch, getState: store.getState, services };
   const before = api.getState();
   const result = next(action);
   const unknownAction = action as UnknownAction;
   for (const event of sessionEvents(before, api.getState(), unknownAction)) {
-    void Analytics.reportEvent(event.name, event.attributes);
+    void services.analytics.reportEvent(event.name, event.attributes);
   }
   const handler = handlers.get(unknownAction.type);
   if (handler) void handler(unknownAction, api).catch(() => undefined);

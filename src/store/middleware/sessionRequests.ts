@@ -2,7 +2,6 @@ import type { JsonValue } from '../../api';
 import { defaultApi } from '../../config';
 import { clipLongTexts } from '../../utils/clipLongTexts';
 import { navigationService } from '../../services/navigation';
-import { SessionServiceNew } from '../../services/session';
 import { check, getDevice, getLastSession } from '../actions';
 import { RentError } from '../errors';
 import { rentFailureOf } from './failures';
@@ -50,7 +49,7 @@ export async function requestGetDevice({ payload }: ReturnType<typeof getDevice.
     return;
   }
   dispatch(getDevice.success(started));
-  SessionServiceNew.startPollingBySessionId(sessionId);
+  api.services.session.startPollingBySessionId(sessionId);
   navigationService.navigate('home', { sessionSuccess: true });
 }
 

@@ -1,8 +1,7 @@
 import type { ISession } from '../../api';
 import { defaultApi, iamApi, initApisWithToken } from '../../config';
-import { Analytics } from '../../services/analytics';
 import { navigationService } from '../../services/navigation';
-import { hasSessionId, SessionServiceNew } from '../../services/session';
+import { hasSessionId } from '../../services/session';
 import { getActiveSession, login } from '../actions';
 import { AuthError } from '../errors';
 import { statusOf } from './failures';
@@ -38,7 +37,7 @@ export async function requestLogin({ payload }: ReturnType<typeof login.request>
   try {
     const answer = await iamApi.iamUsersLoginPost({ body: { phone: payload.phone, code: payload.code } });
     if (typeof answer?.token !== 'string' || answer.token === '') throw new Error('The sign-in answer carries no token');
-    Analytics.identify(String(payload.phone));
+    api.services.analytics.identify(String(payload.phone));
     token = `Bearer ${answer.token}`;
     await initApisWithToken(token);
     const playerId = api.getState().user.playerId;
@@ -49,14 +48,14 @@ export async function requestLogin({ payload }: ReturnType<typeof login.request>
     api.dispatch(login.success({ token }));
   } catch (failure) {
     const message = statusOf(failure) === 400 ? AuthError.CODE_EXPIRED_OR_INVALID_DATA : AuthError.UNKNOWN;
-    void Analytics.reportEvent('Sign in unsuc', { message });
+    void api.services.analytics.reportEvent('Sign in unsuc', { message });
     api.dispatch(login.failure({ message }));
     return;
   }
   try {
     // As at start-up: a rental that is running goes on being followed.
-    if (hasSessionId(rental)) SessionServiceNew.startActiveSessionPolling();
-    void Analytics.reportEvent('Sign in suc');
+    if (hasSessionId(rental)) api.services.session.startActiveSessionPolling();
+    void api.services.analytics.reportEvent('Sign in suc');
     navigationService.navigate(hasPaymentMethods ? 'home' : 'paymentMethod');
   } catch {
     // The user is signed in; what failed here is no failed sign-in.

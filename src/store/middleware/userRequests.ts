@@ -1,6 +1,5 @@
 import type { IUserMobileGetPaymentMethods, JsonValue } from '../../api';
 import { defaultApi, iamApi } from '../../config';
-import { Analytics } from '../../services/analytics';
 import { intl } from '../../services/intl';
 import { showToast } from '../../services/toast';
 import { cardDetach, getProfile, sendCode, updateProfile } from '../actions';
@@ -98,7 +97,7 @@ export async function requestCardDetach(
   }
   // The next user's profile is not asked for on the previous one's behalf.
   if (!sameUser()) return;
-  void Analytics.reportEvent('Card detach');
+  void api.services.analytics.reportEvent('Card detach');
   api.dispatch(cardDetach.success());
   await fetchProfile(api);
 }

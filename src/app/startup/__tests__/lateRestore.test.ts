@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SessionServiceNew } from '../../../services/session';
-import { createAppStore } from '../../../store';
+import { createAppStore, SessionServiceNew } from '../../../store';
 import { fakes, installFakeBackend, type FakeBackend } from '../../../test';
 import { resumeLateSignIn } from '../lateRestore';
 

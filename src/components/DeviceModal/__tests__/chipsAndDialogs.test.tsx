@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { IMapLocationDetailsPromo } from '../../../api';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../store';
 import { renderWithProviders } from '../../../test';
 import {
   CollapsePanel,

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { IMapLight, IMapLocationDetails } from '../../../api';
 import { ConfigService, initApis } from '../../../config';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders, settle, type FakeReply } from '../../../test';
 import { DeviceModal, useDeviceModalProps, type DeviceModalProps } from '..';
 

@@ -4,7 +4,7 @@ import { type IDebtPaymentSuccess } from '../../../api';
 import { defaultApi } from '../../../config';
 import { deferred, installFakeBackend, recordAnalyticsEvents, renderWithProviders } from '../../../test';
 import { stylesheetConfig } from '../../../ui';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../store';
 import type { ReportEvent } from '../../reportEvent';
 import { MessagePaymentIssues, type MessagePaymentIssuesProps } from '..';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ILastsession } from '../../../api';
 import { recordAnalyticsEvents, renderWithProviders } from '../../../test';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../store';
 import type { ReportEvent } from '../../reportEvent';
 import { MessageHowToReturn, MessageProfile, MessageReturn, MessageSuccess } from '..';
 

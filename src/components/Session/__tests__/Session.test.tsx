@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ISession } from '../../../api';
 import { configureEnv, fakes, recordAnalyticsEvents, renderWithProviders } from '../../../test';
 import { ConfigService } from '../../../config';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../store';
 import type { ReportEvent } from '../../reportEvent';
 import { Session, supportLinksOf } from '..';
 

@@ -4,8 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { IMapLight } from '../../../api';
 import { setClientSettings } from '../../../config';
-import { Analytics } from '../../../services/analytics';
-import { getActiveSession, getLastSession, getProfile, login, logout, type AppPersistor, type AppStore } from '../../../store';
+import { Analytics, type AppPersistor, type AppStore, getActiveSession, getLastSession, getProfile, login, logout } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, renderWithProviders, type FakeReply } from '../../../test';
 import { useHomeContainer, type HomeContainerState } from '..';
 

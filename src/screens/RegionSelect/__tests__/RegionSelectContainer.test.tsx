@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ConfigService } from '../../../config';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../store';
 import type { AppScreenProps } from '../../../services/navigation';
 import { deferred, fakes, installFakeBackend, renderWithProviders, type FakeHandler } from '../../../test';
 import { RegionSelectContainer } from '../RegionSelectContainer';

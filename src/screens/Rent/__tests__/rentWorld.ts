@@ -1,5 +1,5 @@
 import { ConfigService, initApis } from '../../../config';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../store';
 import { installFakeBackend } from '../../../test';
 
 export { watchEvents } from '../../../test';

@@ -1,5 +1,6 @@
 import type { TrackingStatus } from '../../../platform/tracking';
 import { getProfile, login, logout } from '../../../store';
+import { analyticsUser } from '../../../store/appServices';
 import { connectSignInState } from '../../navigation';
 import { createTestStore, fakes, installFakeBackend, type FakeBackend } from '../../../test';
 import {
@@ -28,7 +29,7 @@ function setUp({ status = 'unavailable' as TrackingStatus, answers = [] as Track
   const trackingAllowed = createTrackingGate();
   const { store } = createTestStore({ connectServices: false });
   const metrica = new AppMetricaService({ trackingAllowed, settings: { apiKey: 'key-1', logs: false } });
-  const analytics = new QuorAnalytics({ metrica, trackingAllowed, metaAttributes: () => getMetaAttributes(meta), store });
+  const analytics = new QuorAnalytics({ metrica, trackingAllowed, metaAttributes: () => getMetaAttributes(meta), user: analyticsUser(() => store) });
   return { client: fakes.analytics, tracking: fakes.tracking, appState: fakes.appState, store, metrica, analytics };
 }
 

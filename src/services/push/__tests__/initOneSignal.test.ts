@@ -1,8 +1,8 @@
 import { setClientSettings } from '../../../config';
 import type { PushDeviceState } from '../../../platform/push';
-import { setPlayerId } from '../../../store';
+import { initOneSignal, setPlayerId } from '../../../store';
 import { createTestStore, fakes, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
-import { initOneSignal, OneSignalService } from '..';
+import { OneSignalService } from '..';
 
 const device: PushDeviceState = { userId: 'player-42', isSubscribed: true, hasNotificationPermission: true };
 

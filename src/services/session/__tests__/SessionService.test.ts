@@ -3,6 +3,7 @@ import { RequestTimeoutError } from '../../../api';
 import { setClientSettings } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
 import { getActiveSession, isLoggedInSelector, login, logout, type AppStore } from '../../../store';
+import { sessionPorts } from '../../../store/appServices';
 import { connectSignInState } from '../../navigation';
 import { createTestStore, deferred, enterRegion, installFakeBackend, type FakeBackend, type FakeReply } from '../../../test';
 import { SessionService } from '..';
@@ -31,14 +32,15 @@ beforeEach(() => {
   store = app.store;
   actions = [];
   connectSignInState(() => isLoggedInSelector(store.getState()));
-  service = new SessionService();
-  service.connect({
+  const recording = {
     getState: store.getState,
-    dispatch: action => {
+    subscribe: store.subscribe,
+    dispatch: (action: Action) => {
       actions.push(action);
       return store.dispatch(action);
     },
-  });
+  };
+  service = new SessionService(sessionPorts(() => recording));
   setClientSettings({ apiKey: 'Bearer token' });
 });
 

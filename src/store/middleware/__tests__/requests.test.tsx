@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { IUserMobileGetPaymentMethods } from '../../../api';
-import { SessionServiceNew } from '../../../services/session';
+import { SessionServiceNew } from '../..';
 import {
   answer,
   callsSince,

@@ -1,6 +1,6 @@
 import { initApis } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
-import { SessionServiceNew } from '../../../services/session';
+import { SessionServiceNew } from '../..';
 import {
   answer,
   callsSince,

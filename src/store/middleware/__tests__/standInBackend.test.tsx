@@ -9,7 +9,7 @@ import { act } from '@testing-library/react-native';
 import { AppNavigationContainer } from '../../../app/navigation';
 import { urlOpener } from '../../../platform/linking';
 import { navigationRef } from '../../../services/navigation';
-import { SessionServiceNew } from '../../../services/session';
+import { SessionServiceNew } from '../..';
 import { createFirstRunStore, renderWithProviders, settle } from '../../../test';
 import { getDevice, login, logout, sendCode, type AppStore } from '../..';
 
