@@ -71,10 +71,12 @@ export default {
       },
       testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/?(*.)test.ts?(x)'],
     },
-    {
+    ...['ios', 'android'].map(platform => ({
       ...base,
-      // The whole app on every seam's phone file, each library replaced at its boundary only.
-      displayName: 'phone',
+      // The whole app on every seam's phone file, each library replaced at its boundary only, as
+      // each platform's bundle resolves it.
+      displayName: `phone ${platform}`,
+      haste: { defaultPlatform: platform, platforms: ['android', 'ios', 'native'] },
       setupFilesAfterEnv: ['<rootDir>/jest/phoneSetup.tsx'],
       testMatch: [`<rootDir>${PHONE_ROAD}**/*.test.ts?(x)`],
       globals: {
@@ -83,6 +85,6 @@ export default {
         __QV_DEV_CAPTCHA__: false,
         __QV_BUILD_ENV__: readBuildEnv(root, { files: ['.env.example'], environment: PHONE_ADDRESSES }),
       },
-    },
+    })),
   ],
 };

@@ -2,6 +2,7 @@
 // figures sign in, the first start's screens, and what a page fetched before what is timed.
 import { gzipSync } from 'node:zlib';
 import { createState, start } from '../dev-backend/server.mjs';
+import { buildDenseStations } from '../dev-backend/fixtures/stations.mjs';
 import { signInContext } from '../e2e/harness.mjs';
 import { freshPage, sleep } from './lib.mjs';
 
@@ -13,6 +14,24 @@ export const CARD_HOLDER = 79990000001;
 /** The test ids a build has once it draws the home map. */
 export const MAP_IDS = ['station-map', 'map-cluster-'];
 export const FIRST_MARKERS = '[data-testid^="map-cluster-"], [data-testid^="map-station-"]';
+
+const MOSCOW_CENTRE = { latitude: 55.7558, longitude: 37.6173 };
+
+/**
+ * A state whose returning user's first view (about `MOSCOW`) holds `count` stations more: the
+ * stand-in's dense city drawn in towards the position, about half a kilometre across.
+ */
+export function denseViewState(count) {
+  const state = createState();
+  const shrink = 0.025;
+  const extra = buildDenseStations('ru', count, 900000).map(station => ({
+    ...station,
+    latitude: Number((MOSCOW.latitude + (station.latitude - MOSCOW_CENTRE.latitude) * shrink).toFixed(6)),
+    longitude: Number((MOSCOW.longitude + (station.longitude - MOSCOW_CENTRE.longitude) * shrink).toFixed(6)),
+  }));
+  state.stations.push(...extra);
+  return state;
+}
 
 export const notBuilt = what => ({ notBuilt: what });
 export const mapNotBuilt = () => notBuilt('the home map (test ids "station-map", "map-cluster-…")');
@@ -35,7 +54,7 @@ export async function throughFirstStart(page) {
 }
 
 /**
- * What a page fetched (page, scripts, styles) before `window.__qvPresentAt`, each gzipped as a server
+ * What a page fetched (page, scripts, styles) before what `watchFor` noted (under `name`), each gzipped as a server
  * would send it. The bodies are read once the page has shown what is timed: reading them as they
  * arrive is the test's own work on the page's connection while it starts, more of it the more files
  * a page loads.
@@ -46,14 +65,14 @@ export function recordLoad(page) {
     const type = response.request().resourceType();
     if (['document', 'script', 'stylesheet'].includes(type)) responses.set(response.url(), response);
   });
-  return async () => {
-    const loaded = await page.evaluate(() => [
+  return async (name = 'seen') => {
+    const loaded = await page.evaluate(mark => [
       window.location.href,
       ...performance
         .getEntriesByType('resource')
-        .filter(entry => entry.startTime < window.__qvPresentAt)
+        .filter(entry => entry.startTime < window.__qvPresent[mark])
         .map(entry => entry.name),
-    ]);
+    ], name);
     let bytes = 0;
     for (const address of new Set(loaded)) {
       const body = await responses.get(address)?.body().catch(() => null);
@@ -78,17 +97,25 @@ export const range = list => (list.length ? `${Math.min(...list)}${Math.max(...l
 
 /**
  * A returning signed-in user's stored state: a first start in a context of its own (region chosen,
- * stations seen), its storage then taken, IndexedDB included (where the app keeps its store).
+ * stations seen), then the page leaves the foreground, as a phone user's app does, which writes
+ * what the store still holds back; its storage is then taken, IndexedDB included (where the app
+ * keeps its store). `located`: the user gave the position (else the map opens on the region).
  */
-export async function returningUserState(browser, url, state) {
-  const { context, page } = await freshPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
+export async function returningUserState(browser, url, state, { located = true } = {}) {
+  const { context, page } = await freshPage(browser, located ? { permissions: ['geolocation'], geolocation: MOSCOW } : {});
   try {
     await signIn(context, state);
     await page.goto(url);
     await throughFirstStart(page);
     await page.locator(FIRST_MARKERS).first().waitFor({ timeout: 30000 });
-    // The store is written a moment after it changes.
-    await sleep(1500);
+    await sleep(500);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    // The write to IndexedDB, a moment after.
+    await sleep(1000);
     return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();

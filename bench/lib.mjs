@@ -85,15 +85,17 @@ export async function freshPage(browser, options = {}) {
 /**
  * Installs, before the page's own scripts, a clock that notes (in ms since navigation start) the
  * frame in which something is first seen: `text` in a laid-out element, or an element matching
- * `selector`, with the launch cover gone. `await seenAt(page)` reads it.
+ * `selector` (or, for a list, one matching each), with the launch cover gone. `await seenAt(page)` reads it.
+ * A page may watch for several things, each under a `name` of its own.
  */
-export async function watchFor(page, { text, selector }) {
+export async function watchFor(page, { text, selector, name = 'seen' }) {
   // The page says so on its console, which the test hears without asking the page anything.
-  noticed.set(
-    page,
+  if (!noticed.has(page)) noticed.set(page, new Map());
+  noticed.get(page).set(
+    name,
     new Promise(resolve => {
       const listen = message => {
-        if (message.text() !== SEEN_MESSAGE) return;
+        if (message.text() !== `${SEEN_MESSAGE}:${name}`) return;
         page.off('console', listen);
         resolve();
       };
@@ -101,12 +103,14 @@ export async function watchFor(page, { text, selector }) {
     }),
   );
   await page.addInitScript(
-    ({ text: wanted, selector: query, seenMessage }) => {
-      const present = () => (query ? document.querySelector(query) : document.body.textContent.includes(wanted) ? document.body : null);
+    ({ text: wanted, selectors: queries, name: mark, seenMessage }) => {
+      const present = () => (queries ? queries.every(query => document.querySelector(query)) : document.body.textContent.includes(wanted));
       const laidOut = () => {
-        if (query) {
-          const box = document.querySelector(query)?.getBoundingClientRect();
-          return Boolean(box && box.width > 0 && box.height > 0);
+        if (queries) {
+          return queries.every(query => {
+            const box = document.querySelector(query)?.getBoundingClientRect();
+            return Boolean(box && box.width > 0 && box.height > 0);
+          });
         }
         const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -127,10 +131,8 @@ export async function watchFor(page, { text, selector }) {
         observer.disconnect();
         // What was asked for before it was there is what it needed; what the page fetches later
         // for the screens after it (a preload) is not part of it.
-        window.__qvPresentAt = performance.now();
-        // This frame paints it.
-        window.__qvSeenAt = window.__qvPresentAt;
-        console.debug(seenMessage);
+        window.__qvPresent = { ...window.__qvPresent, [mark]: performance.now() };
+        console.debug(`${seenMessage}:${mark}`);
       };
       const observer = new MutationObserver(() => {
         if (noted || looking) return;
@@ -139,7 +141,7 @@ export async function watchFor(page, { text, selector }) {
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     },
-    { text: text ?? null, selector: selector ?? null, seenMessage: SEEN_MESSAGE },
+    { text: text ?? null, selectors: selector ? [selector].flat() : null, name, seenMessage: SEEN_MESSAGE },
   );
 }
 
@@ -151,17 +153,18 @@ const noticed = new WeakMap();
  * waitForFunction, or evaluations at intervals) runs the test's own code on the page's main thread
  * while it starts, in the middle of what is timed, and more often the longer a page takes.
  */
-export async function seenAt(page, timeout = 30000) {
+export async function seenAt(page, timeout = 30000, name = 'seen') {
   let timer;
   const timedOut = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`nothing seen within ${timeout} ms`)), timeout);
   });
   try {
-    await Promise.race([noticed.get(page) ?? Promise.reject(new Error('seenAt without watchFor')), timedOut]);
+    await Promise.race([noticed.get(page)?.get(name) ?? Promise.reject(new Error('seenAt without watchFor')), timedOut]);
   } finally {
     clearTimeout(timer);
   }
-  return page.evaluate(() => window.__qvSeenAt);
+  // The frame in which it was noted paints it.
+  return page.evaluate(mark => window.__qvPresent[mark], name);
 }
 
 export const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));

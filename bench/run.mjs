@@ -1,18 +1,20 @@
 // `npm run bench`: builds the app and its baselines, measures every figure interleaved in this
 // one run, prints the table and writes it to bench/results.md.
-//   node bench/run.mjs [--runs N] [--only bundle,firstScreen,clustering,firstMarkers,markersBytes,panning,qr,polling,cameraMoves,testRun]
+//   node bench/run.mjs [--runs N] [--only bundle,firstScreen,firstScreenPhone,clustering,firstMarkers,homeScreen,homeScreenPhone,homeScreenDense,markersBytes,phoneBundle,panning,qr,polling,cameraMoves,testRun]
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createState } from '../dev-backend/server.mjs';
 import { cameraMovesFigure } from './figures/cameraMoves.mjs';
 import { clusteringFigure } from './figures/clustering.mjs';
-import { firstMarkersFigure } from './figures/firstMarkers.mjs';
 import { startFigures } from './figures/firstScreen.mjs';
 import { panningFigure } from './figures/panning.mjs';
+import { phoneBundleFigure } from './figures/phoneBundle.mjs';
 import { pollingFigure } from './figures/polling.mjs';
 import { qrFigure } from './figures/qr.mjs';
+import { returningUserFigure } from './figures/returningUser.mjs';
 import { testRunFigure } from './figures/testRun.mjs';
+import { denseViewState } from './app.mjs';
 import { buildApp, buildBaseline, launch, root, stats } from './lib.mjs';
 
 const args = process.argv.slice(2);
@@ -22,18 +24,29 @@ const option = name => {
 };
 // The map figures' city: the stand-in's own dense stations over Moscow.
 const DENSE_COUNT = 10000;
+// The dense view's stations, all in a returning user's first view.
+const DENSE_VIEW_COUNT = 2323;
 const PAN_SECONDS = Number(option('pan-seconds') ?? 20);
 const runs = Math.max(5, Number(option('runs') ?? 5));
 const only = option('only')?.split(',');
 const wanted = name => !only || only.includes(name);
 
+const MINIMAL = 'react-native-web + Leaflet + supercluster page, no state stack (bench/pages/minimal)';
+const RETURNING = 'a returning signed-in user, new browser context with the stored state of a first start whose station list was written when the page left the foreground';
+const HOME = 'usable home screen (the real one, its menu and get-charger button laid out; the menu then answers a tap)';
+
 /** Each row: what is measured, its unit, how the app must compare. */
 const ROWS = [
-  { key: 'bundle', figure: 'web bundle, gzip, what the first screen loads', unit: 'KiB', target: { ratioAtMost: 1.5 }, baseline: 'react-native-web + Redux Toolkit + react-redux + redux-persist + AsyncStorage + react-intl (a message compiled ahead of time) + safe-area-context page, no navigators (the app loads them after the form); what each page asked for before its first screen showed' },
-  { key: 'firstScreen', figure: 'first screen: navigation start to the region form title, position refused', unit: 'ms', target: { ratioAtMost: 2 }, baseline: 'react-native-web hello page' },
+  { key: 'bundle', figure: 'web bundle, gzip, what the first screen loads', unit: 'KiB', target: { ratioAtMost: 1.3 }, baseline: `${MINIMAL} drawing the region form's title; what each page asked for before its first screen showed` },
+  { key: 'firstScreen', figure: 'first screen: navigation start to the region form title, position refused', unit: 'ms', target: { ratioAtMost: 1.5 }, baseline: 'react-native-web hello page, navigation start to its title' },
+  { key: 'firstScreenPhone', figure: 'first screen on a phone network: the same', unit: 'ms', target: { ratioAtMost: 1.5 }, baseline: 'react-native-web hello page, on the same network' },
   { key: 'clustering', figure: `clustering: index and first view of ${DENSE_COUNT.toLocaleString('en')} stations`, unit: 'ms', target: { ratioAtMost: 1.1 }, baseline: 'bare supercluster, same options and points' },
-  { key: 'firstMarkers', figure: 'first markers of a returning signed-in user, new browser context with its stored state: navigation start to the first clusters', unit: 'ms', target: { ratioAtMost: 2 }, baseline: 'bare Leaflet + supercluster page asking for the same stations', label: result => (result?.stations ? `, ${result.stations} stations` : '') },
-  { key: 'markersBytes', figure: 'bytes before those first markers, gzip', unit: 'KiB', target: { ratioAtMost: 1.6 }, baseline: 'react-native-web + Redux Toolkit + react-redux + redux-persist + react-intl + Leaflet + supercluster page drawing the same stations' },
+  { key: 'firstMarkers', figure: `first markers: ${RETURNING}, navigation start to the first clusters`, unit: 'ms', target: { ratioAtMost: 2 }, baseline: 'bare Leaflet + supercluster page asking for the same stations, navigation start to its clusters', label: result => (result?.stations ? `, ${result.stations} stations` : '') },
+  { key: 'homeScreen', figure: `home screen: the same user, navigation start to the ${HOME}`, unit: 'ms', target: { ratioAtMost: 1.5 }, baseline: 'bare Leaflet + supercluster page asking for the same stations, in a new browser context, navigation start to its clusters', label: result => (result?.stations ? `, ${result.stations} stations` : '') },
+  { key: 'homeScreenPhone', figure: 'home screen on a phone network: the same', unit: 'ms', target: { ratioAtMost: 2 }, baseline: 'bare Leaflet + supercluster page, on the same network', label: result => (result?.stations ? `, ${result.stations} stations` : '') },
+  { key: 'homeScreenDense', figure: `home screen, dense view: the same user with ${DENSE_VIEW_COUNT.toLocaleString('en')} more stations in the first view`, unit: 'ms', target: { ratioAtMost: 1.5 }, baseline: 'bare Leaflet + supercluster page asking for the same stations', label: result => (result?.stations ? `, ${result.stations} stations` : '') },
+  { key: 'markersBytes', figure: 'bytes before the first markers, gzip', unit: 'KiB', target: { ratioAtMost: 1.3 }, baseline: `${MINIMAL} drawing the same stations` },
+  { key: 'phoneBundle', figure: 'phone bundle: Hermes bytecode of the Android release bundle', unit: 'kB', target: { ratioAtMost: 6 }, baseline: 'a bare React Native hello app (bench/phoneHello), bundled and compiled by the same commands' },
   { key: 'panning', figure: `panning the dense city (${DENSE_COUNT.toLocaleString('en')} stations) for ${PAN_SECONDS} s: longest task`, unit: 'ms', target: { atMost: 50 }, baseline: 'bare Leaflet + supercluster page, the same drags' },
   { key: 'qr', figure: 'QR decode: scanner opened to the first decoded code, fake camera, the decoder fetched after the clock starts on both sides', unit: 'ms', target: { ratioAtMost: 1.2 }, baseline: 'bare @zxing/library on the same clip, fetched when the scan starts' },
   { key: 'polling', figure: 'polling under a slow back end: most polls in flight at once', unit: 'polls', target: { exactly: 1 }, baseline: '—' },
@@ -80,19 +93,25 @@ async function measure(key, run, asked = wanted(key)) {
 
 console.log('building the app and the baselines...');
 buildApp();
-const baselines = Object.fromEntries(['hello', 'first', 'map', 'mapApp', 'qr'].map(page => [page, buildBaseline(page)]));
+const baselines = Object.fromEntries(['hello', 'minimal', 'map', 'qr'].map(page => [page, buildBaseline(page)]));
 const dense = { state: createState({ denseStations: DENSE_COUNT }) };
 
 const results = {};
 const start = await measure('bundle and first screen', () => startFigures({ runs, baselines }), wanted('bundle') || wanted('firstScreen'));
-results.bundle = start?.bundle ?? start;
-results.firstScreen = start?.firstScreen ?? start;
-if (!wanted('bundle')) results.bundle = null;
-if (!wanted('firstScreen')) results.firstScreen = null;
+results.bundle = wanted('bundle') ? (start?.bundle ?? start) : null;
+results.firstScreen = wanted('firstScreen') ? (start?.firstScreen ?? start) : null;
+const startPhone = await measure('first screen on a phone network', () => startFigures({ runs, baselines, phone: true }), wanted('firstScreenPhone'));
+results.firstScreenPhone = startPhone?.firstScreen ?? startPhone;
 results.clustering = await measure('clustering', () => clusteringFigure(dense.state.stations.slice(-DENSE_COUNT), Math.max(runs, 15)));
-const markers = await measure('first markers and their bytes', () => firstMarkersFigure({ runs, baselines, state: dense.state }), wanted('firstMarkers') || wanted('markersBytes'));
-results.firstMarkers = wanted('firstMarkers') ? (markers?.firstMarkers ?? markers) : null;
-results.markersBytes = wanted('markersBytes') ? (markers?.markersBytes ?? markers) : null;
+const returning = await measure('a returning user', () => returningUserFigure({ runs, baselines, state: dense.state }), ['firstMarkers', 'homeScreen', 'markersBytes'].some(wanted));
+results.firstMarkers = wanted('firstMarkers') ? (returning?.firstMarkers ?? returning) : null;
+results.homeScreen = wanted('homeScreen') ? (returning?.homeScreen ?? returning) : null;
+results.markersBytes = wanted('markersBytes') ? (returning?.markersBytes ?? returning) : null;
+const returningPhone = await measure('a returning user on a phone network', () => returningUserFigure({ runs, baselines, state: dense.state, phone: true }), wanted('homeScreenPhone'));
+results.homeScreenPhone = returningPhone?.homeScreen ?? returningPhone;
+const returningDense = await measure('a returning user, dense view', () => returningUserFigure({ runs, baselines, state: denseViewState(DENSE_VIEW_COUNT) }), wanted('homeScreenDense'));
+results.homeScreenDense = returningDense?.homeScreen ?? returningDense;
+results.phoneBundle = await measure('phoneBundle', () => phoneBundleFigure());
 results.panning = await measure('panning', () => panningFigure({ runs, baselines, state: dense.state, seconds: PAN_SECONDS }));
 results.qr = await measure('qr', () => qrFigure({ runs, baselines }));
 results.polling = await measure('polling', () => pollingFigure({ runs }));

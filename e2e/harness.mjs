@@ -1,10 +1,14 @@
 // Shared pieces of the end-to-end tests: the browser, the stand-in back end, the app page.
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import assert from 'node:assert/strict';
+import os from 'node:os';
 import path from 'node:path';
+import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createState, issueToken, start } from '../dev-backend/server.mjs';
+import { fakeCameraArgs, writeQrVideo } from './fakeCamera.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const outputDir = path.join(here, 'output');
@@ -115,4 +119,85 @@ export async function openPage(browser, options = {}) {
 export async function screenshot(page, name) {
   mkdirSync(outputDir, { recursive: true });
   await page.screenshot({ path: path.join(outputDir, `${name}.png`) });
+}
+
+/**
+ * The app of a test file: each run gets a stand-in back end and a phone-sized page of its own, in
+ * the one browser the file's runs share (launched at the first run that needs it, closed once the
+ * file's tests are done). `defaults` are the file's usual options; a run's own options override
+ * them, `backend` key by key. Call it at the top level of a test file.
+ *
+ * Options:
+ * - `backend`: the stand-in's state options (`createState`).
+ * - `geolocation`: where the user is; a position given grants the page location (`null`: none).
+ * - `locale`: the browser's language (Russian unless given).
+ * - `phone`: signed in before the app's page loads, as the tab of a user who signed in earlier is.
+ * - `camera`: `{ qr, granted = true }`, a browser of the run's own whose camera films the QR code
+ *   of the text `qr`; `granted: false` leaves the camera refused, as a user's earlier answer.
+ * - `open: 'home'`: the run starts on the home screen, with the signed-in user's profile in.
+ *
+ * The run gets `{ page, context, errors, url, state, backend, token }` (`url` ends in "/", `token`
+ * is the signed-in user's as the app sends it). Once it is done the page must have logged no error;
+ * a failed run leaves a screenshot of where it stood (`failed-<time>`).
+ */
+export function appFixture(defaults = {}) {
+  let sharedBrowser;
+  let videos;
+  after(async () => {
+    await (await sharedBrowser)?.close();
+    if (videos) rmSync(videos, { recursive: true, force: true });
+  });
+
+  async function browserFor(camera) {
+    if (!camera) return { browser: await (sharedBrowser ??= launchBrowser()), own: false };
+    videos ??= mkdtempSync(path.join(os.tmpdir(), 'quorvel-camera-'));
+    const video = writeQrVideo(camera.qr, path.join(videos, `${Math.random().toString(36).slice(2)}.y4m`));
+    return { browser: await launchBrowser({ args: fakeCameraArgs(video) }), own: true };
+  }
+
+  return async function withApp(options, run) {
+    const given = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
+    const { backend: backendOptions, geolocation, locale, phone, camera, open } = {
+      ...defaults,
+      ...given,
+      backend: { ...defaults.backend, ...given.backend },
+    };
+    const { browser, own } = await browserFor(camera);
+    const backend = await startBackend(backendOptions);
+    // Playwright answers permission questions for the page itself.
+    const permissions = [...(geolocation ? ['geolocation'] : []), ...(camera && camera.granted !== false ? ['camera'] : [])];
+    const session = await openPage(browser, { permissions, geolocation: geolocation ?? undefined, locale });
+    try {
+      const token = phone === undefined ? undefined : await signInContext(session.context, backend.state, phone);
+      const url = `${backend.url}/`;
+      if (open === 'home') await openHome(session.page, url, phone !== undefined);
+      await run({ ...session, url, state: backend.state, backend, token }).catch(async error => {
+        await screenshot(session.page, `failed-${Date.now()}`).catch(() => undefined);
+        throw error;
+      });
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.context.close();
+      await backend.close();
+      if (own) await browser.close();
+    }
+  };
+}
+
+/** The app's first screen, the map; signed in, the profile is in too, as a user waits for the map. */
+async function openHome(page, url, signedIn) {
+  const profile = signedIn && page.waitForResponse(response => response.url().includes('/mobile/getprofile') && response.ok());
+  await page.goto(url);
+  await page.getByTestId('screen-home').waitFor();
+  await profile;
+}
+
+/** A stand-in back end for one run of a test that needs no browser. */
+export async function withBackend(options, run) {
+  const backend = await startBackend(options);
+  try {
+    await run(backend);
+  } finally {
+    await backend.close();
+  }
 }

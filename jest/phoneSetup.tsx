@@ -13,7 +13,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
-jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+// Stripe's own mock takes every link as the SDK's; the SDK itself takes only its returns.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock.js'),
+  handleURLCallback: jest.fn(async (url: string) => url.startsWith('quorvel://stripe-redirect')),
+}));
 jest.mock('react-native-webview', () => require('../src/test/nativeWebViewStandIn').nativeWebViewModule());
 
 jest.mock('@appmetrica/react-native-analytics', () => ({

@@ -1,50 +1,60 @@
 // The web bundle and first screen figures: a new user's first start (position refused) to the
-// region form, against the react-native-web hello page for the time and the libraries the form
-// stands on for the bytes.
+// region form, against the react-native-web hello page for the time and the minimal page for the
+// bytes; on this machine's network, or on a phone's.
 import { REGION_TITLE, recordLoad, serve } from '../app.mjs';
 import { APP_DIST, freshPage, launch, seenAt, watchFor } from '../lib.mjs';
+import { PHONE_NETWORK_TEXT, emulatePhone, gzipServed, serialRoundTrips } from '../network.mjs';
 
-/** Bytes the first screen loaded (page, scripts, styles asked for before it showed), each gzipped as a server would send it. */
-async function firstLoad(browser, url, text) {
+const median = list => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? '?';
+
+/** Time to `text`, the bytes (page, scripts, styles asked for before it showed, gzipped) and the serial round trips. */
+async function firstLoad(browser, url, text, phone) {
   const { context, page } = await freshPage(browser);
   try {
+    if (phone) await emulatePhone(page);
     const loaded = recordLoad(page);
     await watchFor(page, { text });
     await page.goto(url);
-    const ms = await seenAt(page);
-    return { ms, bytes: await loaded() };
+    const ms = await seenAt(page, 60000);
+    return { ms, bytes: await loaded(), trips: await serialRoundTrips(page) };
   } finally {
     await context.close();
   }
 }
 
 /** Web bundle (gzip) and first screen: the app with the position refused, and its two baselines. */
-export async function startFigures({ runs, baselines }) {
-  const app = await serve(APP_DIST);
-  const hello = await serve(baselines.hello);
-  const stack = await serve(baselines.first);
+export async function startFigures({ runs, baselines, phone = false }) {
+  const servers = [await serve(APP_DIST), await serve(baselines.hello), await serve(baselines.minimal)];
+  const proxies = phone ? await Promise.all(servers.map(server => gzipServed(server.url))) : servers;
+  const [app, hello, minimal] = proxies;
   const browser = await launch();
-  const samples = { appMs: [], appBytes: [], helloMs: [], stackBytes: [] };
+  const samples = { appMs: [], appBytes: [], appTrips: [], helloMs: [], helloTrips: [], minimalBytes: [] };
   try {
     const steps = [
       async () => {
-        const { ms, bytes } = await firstLoad(browser, `${app.url}/`, REGION_TITLE);
+        const { ms, bytes, trips } = await firstLoad(browser, `${app.url}/`, REGION_TITLE, phone);
         samples.appMs.push(ms);
-        samples.appBytes.push(bytes);
+        samples.appBytes.push(bytes / 1024);
+        samples.appTrips.push(trips);
       },
-      async () => samples.helloMs.push((await firstLoad(browser, `${hello.url}/`, 'Hello')).ms),
-      async () => samples.stackBytes.push((await firstLoad(browser, `${stack.url}/`, REGION_TITLE)).bytes),
+      async () => {
+        const { ms, trips } = await firstLoad(browser, `${hello.url}/`, 'Hello', phone);
+        samples.helloMs.push(ms);
+        samples.helloTrips.push(trips);
+      },
+      // The bytes are the same on any network.
+      ...(phone ? [] : [async () => samples.minimalBytes.push((await firstLoad(browser, `${minimal.url}/`, REGION_TITLE, false)).bytes / 1024)]),
     ];
     for (let index = 0; index < runs; index += 1) {
       for (let step = 0; step < steps.length; step += 1) await steps[(step + index) % steps.length]();
     }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), hello.close(), stack.close()]);
+    await Promise.all([...servers, ...(phone ? proxies : [])].map(server => server.close()));
   }
+  const trips = `serial round trips before it (median): app ${median(samples.appTrips)}, hello page ${median(samples.helloTrips)}`;
   return {
-    bundle: { app: samples.appBytes.map(bytes => bytes / 1024), baseline: samples.stackBytes.map(bytes => bytes / 1024) },
-    firstScreen: { app: samples.appMs, baseline: samples.helloMs },
+    bundle: phone ? null : { app: samples.appBytes, baseline: samples.minimalBytes },
+    firstScreen: { app: samples.appMs, baseline: samples.helloMs, note: `${phone ? `${PHONE_NETWORK_TEXT}; ` : ''}${trips}` },
   };
 }
-

@@ -1,43 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createState, start } from '../../dev-backend/server.mjs';
-import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
+import { appFixture, screenshot } from '../harness.mjs';
 
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
-// Where the browser keeps the sign-in; a test that starts signed in puts a token there first.
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-/**
- * One back end and one page per test. `signedInAs` signs a phone in through the stand-in's
- * `issueToken` and hands the token to the page as a stored sign-in would be.
- */
-async function withApp({ backend = {}, signedInAs, locale } = {}, run) {
-  const state = createState(backend);
-  const { server, url } = await start({ port: 0, state });
-  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, locale });
-  if (signedInAs) {
-    await signInContext(session.context, state, signedInAs);
-  }
-  try {
-    await run({ ...session, state, url: `${url}/` }).catch(async error => {
-      await screenshot(session.page, `failed-${Date.now()}`);
-      throw error;
-    });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await new Promise(resolve => server.close(resolve));
-  }
-}
+/** One back end and one page per test; `phone` starts signed in, as a stored sign-in would. */
+const withApp = appFixture({ geolocation: MOSCOW });
 
 /** A first start in Moscow: the region comes from the position, and the map shows. */
 async function startApp(page, url) {
@@ -125,7 +93,7 @@ test('a guest opens the drawer from the header; its items reach their screens', 
 });
 
 test('a signed-in user reaches the account screens from the drawer and signs out to a guest home', async () => {
-  await withApp({ signedInAs: 79990000001 }, async ({ page, url }) => {
+  await withApp({ phone: 79990000001 }, async ({ page, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     for (const label of ['История сессий', 'Профиль', 'Методы оплаты', 'Выйти']) {
@@ -154,7 +122,7 @@ test('a signed-in user reaches the account screens from the drawer and signs out
 });
 
 test('the profile saves an edit, and says so only once it is saved', async () => {
-  await withApp({ signedInAs: 79990000001 }, async ({ page, state, url }) => {
+  await withApp({ phone: 79990000001 }, async ({ page, state, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();
@@ -177,7 +145,7 @@ test('the profile saves an edit, and says so only once it is saved', async () =>
 });
 
 test('a refused profile edit shows its failure and keeps what was typed', async () => {
-  await withApp({ signedInAs: 79990000001, backend: { failProfileUpdate: true } }, async ({ page, url }) => {
+  await withApp({ phone: 79990000001, backend: { failProfileUpdate: true } }, async ({ page, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();
@@ -193,7 +161,7 @@ test('a refused profile edit shows its failure and keeps what was typed', async 
 test('deleting the account signs the user out; a refusal lists its reasons', async () => {
   // A user whose card declines: the home screen's debt check cannot settle the debt, so it is
   // still owed when the deletion is asked for.
-  await withApp({ signedInAs: 79990000004 }, async ({ page, url }) => {
+  await withApp({ phone: 79990000004 }, async ({ page, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();
@@ -208,7 +176,7 @@ test('deleting the account signs the user out; a refusal lists its reasons', asy
     await page.getByTestId('screen-profile').waitFor();
   });
 
-  await withApp({ signedInAs: 79990000077 }, async ({ page, state, url }) => {
+  await withApp({ phone: 79990000077 }, async ({ page, state, url }) => {
     await startApp(page, url);
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();
@@ -216,6 +184,10 @@ test('deleting the account signs the user out; a refusal lists its reasons', asy
     await page.getByTestId('profile-delete').click();
     await page.getByTestId('profile-delete-confirm').click();
     await page.getByTestId('home-login').waitFor();
+    const toast = page.getByTestId('toast-successTouchableContainer');
+    await toast.getByText('Профиль удалён').waitFor();
+    await page.waitForFunction(element => element.getBoundingClientRect().top >= 40, await toast.elementHandle());
+    await screenshot(page, 'profile-deleted-home');
     assert.equal(state.users.has(79990000077), false);
   });
 });

@@ -87,6 +87,12 @@ test('a Moscow user without a card binds one that needs no 3-D Secure and lands 
     assert.equal(await page.getByTestId('paymentMethodEdit-expDate').inputValue(), '12/27');
     await screenshot(page, 'cloudpayments-form');
     await page.getByTestId('paymentMethodEdit-save').click();
+    // Home says the card is bound: without it home looks as after a binding given up on.
+    await page.getByTestId('screen-home').waitFor();
+    const toast = page.getByTestId('toast-successTouchableContainer');
+    await toast.getByText('Карта привязана').waitFor();
+    await page.waitForFunction(element => element.getBoundingClientRect().top >= 40, await toast.elementHandle());
+    await screenshot(page, 'cloudpayments-bound-home');
     await seesBoundCard(page, '4444');
     assert.deepEqual(cardsOf(state, 79990000002), ['4444']);
   });

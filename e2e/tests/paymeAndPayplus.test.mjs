@@ -115,6 +115,9 @@ test('a Tashkent user binds an UzCard with the SMS code, after a wrong one', asy
     await page.getByTestId('payme-code').pressSequentially('246810');
     await page.getByTestId('payme-confirm').click();
     await page.getByTestId('screen-home').waitFor();
+    const toast = page.getByTestId('toast-successTouchableContainer');
+    await toast.waitFor();
+    await page.waitForFunction(element => element.getBoundingClientRect().top >= 40, await toast.elementHandle());
     assert.deepEqual(boundCards(state, TASHKENT_USER), ['payme']);
     await screenshot(page, 'payme-bound-home');
   });
@@ -142,6 +145,7 @@ test('a Tel Aviv user binds a card on the PayPlus page', async () => {
     await screenshot(page, 'payplus-page');
     await payment.getByText('אישור').click();
     await payment.getByText('הכרטיס נשמר').waitFor();
+    await page.getByTestId('toast-successTouchableContainer').getByText('הכרטיס קושר').waitFor();
     await page.getByTestId('screen-home').waitFor();
     assert.deepEqual(boundCards(state, TEL_AVIV_USER), ['payplus']);
     await screenshot(page, 'payplus-bound-home');

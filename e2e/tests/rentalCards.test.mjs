@@ -173,6 +173,24 @@ test('a user whose card declines retries the debt payment and is told how long t
   });
 });
 
+test('a debt retry without network says it failed although the toasts’ code never came', async () => {
+  await withSignedIn({ phone: 79990000004 }, async ({ page, context, url }) => {
+    // The network goes before the toast library's chunk arrives.
+    await page.route(/\/assets\/toastLayer-[^/]*\.js$/, route => route.abort('internetdisconnected'));
+    await page.goto(url);
+    await page.getByTestId('screen-home').waitFor();
+    const card = page.getByTestId('message-paymentIssues');
+    await card.getByText('Банк отклонил списание', { exact: false }).waitFor();
+    const retry = card.getByRole('button', { name: 'Попробовать ещё раз' });
+    await context.setOffline(true);
+    await retry.click();
+    await page.getByText('Произошла ошибка', { exact: true }).waitFor();
+    await retry.waitFor();
+    await screenshot(page, 'debt-retry-offline-no-toast-chunk');
+    await context.setOffline(false);
+  });
+});
+
 test('a user without a name is asked to fill in the profile, and the card leads there', async () => {
   await withSignedIn({ phone: 79990000002 }, async ({ page, url }) => {
     await page.goto(url);

@@ -2,7 +2,7 @@
 // would fail the native build: Gradle scripts by Groovy's own parser, Kotlin, Swift and Ruby
 // (Podfile, podspecs) by their tree-sitter grammars, XML by an XML parser, plists, the Xcode
 // project and strings files by a plist parser.
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,14 +29,23 @@ export function javaCommand() {
  * Statements are plain objects of the Groovy syntax tree (scripts/phone/gradleAst.groovy).
  */
 export function parseGradleFiles(files) {
-  const result = spawnSync(
-    javaCommand(),
-    ['-XX:TieredStopAtLevel=1', '-cp', GROOVY_JARS.join(path.delimiter), 'groovy.ui.GroovyMain', path.join(root, 'scripts/phone/gradleAst.groovy'), ...files.map(file => path.resolve(root, file))],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (result.status !== 0) throw new Error(`Groovy could not run: ${result.error?.message ?? ''}${result.stderr}`);
-  const byPath = JSON.parse(result.stdout);
-  return Object.fromEntries(files.map(file => [file, byPath[path.resolve(root, file)]]));
+  const args = [
+    // A short-lived parser: the first JIT tier and one GC thread start fastest on a busy machine.
+    '-XX:TieredStopAtLevel=1',
+    '-XX:+UseSerialGC',
+    '-cp',
+    GROOVY_JARS.join(path.delimiter),
+    'groovy.ui.GroovyMain',
+    path.join(root, 'scripts/phone/gradleAst.groovy'),
+    ...files.map(file => path.resolve(root, file)),
+  ];
+  return new Promise((resolve, reject) => {
+    execFile(javaCommand(), args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }, (error, stdout, stderr) => {
+      if (error) return reject(new Error(`Groovy could not run: ${error.message}${stderr}`));
+      const byPath = JSON.parse(stdout);
+      resolve(Object.fromEntries(files.map(file => [file, byPath[path.resolve(root, file)]])));
+    });
+  });
 }
 
 /**
@@ -95,16 +104,18 @@ const GRAMMARS = {
   ruby: 'node_modules/@cursorless/tree-sitter-wasms/out/tree-sitter-ruby.wasm',
 };
 const parsers = {};
+// web-tree-sitter starts once, and links one grammar at a time: two loading at once break each other.
+let loading = null;
 
-/** A parser of `language` (kotlin, swift, ruby); the grammars load once. */
-export async function sourceParser(language) {
+/** A parser of `language` (kotlin, swift, ruby); each grammar loads once. */
+export function sourceParser(language) {
   if (!parsers[language]) {
-    parsers[language] = (async () => {
-      await Parser.init();
+    loading = (loading ?? Parser.init()).then(async () => {
       const parser = new Parser();
       parser.setLanguage(await Language.load(readFileSync(path.join(root, GRAMMARS[language]))));
       return parser;
-    })();
+    });
+    parsers[language] = loading;
   }
   return parsers[language];
 }

@@ -20,6 +20,7 @@ import {
   readText,
   readXml,
   root,
+  sourceParser,
 } from './nativeFiles.mjs';
 import { LINKAGE_DEMANDS } from './linkageDemands.mjs';
 import { compareVersions, libraryGradleScript, libraryMinSdk, podfileFacts, podspecIosMinimum } from './nativeRequirements.mjs';
@@ -65,6 +66,8 @@ function xcodeProject() {
   };
 }
 
+const phaseNamed = name => xcodeProject().phases.find(phase => phase.name === name);
+
 /** The hosts the app reads its station links from: the manifests must claim exactly those. */
 function linkHosts() {
   const code = readText('src/screens/QrCodeScanner/qrLinks.ts');
@@ -77,15 +80,16 @@ function linkHosts() {
 function callsIn(tree) {
   return [...nodesOfType(tree.rootNode, 'call_expression')].map(call => {
     let outer = call.parent;
-    while (outer && !/^function_declaration$/.test(outer.type)) outer = outer.parent;
+    while (outer && outer.type !== 'function_declaration') outer = outer.parent;
     const name = outer?.childForFieldName('name')?.text ?? outer?.namedChildren.find(child => /identifier$/.test(child.type))?.text;
     return { text: call.text.replace(/\s+/g, ''), in: name };
   });
 }
 
 let gradle;
-before(() => {
-  gradle = parseGradleFiles([...GRADLE_FILES, ...LIBRARY_GRADLE_FILES]);
+before(async () => {
+  // The JVM parses the Gradle scripts while the grammars load.
+  [gradle] = await Promise.all([parseGradleFiles([...GRADLE_FILES, ...LIBRARY_GRADLE_FILES]), ...['kotlin', 'swift', 'ruby'].map(sourceParser)]);
 });
 
 describe('every native file parses', () => {
@@ -273,7 +277,8 @@ describe('what the autolinked libraries ask of the projects', () => {
     const ext = gradleEntriesAt(gradle['android/build.gradle'], ['buildscript', 'ext'], 'minSdkVersion')[0];
     const [appMinSdk] = gradleEntriesAt(gradle['android/app/build.gradle'], ['android', 'defaultConfig'], 'minSdkVersion');
     assert.equal(gradleText(appMinSdk.args[0]), 'rootProject.ext.minSdkVersion');
-    const minSdk = ext.value.v;
+    const minSdk = ext?.value.v;
+    assert.equal(typeof minSdk, 'number', 'the app\'s minSdkVersion in android/build.gradle');
     const tooLow = [];
     for (const library of LIBRARIES.filter(entry => entry.gradleScript)) {
       const own = await libraryMinSdk(library.gradleScript, gradle);
@@ -332,7 +337,6 @@ describe('the version', () => {
 });
 
 describe('the iOS build', () => {
-  const phaseNamed = name => xcodeProject().phases.find(phase => phase.name === name);
   /** Runs a build phase's script as Xcode would, with the build settings it is given as its environment. */
   const runPhase = (phase, settings) => {
     const { PATH, HOME } = process.env;
@@ -403,7 +407,6 @@ describe('crash reports a person can read', () => {
     });
     after(() => rmSync(dir, { recursive: true, force: true }));
 
-    const phaseNamed = name => xcodeProject().phases.find(phase => phase.name === name);
     const run = (phase, settings) => {
       rmSync(marks, { force: true });
       const { PATH, HOME } = process.env;

@@ -153,7 +153,9 @@ function propertyDefault(properties, name) {
   return keys.length === 1 ? Number(properties[keys[0]]) : undefined;
 }
 
-const EXT_READERS = new Set(['safeExtGet', 'getExtOrDefault', 'safeExtGetFallbackLowerBound']);
+// The libraries' own helpers: the app's `ext` value, else the default given as the second argument
+// (`safeExtGet('minSdkVersion', 21)`), or, with the name alone, the library's gradle.properties.
+const EXT_READERS = new Set(['safeExtGet', 'getExtOrDefault']);
 const PROPERTY_READERS = new Set(['getExtOrIntegerDefault', 'getConfigValueOrDefault', 'getExtOrDefault']);
 
 /**

@@ -1,21 +1,83 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeBackend, startupBackend, type FakeBackend, type FakeHandler } from '../test';
-import { Setup } from '../app/Setup';
+import { act, screen } from '@testing-library/react-native';
+import type { FakeHandler } from '../test';
+import type { StandInPage } from '../test/nativeWebViewStandIn';
+import { firstStart, MOSCOW, present, shownText, tap, typeInto, until, setUpRoad } from '../test/phoneRoad';
 
 // One road through the whole app as a phone runs it: every seam is its phone file, each library
 // is replaced at its boundary only (jest/phoneSetup.tsx), and the network is the shared fake back
 // end. A phone file the app wires wrongly stops the road.
 
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const STATION = { locationId: 100101, latitude: 55.7561, longitude: 37.6179, station_design: 'default', active: true, active_promo: false };
 
-const geolocation = jest.requireMock('@react-native-community/geolocation') as {
-  mockDevice: { position: null | { coords: Record<string, number | null>; timestamp: number } };
-};
+const webView = jest.requireMock('react-native-webview') as { mockPages: StandInPage[] };
+const scanner = jest.requireMock('react-native-vision-camera-barcode-scanner') as { mockOutputs: { onBarcodeScanned(barcodes: unknown[]): void }[] };
+const stripe = jest.requireMock('@stripe/stripe-react-native') as Record<'initPaymentSheet' | 'presentPaymentSheet', jest.Mock>;
+const TOKEN = 'recaptcha-enterprise-token';
 
-/** The back end of this road: one station near the user. */
+const CARD = { id: 7, payment_system: 'stripe', is_default: true, number: '4242' };
+const SETUP_INTENT_SECRET = 'seti_1road_secret_2road';
+const SESSION_ID = 9001;
+
+/** What the back end knows of the road's user. */
+const account = { setUpIntent: false, cards: [] as (typeof CARD)[], renting: false };
+
+/** The session record of the rental the user started, as the back end answers it. */
+const activeRecord = () => ({
+  session_id: SESSION_ID,
+  session_status: 'active',
+  session_start_time: '2027-01-04T10:00:00.000Z',
+  time_in_use: 5,
+  tariff: '100 ₽/час',
+  paid_suc: 100,
+  paid_unsuc: 0,
+  amount_to_pay: 100,
+  time_to_pay: '2027-01-04T11:00:00.000Z',
+  pb_return_time: null,
+  country_start: 'ru',
+  currency: 'RUB',
+  currencySymbol: '₽',
+  deposit: { amount: 0, currency: 'RUB', currencySymbol: '₽', description: null },
+});
+
+/**
+ * The back end of this road: one station near the user, sign-in by a code for a captcha token, a
+ * Stripe card bound through a SetupIntent, and a rental at the station.
+ */
 const roadBackend: FakeHandler = request => {
+  if (request.pathname === '/mobile/getprofile') {
+    // The sheet confirmed the SetupIntent with Stripe: the card is the user's from then on.
+    if (account.setUpIntent) account.cards = [CARD];
+    return { json: { name: 'Анна', phone: '+79161234567', payment_methods: account.cards } };
+  }
+  if (request.pathname === '/mobile/stripe/attach') {
+    account.setUpIntent = true;
+    return { json: { client_secret: SETUP_INTENT_SECRET } };
+  }
+  if (request.pathname === '/mobile/check') {
+    return {
+      json: [
+        {
+          station_short_number: '100101',
+          location_name: 'Кафе «Пушкин»',
+          location_address: 'Тверской бульвар, 26',
+          location_latitude: STATION.latitude,
+          location_longitude: STATION.longitude,
+          deposit: { amount: 0, currency: 'RUB', currencySymbol: '₽', description: null, descriptions: {} },
+        },
+      ],
+    };
+  }
+  if (request.pathname === '/mobile/getdevice') {
+    account.renting = true;
+    return { json: [{ session_id: SESSION_ID }] };
+  }
+  if (request.pathname === '/mobile/getsession') return { json: account.renting ? [{ session_id: SESSION_ID, session_status: 'active' }] : [] };
+  if (request.pathname === '/mobile/getactivesession') return { json: [account.renting ? activeRecord() : {}] };
+  if (request.pathname === '/iam/users/send-code-call') {
+    const { token } = request.body as { token?: string };
+    return token === TOKEN ? { json: { message: 'Code sent by SMS', to: '79161234567', channel: 'sms' } } : { status: 400, json: { message: 'captcha' } };
+  }
+  if (request.pathname === '/iam/users/login-call') return { json: { token: 'road-token' } };
   if (request.pathname === '/mobile/mapLight') return { json: [STATION] };
   if (request.pathname === `/mobile/map/location/${STATION.locationId}`) {
     return {
@@ -36,35 +98,10 @@ const roadBackend: FakeHandler = request => {
   return undefined;
 };
 
-/** Lets the app run until `shown` holds, at most 10 s of fake time. */
-async function until(shown: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !shown(); turn += 1) await act(() => jest.advanceTimersByTimeAsync(50));
-  if (!shown()) throw new Error(`The app never got there; it asked for: ${backend.calls().join(', ')}; drawn: ${JSON.stringify(screen.toJSON()).match(/"testID":"[^"]+"/g)?.join(' ')}`);
-}
+const backend = setUpRoad(roadBackend);
 
-const present = (testID: string) => () => screen.queryByTestId(testID) !== null;
-
-let backend: FakeBackend;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-  geolocation.mockDevice.position = { coords: { ...MOSCOW, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 };
-  backend = installFakeBackend(startupBackend(), roadBackend);
-});
-
-afterEach(() => {
-  backend.restore();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-test('a first start, the map and a station’s sheet, on the phone files', async () => {
-  await render(<Setup />);
-  await until(() => screen.queryByText('Регион и язык') !== null);
-  await act(async () => {
-    await fireEvent.press(screen.getByText('Сохранить'));
-  });
-  await until(present('screen-home'));
+test('a first start, a station’s sheet, sign-in through the captcha page, a Stripe card, a scanned station and its rental, on the phone files', async () => {
+  await firstStart();
 
   // The Google map lays itself out and reports where it shows, as its native side does once it
   // has loaded; the app asks for the stations there and draws each as a marker.
@@ -82,5 +119,54 @@ test('a first start, the map and a station’s sheet, on the phone files', async
     marker.props.onPress?.(pressEvent);
     map.props.onMarkerPress?.(pressEvent);
   });
-  await until(() => screen.queryByText('Тверской бульвар, 26') !== null);
+  await until(shownText('Тверской бульвар, 26'));
+
+  await tap('device-sheet-close');
+
+  // Sign-in: the captcha page's token comes through the web view and the code request carries it.
+  await until(present('home-login'));
+  await tap('home-login');
+  await until(present('phoneInput'));
+  await typeInto('phoneInput', '9161234567');
+  await tap('authStart.acceptTerms');
+  await tap('authStart.submit');
+  // The hidden page loads reCAPTCHA's script (played here), which answers the page's run.
+  const page = webView.mockPages.find(candidate => candidate.props.testID === 'captcha-page');
+  expect(page?.props.source.baseUrl).toBe('https://quorvel.test/');
+  await act(async () => {
+    page?.load(() => window => {
+      window.grecaptcha = { enterprise: { ready: (run: () => void) => run(), execute: () => Promise.resolve(TOKEN) } };
+    });
+  });
+  await until(present('authConfirm.code'));
+  expect(backend().requests.find(request => request.pathname === '/iam/users/send-code-call')?.body).toMatchObject({ token: TOKEN });
+  await typeInto('authConfirm.code', '1234');
+  await tap('authConfirm.submit');
+  await until(() => backend().calls().includes('POST /iam/users/login-call') && screen.queryByTestId('home-login') === null, 'signed in');
+
+  // A Stripe binding: a user without a card is taken to binding one after sign-in, and the phone's
+  // Stripe SDK confirms the back end's SetupIntent in its own sheet.
+  await until(present('paymentMethod-bind'));
+  await tap('paymentMethod-bind');
+  await until(present('payment-card'));
+  expect(stripe.initPaymentSheet).toHaveBeenCalledWith(expect.objectContaining({ setupIntentClientSecret: SETUP_INTENT_SECRET, returnURL: 'quorvel://stripe-redirect' }));
+  expect(stripe.presentPaymentSheet).toHaveBeenCalledTimes(1);
+
+  // Code entry with a scanned code: the camera's barcode output reads the station's sticker, the
+  // rent screen checks the station, and the rental starts.
+  await tap('header-back');
+  await until(present('home-get-charger'));
+  await tap('home-get-charger');
+  await until(present('qr-scanner'));
+  await until(() => scanner.mockOutputs.length > 0, 'the barcode output');
+  await act(async () => {
+    scanner.mockOutputs[scanner.mockOutputs.length - 1].onBarcodeScanned([{ format: 'qr-code', rawValue: 'https://qr.urent.ru/s/100101' }]);
+  });
+  await until(present('rent-submit'));
+  expect(backend().requests.find(request => request.pathname === '/mobile/check')?.body).toMatchObject({ station_short_number: '100101' });
+  await tap('rent-submit');
+
+  // The rental card: the running rental, as the back end reports it, over the map.
+  await until(present('session-card'));
+  expect(backend().calls()).toContain('POST /mobile/getdevice');
 });

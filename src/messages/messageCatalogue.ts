@@ -242,10 +242,12 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'paymentSheet.confirm': 'Привязать карту',
     'paymentSheet.cancel': 'Отмена',
   }),
-  // No screen of this app shows these; the back end's message sets carry them under these ids.
-  ...declaredIn([], {
+  ...declaredIn(['src/screens/PaymentMethod/useCardBoundToast'], {
     'paymentMethodSuccess.title': 'Карта привязана',
     'paymentMethodSuccess.description': 'Теперь вы можете брать зарядники в аренду.',
+  }),
+  // No screen of this app shows this; the back end's message sets carry it under this id.
+  ...declaredIn([], {
     'paymentMethodSuccess.continue': 'Продолжить',
   }),
   ...declaredIn(['src/screens/PaymentMethod/PaymentMethodView'], {
@@ -266,6 +268,9 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'deleteUserConfirm.cancel': 'Отмена',
     'deleteUserConfirm.error': 'Невозможно удалить профиль',
     'deleteUserConfirm.close': 'Закрыть',
+  }),
+  ...declaredIn(['src/screens/Profile/ProfileContainer'], {
+    'deleteUserConfirm.deleted': 'Профиль удалён',
   }),
   ...declaredIn(['src/screens/Profile/Profile'], {
     'profile.title': 'Профиль',

@@ -1,5 +1,7 @@
 import React, { useImperativeHandle, type Ref } from 'react';
+import { Platform } from 'react-native';
 import vm from 'node:vm';
+import { androidWebViewEvents, iosWebViewEvents } from './nativeWebViewEvents';
 
 /**
  * A stand-in of react-native-webview for the phone files that run a vendor's script in a hidden
@@ -64,7 +66,9 @@ export function nativeWebViewModule() {
           ReactNativeWebView: {
             postMessage: (data: string) => {
               current.posted.push(data);
-              current.props.onMessage?.({ nativeEvent: { data, url: baseUrl } });
+              // Shaped as the platform the test runs as builds it (Android: the page's origin only).
+              const events = Platform.OS === 'android' ? androidWebViewEvents : iosWebViewEvents;
+              current.props.onMessage?.({ nativeEvent: events.message(data, { topUrl: baseUrl }) ?? { data, url: baseUrl } });
             },
           },
         };

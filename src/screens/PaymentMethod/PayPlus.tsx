@@ -14,6 +14,7 @@ import { paymeStyles as styles } from './paymeStyles';
 import { payPlusOutcome } from './payPlusOutcome';
 import { PayPlusService } from './PayPlusService';
 import { payplusMessages as messages } from './payplusMessages';
+import { useCardBoundToast } from './useCardBoundToast';
 
 /** The wait between an approved binding and home, in which the profile is read again. */
 export const PAYPLUS_HOME_DELAY_MS = 2000;
@@ -31,6 +32,7 @@ export function PayPlus({ navigation }: AppScreenProps<'attachpayplus'>) {
   const [failed, setFailed] = useState(false);
   const settled = useRef(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const showCardBound = useCardBoundToast();
 
   const showError = () =>
     showToast.error(intl.formatMessage(messages.attachErrorTitle), intl.formatMessage(messages.attachErrorBody));
@@ -64,6 +66,7 @@ export function PayPlus({ navigation }: AppScreenProps<'attachpayplus'>) {
     settled.current = true;
     if (outcome === 'approve') {
       dispatch(getProfile.request());
+      showCardBound();
       homeTimer.current = setTimeout(() => navigateInApp(navigation, 'home', {}), PAYPLUS_HOME_DELAY_MS);
     } else {
       showError();

@@ -16,6 +16,7 @@ import { PaymentMethod3ds } from './PaymentMethod3ds';
 import { PaymentMethodEdit, type CardFormValues } from './PaymentMethodEdit';
 import { paymentMethodEditMessages as messages } from './paymentMethodEditMessages';
 import { threeDsResult } from './threeDsResult';
+import { useCardBoundToast } from './useCardBoundToast';
 
 /**
  * The back end's 3-D Secure return page, absolute: the issuer's page posts to it from another
@@ -44,12 +45,14 @@ export function PaymentMethodEditContainer({ navigation }: AppScreenProps<'payme
 
   const genericError = () => intl.formatMessage(messages.error);
   const goHome = () => navigateInApp(navigation, 'home', {});
+  const showCardBound = useCardBoundToast();
 
   const bound = () => {
     void Analytics.reportEvent('Card attach');
     dispatch(getProfile.request());
     setError(undefined);
     setLoading(false);
+    showCardBound();
     goHome();
   };
 

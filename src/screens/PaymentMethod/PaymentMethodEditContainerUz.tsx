@@ -12,6 +12,7 @@ import { PaymeCardVerify } from './PaymeCardVerify';
 import { paymeMessages as messages } from './paymeMessages';
 import { paymeStyles as styles } from './paymeStyles';
 import { payMeUz } from './payMeUz';
+import { useCardBoundToast } from './useCardBoundToast';
 
 /** Payme's public offer, opened in the device's browser from the form's offer line. */
 export const PAYME_OFFER_URL = 'https://cdn.payme.uz/terms/main.html?target=_blank';
@@ -38,6 +39,7 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
   // or spend the SMS code twice.
   const busy = useRef(false);
   const generic = () => intl.formatMessage(messages.error);
+  const showCardBound = useCardBoundToast();
 
   const handleSubmit = async ({ number, expDate }: CardFormValues) => {
     if (busy.current) return;
@@ -80,6 +82,7 @@ export function PaymentMethodEditContainerUz({ navigation }: AppScreenProps<'pay
       dispatch(getProfile.request());
       setPhone(undefined);
       setLoading(false);
+      showCardBound();
       navigateInApp(navigation, 'home', {});
     } catch (failure) {
       setCodeError(payMeText(failure) ?? generic());

@@ -12,3 +12,8 @@ export const paymentMethodMessages = defineMessages({
   confirmRemoval: catalogueMessage('paymentMethodView.confirmRemoval'),
   cancel: catalogueMessage('paymentMethodView.cancel'),
 });
+
+export const cardBoundMessages = defineMessages({
+  title: catalogueMessage('paymentMethodSuccess.title'),
+  description: catalogueMessage('paymentMethodSuccess.description'),
+});

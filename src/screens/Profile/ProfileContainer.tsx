@@ -1,9 +1,12 @@
 import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { defaultApi } from '../../config';
+import { showToast } from '../../services/toast';
 import type { AppScreenProps } from '../../services/navigation';
 import { Analytics, getProfile, logout, profileSelector, profileUpdateSelector, stillSignedInAs, updateProfile, type RootState } from '../../store';
 import { deletionErrorsOf } from './deletionErrors';
+import { deleteUserMessages } from './messages';
 import { Profile } from './Profile';
 import type { ProfileData, ProfileFormValues } from './profileForm';
 
@@ -14,6 +17,7 @@ function withoutAbsent(values: ProfileFormValues): ProfileFormValues {
 }
 
 export function ProfileContainer({ navigation }: AppScreenProps<'profile'>) {
+  const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const profile = useSelector(profileSelector);
@@ -43,7 +47,11 @@ export function ProfileContainer({ navigation }: AppScreenProps<'profile'>) {
       return deletionErrorsOf(failure);
     }
     // An account deleted after its user signed out takes no one else along.
-    if (sameUser()) dispatch(logout());
+    if (sameUser()) {
+      dispatch(logout());
+      // Home as a guest looks the same after a plain sign-out.
+      showToast.success(intl.formatMessage(deleteUserMessages.deleted));
+    }
     return undefined;
   };
 

@@ -19,4 +19,5 @@ export const deleteUserMessages = defineMessages({
   cancel: catalogueMessage('deleteUserConfirm.cancel'),
   error: catalogueMessage('deleteUserConfirm.error'),
   close: catalogueMessage('deleteUserConfirm.close'),
+  deleted: catalogueMessage('deleteUserConfirm.deleted'),
 });

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from './toastConfig';
 import { TOAST_TOP_OFFSET } from './toastKinds';
 
-type ToastLibrary = typeof Toast;
+type ToastLibrary = Pick<typeof Toast, 'show'>;
 
 /** Hands the toast library to `run` (on the phone it is part of the app's bundle: at once). */
 export function withToastLibrary(run: (toast: ToastLibrary) => void): void {

@@ -58,6 +58,7 @@ test.each([
   expect(profileRequests(from)).toBe(1);
   expect(currentRoute()?.name).toBe('attachpayplus');
   expect(screen.queryByText('Ошибка привязки карты')).toBeNull();
+  expect(screen.getByText('Карта привязана')).toBeTruthy();
 
   await wait(PAYPLUS_HOME_DELAY_MS);
   await settle();
@@ -74,6 +75,7 @@ test.each([
   await report(url);
   expect(screen.getByText('Ошибка привязки карты')).toBeTruthy();
   expect(screen.getByText('Попробуйте позже')).toBeTruthy();
+  expect(screen.queryByText('Карта привязана')).toBeNull();
   expect(currentRoute()?.name).toBe('paymentMethod');
   await wait(PAYPLUS_HOME_DELAY_MS);
   expect(currentRoute()?.name).toBe('paymentMethod');

@@ -78,6 +78,8 @@ describe('a card without 3-D Secure', () => {
     expect(events().map(event => event.name)).toEqual(['Card attach']);
     expect(world.backend.requests.at(-1)?.pathname).toBe('/mobile/getprofile');
     expect(currentRoute()).toEqual({ name: 'home', params: {} });
+    // Home looks the same after a binding given up on: the toast tells them apart.
+    expect(screen.getByText('Карта привязана')).toBeTruthy();
   });
 
   test('on Android the expiry reaches the SDK as four digits', async () => {
@@ -198,6 +200,8 @@ describe('the 3-D Secure page', () => {
     expect(events().map(event => event.name)).toEqual(['Card attach']);
     expect(world.backend.requests.at(-1)?.pathname).toBe('/mobile/getprofile');
     expect(currentRoute()).toEqual({ name: 'home', params: {} });
+    // Home looks the same after a binding given up on: the toast tells them apart.
+    expect(screen.getByText('Карта привязана')).toBeTruthy();
   });
 
   test.each([

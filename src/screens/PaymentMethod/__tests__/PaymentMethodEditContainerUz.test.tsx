@@ -83,6 +83,7 @@ test('a card verified by the SMS code is bound, reported and the user goes home'
   expect(callsSince(world, from)).toContain('POST /mobile/getprofile');
   expect(events()).toEqual([{ name: 'Card attach', attributes: expect.objectContaining({ paymentMethod: 'card' }) }]);
   expect(currentRoute()).toEqual({ name: 'home', params: {} });
+  expect(screen.getByText('Карта привязана')).toBeTruthy();
 });
 
 test('no card number, expiry, code or Payme token reaches the store or an event', async () => {

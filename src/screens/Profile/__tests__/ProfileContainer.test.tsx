@@ -74,7 +74,7 @@ describe('account deletion', () => {
     ['a bare 200', { status: 200 }],
     ['a JSON answer', ok({ deleted: true })],
     ['a 204', { status: 204 }],
-  ])('%s signs the user out and returns home as a guest', async (_case, reply) => {
+  ])('%s signs the user out and returns home as a guest, saying the profile is deleted', async (_case, reply) => {
     await openProfile();
     answer(world, 'POST /mobile/deleteprofile', reply);
     const events = watchEvents();
@@ -83,6 +83,8 @@ describe('account deletion', () => {
     expect(events()[0]?.name).toBe('delete user pressed');
     expect(world.store.getState().user.token).toBeNull();
     expect(currentRoute()?.name).toBe('home');
+    // Home as a guest looks the same after a plain sign-out: the toast tells them apart.
+    expect(screen.getByText('Профиль удалён')).toBeTruthy();
   });
 
   test('a refusal with two errors lists both in order; closing and the trash button start over', async () => {
