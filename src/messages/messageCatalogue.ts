@@ -217,7 +217,7 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'paymentMethodEdit.poweredBy': 'Powered by',
     'paymentMethodEdit.error': 'Не удалось привязать карту. Проверьте данные и попробуйте ещё раз',
   }),
-  ...declaredIn(['src/screens/PaymentMethod/PaymentMethodEditContainerUz'], {
+  ...declaredIn(['src/screens/PaymentMethod/payme/PaymentMethodEditContainerUz'], {
     'paymentMethodAddUz.windowTitle': 'Введите код',
     'paymentMethodAddUz.title': 'Мы отправили код на номер {phone}',
     'paymentMethodAddUz.confirm': 'Подтвердить',
@@ -257,7 +257,7 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'paymentMethodView.confirmRemoval': 'Удалить',
     'paymentMethodView.cancel': 'Отмена',
   }),
-  ...declaredIn(['src/screens/PaymentMethod/PayPlus'], {
+  ...declaredIn(['src/screens/PaymentMethod/payPlus/PayPlus'], {
     'payplus.attachErrorTitle': 'Ошибка привязки карты',
     'payplus.attachErrorBody': 'Попробуйте позже',
   }),
