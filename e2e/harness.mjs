@@ -61,6 +61,10 @@ export async function launchBrowser(options = {}) {
   });
 }
 
+/** Where the stand-in's first stations of Moscow and of Tel Aviv stand: a first start there finds its region by itself. */
+export const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+export const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
+
 /** Where the browser build keeps the signed-in user's token: the tab's session storage. */
 const CREDENTIAL_KEY = 'quorvel.credentials.token';
 
@@ -200,4 +204,36 @@ export async function withBackend(options, run) {
   } finally {
     await backend.close();
   }
+}
+
+// What several files wait for, as a user sees it.
+
+/** Screens, sheets and cards slide and fade in: a picture is taken once they are still. */
+export async function still(page) {
+  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+}
+
+/** Run in the page: whether the menu has slid in over the whole page. */
+export const drawerCoversPage = () => {
+  const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
+  return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
+};
+
+/** The menu has slid out of the page, so the screen under it is what the user sees. */
+export async function drawerClosed(page) {
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
+    return box === undefined || box.left >= window.innerWidth - 1 || box.right <= 1;
+  });
+}
+
+/**
+ * A first start, which takes the region from the position and the language from the phone, then
+ * the next start, from which the language's direction applies.
+ */
+export async function startTwice(page, url) {
+  await page.goto(url);
+  await page.getByTestId('screen-home').waitFor();
+  await page.reload();
+  await page.getByTestId('screen-home').waitFor();
 }

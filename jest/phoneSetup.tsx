@@ -1,6 +1,6 @@
 import React from 'react';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest';
-import { phoneUrl } from '../src/test/phoneUrl';
+import { installPhoneUrl } from '../src/test/phoneUrl';
 import { KitStyleSheet, stylesheetConfig } from '../src/ui/stylesheet';
 
 // The phone project: every seam is its phone file, as a phone build bundles it. Only the libraries
@@ -13,10 +13,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
-// Stripe's own mock takes every link as the SDK's; the SDK itself takes only its returns.
+// Stripe's own mock takes every link as the SDK's; the SDK takes only its returns, and only on iOS
+// (Android's hears them without the app).
 jest.mock('@stripe/stripe-react-native', () => ({
   ...require('@stripe/stripe-react-native/jest/mock.js'),
-  handleURLCallback: jest.fn(async (url: string) => url.startsWith('quorvel://stripe-redirect')),
+  handleURLCallback: jest.fn(async (url: string) => require('react-native').Platform.OS === 'ios' && url.startsWith('quorvel://stripe-redirect')),
 }));
 jest.mock('react-native-webview', () => require('../src/test/nativeWebViewStandIn').nativeWebViewModule());
 
@@ -138,6 +139,6 @@ jest.mock('react-native-vision-camera-barcode-scanner', () => {
 });
 
 // Addresses are parsed as on a phone: React Native's own URL, as the phone entry replaces it.
-globalThis.URL = phoneUrl();
+installPhoneUrl();
 
 KitStyleSheet.build(stylesheetConfig);

@@ -28,7 +28,8 @@ export async function returningUserFigure({ runs, baselines, state, located = tr
   let fromStorage = 0;
   let unusable = 0;
   try {
-    const stored = await returningUserState(browser, `${servers[0].url}/`, state, { located });
+    // Stored by the origin the runs open, the proxy's where there is one.
+    const stored = await returningUserState(browser, `${app.url}/`, state, { located });
     const open = async options => {
       const opened = await freshPage(browser, { ...(located ? { permissions: ['geolocation'], geolocation: MOSCOW } : {}), ...options });
       if (phone) await emulatePhone(opened.page);

@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appFixture, screenshot } from '../harness.mjs';
-
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+import { appFixture, drawerClosed, drawerCoversPage, MOSCOW, screenshot } from '../harness.mjs';
 
 /** One back end and one page per test; `phone` starts signed in, as a stored sign-in would. */
 const withApp = appFixture({ geolocation: MOSCOW });
@@ -12,11 +10,6 @@ async function startApp(page, url) {
   await page.goto(url);
   await page.getByTestId('screen-home').waitFor();
 }
-
-const drawerCoversPage = () => {
-  const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-  return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
-};
 
 async function openDrawer(page) {
   await page.getByTestId('home-menu').click();
@@ -28,14 +21,6 @@ async function openDrawer(page) {
   if (opened) return;
   await page.getByTestId('home-menu').click({ timeout: 5000 }).catch(() => undefined);
   await page.waitForFunction(drawerCoversPage);
-}
-
-/** The drawer has slid out of the page, so the screen under it is what the user sees. */
-async function drawerClosed(page) {
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-    return box === undefined || box.left >= window.innerWidth - 1 || box.right <= 1;
-  });
 }
 
 /** A dialog has faded in: the text and everything around it is drawn at full opacity. */
@@ -189,6 +174,34 @@ test('deleting the account signs the user out; a refusal lists its reasons', asy
     await page.waitForFunction(element => element.getBoundingClientRect().top >= 40, await toast.elementHandle());
     await screenshot(page, 'profile-deleted-home');
     assert.equal(state.users.has(79990000077), false);
+  });
+});
+
+test('a screen whose code could not be fetched says so and leads home; once the network is back a restart opens it', async () => {
+  await withApp({ signedInAs: 79990000001 }, async ({ page, url }) => {
+    // The network goes before the profile's code arrives.
+    let cut = true;
+    await page.route(/\/assets\/Profile-[^/]*\.js$/, route => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await startApp(page, url);
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await drawerClosed(page);
+    const unavailable = page.getByTestId('screen-unavailable');
+    await unavailable.getByText('Что-то пошло не так').waitFor();
+    await screenshot(page, 'screen-unavailable');
+
+    await unavailable.getByRole('button', { name: 'На главный экран' }).click();
+    await page.getByTestId('screen-home').waitFor();
+
+    // The browser keeps the failed code as failed until the page loads anew.
+    cut = false;
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await unavailable.getByRole('button', { name: 'Перезапустить приложение' }).click();
+    await page.getByTestId('screen-home').waitFor();
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await page.getByTestId('screen-profile').waitFor();
   });
 });
 

@@ -1,35 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { E2E_BUILD_DIR, launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
+import { appFixture, E2E_BUILD_DIR, MOSCOW, screenshot, startTwice, TEL_AVIV } from '../harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const CODE = '2468';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-async function withApp(backendOptions, run, contextOptions = {}) {
-  const backend = await startBackend({ otpCode: CODE, ...backendOptions });
-  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, ...contextOptions });
-  try {
-    await run({ ...session, url: `${backend.url}/` });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await backend.close();
-  }
-}
+const withApp = appFixture({ backend: { otpCode: CODE }, geolocation: MOSCOW });
 
 /** A first start in Moscow (the region follows the position), then sign-in from the menu. */
 async function openSignIn(page, url) {
@@ -103,7 +82,7 @@ async function phoneFieldBorderShows(page) {
 }
 
 test('a new user signs in with a code by SMS and lands on the payment methods', async () => {
-  await withApp({ codeChannel: 'sms' }, async ({ page, url }) => {
+  await withApp({ backend: { codeChannel: 'sms' } }, async ({ page, url }) => {
     const scripts = loadedScripts(page);
     await openSignIn(page, url);
     await enterPhone(page, '9161234567');
@@ -150,7 +129,7 @@ test('a user with a card confirms by the call, after a wrong code, and lands hom
 
 test('after a resend the code field has the focus again, and offers the code from the message', async () => {
   // The stand-in's own cooldown is shorter than the countdown, which the page's clock runs through.
-  await withApp({ codeChannel: 'sms', codeCooldownMs: 0 }, async ({ page, url }) => {
+  await withApp({ backend: { codeChannel: 'sms', codeCooldownMs: 0 } }, async ({ page, url }) => {
     await page.clock.install();
     await openSignIn(page, url);
     await enterPhone(page, '9161234567');
@@ -213,42 +192,34 @@ test('a second code request within the countdown shows that the code must be ask
 });
 
 test('in Israel, in Hebrew and right to left, the form asks for the accessibility consent and keeps the number left to right', async () => {
-  await withApp(
-    {},
-    async ({ page, url }) => {
-      await page.goto(url);
-      await page.getByTestId('screen-home').waitFor();
-      // The direction of the language applies from the next start.
-      await page.reload();
-      await page.getByTestId('screen-home').waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-      await page.getByTestId('home-menu').click();
-      await page.getByTestId('drawer-auth').click();
-      await page.getByText('הזינו את מספר הטלפון שלכם').waitFor();
-      await page.waitForFunction(() => {
-        const drawer = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-        return !drawer || drawer.left >= window.innerWidth || drawer.right <= 0;
-      });
-      await enterPhone(page, '501234567');
-      const country = await page.getByTestId('phoneInput.country').boundingBox();
-      const number = await page.getByTestId('phoneInput').boundingBox();
-      assert.ok(country.x < number.x, 'the country selector stands left of the number');
-      await page.getByTestId('authStart.acceptTerms').click();
-      assert.equal(await page.getByTestId('authStart.submit').isDisabled(), true);
-      await page.getByTestId('authStart.acceptAccessibility').click();
-      assert.equal(await page.getByTestId('authStart.submit').isDisabled(), false);
-      assert.ok(await phoneFieldBorderShows(page), 'the phone field shows its border all round');
-      await screenshot(page, 'auth-phone-step-hebrew');
+  await withApp({ locale: 'he-IL', geolocation: TEL_AVIV }, async ({ page, url }) => {
+    await startTwice(page, url);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-auth').click();
+    await page.getByText('הזינו את מספר הטלפון שלכם').waitFor();
+    await page.waitForFunction(() => {
+      const drawer = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
+      return !drawer || drawer.left >= window.innerWidth || drawer.right <= 0;
+    });
+    await enterPhone(page, '501234567');
+    const country = await page.getByTestId('phoneInput.country').boundingBox();
+    const number = await page.getByTestId('phoneInput').boundingBox();
+    assert.ok(country.x < number.x, 'the country selector stands left of the number');
+    await page.getByTestId('authStart.acceptTerms').click();
+    assert.equal(await page.getByTestId('authStart.submit').isDisabled(), true);
+    await page.getByTestId('authStart.acceptAccessibility').click();
+    assert.equal(await page.getByTestId('authStart.submit').isDisabled(), false);
+    assert.ok(await phoneFieldBorderShows(page), 'the phone field shows its border all round');
+    await screenshot(page, 'auth-phone-step-hebrew');
 
-      // The countdown's text comes from the Hebrew set with its placeholder filled in.
-      await page.getByTestId('authStart.submit').click();
-      await page.getByText('תקבלו שיחה נכנסת מהמספר').waitFor();
-      const countdown = page.getByText('נוכל להתקשר אליכם שוב בעוד', { exact: false });
-      assert.match(await countdown.innerText(), /^נוכל להתקשר אליכם שוב בעוד \d+ שניות\.$/);
-      await screenshot(page, 'auth-code-step-hebrew');
-    },
-    { locale: 'he-IL', geolocation: { latitude: 32.0853, longitude: 34.7818 } },
-  );
+    // The countdown's text comes from the Hebrew set with its placeholder filled in.
+    await page.getByTestId('authStart.submit').click();
+    await page.getByText('תקבלו שיחה נכנסת מהמספר').waitFor();
+    const countdown = page.getByText('נוכל להתקשר אליכם שוב בעוד', { exact: false });
+    assert.match(await countdown.innerText(), /^נוכל להתקשר אליכם שוב בעוד \d+ שניות\.$/);
+    await screenshot(page, 'auth-code-step-hebrew');
+  });
 });
 
 test('the production build has no stand-in captcha; the end-to-end build has it', () => {
@@ -258,7 +229,7 @@ test('the production build has no stand-in captcha; the end-to-end build has it'
 });
 
 test('a finished sign-in leaves no phone form in the history: Back from the card screen goes home', async () => {
-  await withApp({ codeChannel: 'sms' }, async ({ page, url }) => {
+  await withApp({ backend: { codeChannel: 'sms' } }, async ({ page, url }) => {
     await openSignIn(page, url);
     // "8 999 ..." as Russians type it, digit by digit: the trunk 8 gives way to the number itself.
     await enterPhone(page, '89990000002');

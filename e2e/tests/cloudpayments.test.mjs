@@ -1,49 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createState, start } from '../../dev-backend/server.mjs';
-import { E2E_BUILD_DIR, launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
+import { appFixture, drawerCoversPage, MOSCOW, screenshot } from '../harness.mjs';
 
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 // The stand-in's test cards, told apart by their last four digits.
 const WITHOUT_3DS = '5555 5555 5555 4444';
 const WITH_3DS = '4242 4242 4242 4242';
 const DECLINED = '4000 0000 0000 0002';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
 /** One back end and one page per test, signed in as `phone` through the stand-in's `issueToken`. */
-async function withSignedInApp(phone, run) {
-  const state = createState();
-  const { server, url } = await start({ port: 0, staticDir: E2E_BUILD_DIR, state });
-  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
-  await signInContext(session.context, state, phone);
-  try {
-    await run({ ...session, state, url: `${url}/` }).catch(async error => {
-      await screenshot(session.page, `failed-${Date.now()}`);
-      throw error;
-    });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await new Promise(resolve => server.close(resolve));
-  }
-}
+const withApp = appFixture({ geolocation: MOSCOW });
 
 async function openDrawer(page) {
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-close').waitFor();
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
-  });
+  await page.waitForFunction(drawerCoversPage);
 }
 
 /**
@@ -79,7 +49,7 @@ async function seesBoundCard(page, lastFour) {
 }
 
 test('a Moscow user without a card binds one that needs no 3-D Secure and lands home', async () => {
-  await withSignedInApp(79990000002, async ({ page, url, state }) => {
+  await withApp({ phone: 79990000002 }, async ({ page, url, state }) => {
     await openCardForm(page, url);
     assert.equal(await page.getByTestId('paymentMethodEdit-save').isDisabled(), true);
     await typeCard(page, { number: WITHOUT_3DS });
@@ -99,7 +69,7 @@ test('a Moscow user without a card binds one that needs no 3-D Secure and lands 
 });
 
 test('a Moscow user binds another card through the issuer’s 3-D Secure page', async () => {
-  await withSignedInApp(79990000001, async ({ page, url, state }) => {
+  await withApp({ phone: 79990000001 }, async ({ page, url, state }) => {
     const before = cardsOf(state, 79990000001);
     await openCardForm(page, url);
     await typeCard(page, { number: WITH_3DS });
@@ -116,7 +86,7 @@ test('a Moscow user binds another card through the issuer’s 3-D Secure page', 
 });
 
 test('the issuer declining the check brings the form back with the bank’s text', async () => {
-  await withSignedInApp(79990000002, async ({ page, url, state }) => {
+  await withApp({ phone: 79990000002 }, async ({ page, url, state }) => {
     await openCardForm(page, url);
     await typeCard(page, { number: WITH_3DS });
     await page.getByTestId('paymentMethodEdit-save').click();
@@ -129,7 +99,7 @@ test('the issuer declining the check brings the form back with the bank’s text
 });
 
 test('a card the stand-in declines shows the bank’s error under the button; a mistyped card the generic one', async () => {
-  await withSignedInApp(79990000002, async ({ page, url, state }) => {
+  await withApp({ phone: 79990000002 }, async ({ page, url, state }) => {
     await openCardForm(page, url);
     await typeCard(page, { number: DECLINED });
     await page.getByTestId('paymentMethodEdit-save').click();
@@ -146,7 +116,7 @@ test('a card the stand-in declines shows the bank’s error under the button; a 
 });
 
 test('a 3-D Secure return page that fails gives the form back with an error, not an empty page', async () => {
-  await withSignedInApp(79990000002, async ({ page, url, state }) => {
+  await withApp({ phone: 79990000002 }, async ({ page, url, state }) => {
     state.fail3dsReturn = true;
     await openCardForm(page, url);
     await typeCard(page, { number: WITH_3DS });
@@ -165,7 +135,7 @@ for (const [kind, held] of [
   ['that never answers', () => new Promise(() => undefined)],
 ]) {
   test(`a 3-D Secure return page ${kind} gives the form back with an error within the time limit`, async () => {
-    await withSignedInApp(79990000002, async ({ page, url, state }) => {
+    await withApp({ phone: 79990000002 }, async ({ page, url, state }) => {
       await page.route('**/mobile/card_3ds**', held);
       await openCardForm(page, url);
       await typeCard(page, { number: WITH_3DS });
@@ -182,7 +152,7 @@ for (const [kind, held] of [
 }
 
 test('the 3-D Secure page’s back button goes home without a card', async () => {
-  await withSignedInApp(79990000002, async ({ page, url, state }) => {
+  await withApp({ phone: 79990000002 }, async ({ page, url, state }) => {
     await openCardForm(page, url);
     await typeCard(page, { number: WITH_3DS });
     await page.getByTestId('paymentMethodEdit-save').click();
@@ -195,7 +165,7 @@ test('the 3-D Secure page’s back button goes home without a card', async () =>
 });
 
 test('in English the form and its error speak English', async () => {
-  await withSignedInApp(79990000002, async ({ page, url }) => {
+  await withApp({ phone: 79990000002 }, async ({ page, url }) => {
     await page.goto(url);
     await page.getByTestId('screen-home').waitFor();
     await openDrawer(page);

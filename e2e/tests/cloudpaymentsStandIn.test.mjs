@@ -1,19 +1,10 @@
 // The stand-in's CloudPayments pages spoken to directly, as a bank and a browser would. No browser needed.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createState, issueToken, start } from '../../dev-backend/server.mjs';
+import { issueToken } from '../../dev-backend/server.mjs';
+import { withBackend } from '../harness.mjs';
 
 const packet = lastFour => JSON.stringify({ kind: 'quorvel-stand-in-not-a-cryptogram', test: true, publicId: 'pk', lastFour, expiry: '12/27' });
-
-async function withBackend(run) {
-  const state = createState();
-  const { server, url } = await start({ port: 0, state });
-  try {
-    await run({ state, url });
-  } finally {
-    await new Promise(resolve => server.close(resolve));
-  }
-}
 
 const attach = (url, token, body) =>
   fetch(`${url}/v1/mobile/card_attach_cp`, {
@@ -25,7 +16,7 @@ const postForm = (address, fields) =>
   fetch(address, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields) });
 
 test('a packet that is not the stand-in’s is refused with a text; a card number never counts as one', async () => {
-  await withBackend(async ({ state, url }) => {
+  await withBackend({}, async ({ state, url }) => {
     const token = issueToken(state, 79990000002);
     for (const card_cryptogram_packet of ['4242424242424242', JSON.stringify({ lastFour: '4242' }), '']) {
       const answer = await attach(url, token, { card_cryptogram_packet, cardholder_name: 'A' });
@@ -36,7 +27,7 @@ test('a packet that is not the stand-in’s is refused with a text; a card numbe
 });
 
 test('the issuer’s page escapes what it was posted, and the return page binds only for the user who asked', async () => {
-  await withBackend(async ({ state, url }) => {
+  await withBackend({}, async ({ state, url }) => {
     const token = issueToken(state, 79990000002);
     const other = issueToken(state, 79990000003);
     const { AcsUrl, PaReq, TransactionId } = await (await attach(url, token, { card_cryptogram_packet: packet('4242') })).json();

@@ -1,40 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
-import { createState, start } from '../../dev-backend/server.mjs';
+import { appFixture, drawerCoversPage, screenshot, startTwice, still } from '../harness.mjs';
 
 // A neighbourhood station east of Moscow's centre, where the map starts without a known position.
 const STATION = { id: 1036, marker: 'map-station-55.731707,37.715318' };
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-/**
- * One run against a stand-in of its own. `phone` signs that account in beforehand, as the tab of a
- * user who signed in earlier would be.
- */
-async function withHome({ backend = {}, context = {}, phone }, run) {
-  const state = createState(backend);
-  const { server, url } = await start({ port: 0, state });
-  const session = await openPage(browser, context);
-  try {
-    if (phone) {
-      await signInContext(session.context, state, phone);
-    }
-    await run({ ...session, url: `${url}/` });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await new Promise(resolve => server.close(resolve));
-  }
-}
+/** One run against a stand-in of its own; `phone` signs that account in beforehand. */
+const withHome = appFixture();
 
 /** The first start: the region form when it is asked, then the map. */
 async function firstStart(page, url) {
@@ -114,7 +86,7 @@ test('a returning signed-in user sees clustered stations, zooms into a cluster a
 });
 
 test('a returning user sees the stations before the rest of the home screen has come, which then takes their place', async () => {
-  await withHome({ phone: '79990000001', context: { permissions: ['geolocation'], geolocation: { latitude: 55.7296, longitude: 37.7119 } } }, async ({ page, url }) => {
+  await withHome({ phone: '79990000001', geolocation: { latitude: 55.7296, longitude: 37.7119 } }, async ({ page, url }) => {
     await firstStart(page, url);
     await clusters(page).first().waitFor();
 
@@ -142,17 +114,14 @@ test('a returning user sees the stations before the rest of the home screen has 
     await page.getByTestId('home-menu').click();
     await page.getByTestId('drawer-sessionHistory').waitFor();
     // Once the menu has slid in over the whole page.
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.right - window.innerWidth) < 1;
-    });
+    await page.waitForFunction(drawerCoversPage);
     await screenshot(page, 'home-returning-menu');
   });
 });
 
 test('locate-me brings the camera back to where the user is', async () => {
   const position = { latitude: 55.7381, longitude: 37.7302 };
-  await withHome({ phone: '79990000001', context: { permissions: ['geolocation'], geolocation: position } }, async ({ page, url }) => {
+  await withHome({ phone: '79990000001', geolocation: position }, async ({ page, url }) => {
     await firstStart(page, url);
     // Once the first stations are there the map finds the user by itself.
     await page.getByTestId('map-user-location').waitFor();
@@ -221,15 +190,8 @@ test('a guest is led to sign-in, and a user without a card to the payment method
 
 test('a guest in Israel sees the map in Hebrew, right to left, with the sign-in button', async () => {
   const position = { latitude: 32.0801, longitude: 34.7802 };
-  const context = { permissions: ['geolocation'], geolocation: position, locale: 'he-IL' };
-  await withHome({ context }, async ({ page, url }) => {
-    // A first start with the position known takes its region from it, and the phone's language.
-    await page.goto(url);
-    await page.getByTestId('screen-home').waitFor();
-
-    // The language's direction applies from the next start.
-    await page.reload();
-    await page.getByTestId('screen-home').waitFor();
+  await withHome({ geolocation: position, locale: 'he-IL' }, async ({ page, url }) => {
+    await startTwice(page, url);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.getByTestId('home-login').innerText(), 'כניסה');
     await page.getByTestId('map-user-location').waitFor();
@@ -242,7 +204,7 @@ test('a guest in Israel sees the map in Hebrew, right to left, with the sign-in 
     await page.getByTestId('home-menu').click();
     await page.getByTestId('drawer-whatsapp').waitFor();
     assert.equal(await page.getByTestId('drawer-telegram').count(), 0);
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+    await still(page);
     await screenshot(page, 'drawer-hebrew');
   });
 });

@@ -1,41 +1,16 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createState, start } from '../../dev-backend/server.mjs';
-import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
+import { appFixture, drawerClosed, screenshot, TEL_AVIV } from '../harness.mjs';
 
 const TASHKENT = { latitude: 41.2995, longitude: 69.2401 };
-const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
-// Where the browser keeps the sign-in; a test that starts signed in puts a token there first.
 const TASHKENT_USER = 998901112233;
 const TEL_AVIV_USER = 972501112233;
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const withSignedIn = appFixture();
 
 /** One back end and one page per test, signed in as a user of the region without a card. */
-async function withApp({ backend = {}, phone, region, geolocation, locale }, run) {
-  const state = createState({ ...backend, users: [{ phone, region, name: null, cards: [] }] });
-  const { server, url } = await start({ port: 0, state });
-  const session = await openPage(browser, { permissions: ['geolocation'], geolocation, locale });
-  await signInContext(session.context, state, phone);
-  try {
-    await run({ ...session, state, url: `${url}/` }).catch(async error => {
-      await screenshot(session.page, `failed-${Date.now()}`);
-      throw error;
-    });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await new Promise(resolve => server.close(resolve));
-  }
-}
+const withApp = ({ phone, region, backend, ...options }, run) =>
+  withSignedIn({ ...options, phone, backend: { ...backend, users: [{ phone, region, name: null, cards: [] }] } }, run);
 
 /**
  * From the map through the drawer to the payment methods, and on with its provider button, which
@@ -57,14 +32,6 @@ async function openBinding(page, url, route) {
   await bind.click();
   await page.getByTestId(`screen-${route}`).waitFor();
   await drawerClosed(page);
-}
-
-/** The drawer has slid out of the page, so the screen under it is what the user sees. */
-async function drawerClosed(page) {
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect();
-    return box === undefined || box.left >= window.innerWidth - 1 || box.right <= 1;
-  });
 }
 
 /** A toast has slid in: its text lies inside the page, has come to rest and is drawn at full opacity. */

@@ -1,36 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createState, start } from '../../dev-backend/server.mjs';
-import { launchBrowser, openPage, screenshot, signInPage } from '../harness.mjs';
+import { appFixture, screenshot, signInPage, TEL_AVIV } from '../harness.mjs';
 
 // Sign-in is its own screen's road: these users start signed in, with the token where the app
 // keeps it in a browser (the credential store's sessionStorage entry).
 const ALMATY = { latitude: 43.2389, longitude: 76.8897 };
-const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 const NEW_PHONE = 77019990011;
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-async function withApp(stateOptions, { geolocation = ALMATY, locale } = {}, run) {
-  const state = createState(stateOptions);
-  const { server, url } = await start({ port: 0, state });
-  const session = await openPage(browser, { permissions: ['geolocation'], geolocation, locale });
-  try {
-    await run({ ...session, state, url: `${url}/` });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await new Promise(resolve => server.close(resolve));
-  }
-}
+const withApp = appFixture({ geolocation: ALMATY });
 
 /**
  * A first start where the user is (the region follows the position, the language the browser's),
@@ -83,7 +60,7 @@ async function openPaymentMethods(page) {
 const methodsOf = (state, phone) => state.users.get(phone).paymentMethods;
 
 test('a Kazakhstan user without a card binds one through the Stripe sheet, sees it, and removes it', async () => {
-  await withApp({}, {}, async ({ page, url, state }) => {
+  await withApp({}, async ({ page, url, state }) => {
     await signedIn(page, url, state, NEW_PHONE);
     await openPaymentMethods(page);
     await page.getByText('Для того чтобы использовать сервис Quorvel', { exact: false }).waitFor();
@@ -118,7 +95,7 @@ test('a Kazakhstan user without a card binds one through the Stripe sheet, sees 
 });
 
 test('a closed sheet changes nothing; a declined card shows the error, which the next attempt clears', async () => {
-  await withApp({ stripeDeclines: true }, {}, async ({ page, url, state }) => {
+  await withApp({ backend: { stripeDeclines: true } }, async ({ page, url, state }) => {
     await signedIn(page, url, state, NEW_PHONE);
     await openPaymentMethods(page);
 
@@ -148,7 +125,7 @@ test('a closed sheet changes nothing; a declined card shows the error, which the
 
 test('in Hebrew the bound card reads left to right, and its removal goes to PayPlus', async () => {
   const phone = 972501234567;
-  await withApp({}, { geolocation: TEL_AVIV, locale: 'he-IL' }, async ({ page, url, state }) => {
+  await withApp({ geolocation: TEL_AVIV, locale: 'he-IL' }, async ({ page, url, state }) => {
     await signedIn(page, url, state, phone);
     await openPaymentMethods(page);
     await page.getByTestId('payment-card').waitFor();

@@ -1,45 +1,25 @@
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fakeCameraArgs, writeQrVideo } from '../fakeCamera.mjs';
 import { holdAnswer } from '../../dev-backend/server.mjs';
-import { launchBrowser, openPage, screenshot, signInContext, startBackend } from '../harness.mjs';
+import { appFixture, MOSCOW, screenshot, still } from '../harness.mjs';
 
-const videos = mkdtempSync(path.join(os.tmpdir(), 'quorvel-camera-'));
-after(() => rmSync(videos, { recursive: true, force: true }));
-
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const CARD_HOLDER = 79990000001;
 
 const markers = page => page.locator('[data-testid^="map-cluster-"], [data-testid^="map-station-"]');
 
-async function still(page) {
-  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
-}
+const withApp = appFixture({ geolocation: MOSCOW });
 
 /** A signed-in user of a card on the home screen; the camera films no station, so a code is typed by hand. */
-async function withSignedInApp(run, backendOptions = {}) {
-  const video = writeQrVideo('https://example.com/not-a-station', path.join(videos, `${Math.random().toString(36).slice(2)}.y4m`));
-  const browser = await launchBrowser({ args: fakeCameraArgs(video) });
-  const backend = await startBackend({ rentalPreparingMs: 500, rentalActiveMs: Infinity, pollIntervalMs: 500, ...backendOptions });
-  const session = await openPage(browser, { permissions: ['geolocation', 'camera'], geolocation: MOSCOW });
-  try {
-    const token = await signInContext(session.context, backend.state, CARD_HOLDER);
-    const { page } = session;
-    const profile = page.waitForResponse(response => response.url().includes('/mobile/getprofile') && response.ok());
-    await page.goto(`${backend.url}/`);
-    await page.getByTestId('screen-home').waitFor();
-    await profile;
-    await run({ ...session, backend, token });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await backend.close();
-    await browser.close();
-  }
-}
+const withSignedInApp = run =>
+  withApp(
+    {
+      phone: CARD_HOLDER,
+      camera: { qr: 'https://example.com/not-a-station' },
+      open: 'home',
+      backend: { rentalPreparingMs: 500, rentalActiveMs: Infinity, pollIntervalMs: 500 },
+    },
+    run,
+  );
 
 /** Drags the map by a few dozen pixels, as a user looking around does. */
 async function dragMap(page, dx) {
@@ -177,11 +157,7 @@ test('the token lives only in the tab’s credential store, never in localStorag
 });
 
 test('the previous user’s profile, answered after the next user signed in, never becomes the next user’s', async () => {
-  const browser = await launchBrowser();
-  const backend = await startBackend({ codeChannel: 'sms' });
-  const { context, page, errors } = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW });
-  try {
-    const tokenOfA = await signInContext(context, backend.state, CARD_HOLDER);
+  await withApp({ backend: { codeChannel: 'sms' }, phone: CARD_HOLDER }, async ({ page, backend, token: tokenOfA }) => {
     const held = holdAnswer(backend.state, { method: 'POST', path: '/mobile/getprofile', token: tokenOfA.replace(/^Bearer /, '') });
     const heldResponse = page.waitForResponse(
       response => response.url().includes('/mobile/getprofile') && response.request().headers().authorization === tokenOfA,
@@ -221,21 +197,14 @@ test('the previous user’s profile, answered after the next user signed in, nev
     await still(page);
     assert.equal(await page.getByTestId('payment-card').count(), 0, 'after a reload B still has no card');
     await screenshot(page, 'reliability-previous-user-profile-dropped');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-    await backend.close();
-    await browser.close();
-  }
+  });
 });
 
 test('a region list with malformed regions: the form offers the good ones, and with none it says so and tries again', async () => {
   const BERLIN = { latitude: 52.52, longitude: 13.405 };
   const russia = { country: { label: 'Россия', value: 'ru' }, available_locales: [{ label: 'Русский', value: 'ru' }] };
-  const browser = await launchBrowser();
-  const backend = await startBackend({ regionList: [5, null, { country: { label: 'Israel', value: 'il' }, available_locales: 'he' }] });
-  const { context, page, errors } = await openPage(browser, { permissions: ['geolocation'], geolocation: BERLIN });
-  try {
+  const regionList = [5, null, { country: { label: 'Israel', value: 'il' }, available_locales: 'he' }];
+  await withApp({ backend: { regionList }, geolocation: BERLIN }, async ({ page, backend }) => {
     await page.goto(`${backend.url}/`);
     await page.getByText('Не удалось получить список регионов. Попробуйте ещё раз.').waitFor();
     assert.equal(await page.getByTestId('custom-splash').count(), 0);
@@ -249,10 +218,5 @@ test('a region list with malformed regions: the form offers the good ones, and w
     await screenshot(page, 'reliability-region-list-good-ones');
     await page.getByRole('button', { name: 'Сохранить' }).click();
     await page.getByTestId('screen-home').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-    await backend.close();
-    await browser.close();
-  }
+  });
 });

@@ -1,13 +1,6 @@
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fakeCameraArgs, writeQrVideo } from '../fakeCamera.mjs';
-import { launchBrowser, openPage, screenshot, signInContext, startBackend } from '../harness.mjs';
-
-const videos = mkdtempSync(path.join(os.tmpdir(), 'quorvel-camera-'));
-after(() => rmSync(videos, { recursive: true, force: true }));
+import { appFixture, screenshot, still } from '../harness.mjs';
 
 const MOSCOW_STATION = { latitude: 55.7558, longitude: 37.6173 };
 // Where station 200101 stands (the stand-in's Dizengoff Center).
@@ -15,50 +8,30 @@ const TEL_AVIV_STATION = { latitude: 32.0853, longitude: 34.7818 };
 const CARD_HOLDER = 79990000001;
 const ISRAELI_CARD_HOLDER = 972501234567;
 
-/** Screens slide and fade in: a picture is taken once they are still, as the user then sees them. */
-async function still(page) {
-  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
-}
-
 /** A user who never owed gets no debt card: the get-charger button is there once the home screen is. */
 async function getChargerShown(page) {
   await page.getByTestId('home-get-charger').waitFor();
 }
 
 /**
- * A browser whose camera films `qrText`, and the app in it with a user of a card signed in (the
- * stand-in's token in the tab's credential store).
+ * A browser whose camera films the QR code of `camera.qr`, and the app in it with a user of a card
+ * signed in (the stand-in's token in the tab's credential store), on the home screen once the gate
+ * that judges the profile has it, as a user would wait for the map.
  */
-async function withSignedInApp(
-  { qrText, acceptCamera = true, phone = CARD_HOLDER, locale, position = MOSCOW_STATION, backend: backendOptions = {} },
-  run,
-) {
-  const video = writeQrVideo(qrText, path.join(videos, `${Math.random().toString(36).slice(2)}.y4m`));
-  const browser = await launchBrowser({ args: fakeCameraArgs(video) });
-  const backend = await startBackend({ rentalPreparingMs: 1000, pollIntervalMs: 1000, ...backendOptions });
-  // Playwright answers permission questions for the page itself: the camera is the user's earlier answer.
-  const permissions = acceptCamera ? ['geolocation', 'camera'] : ['geolocation'];
-  const session = await openPage(browser, { permissions, geolocation: position, locale });
-  try {
-    await signInContext(session.context, backend.state, phone);
-    const { page } = session;
-    // The gate judges the profile: the button is pressed once it is in, as a user would wait for the map.
-    const profile = page.waitForResponse(response => response.url().includes('/mobile/getprofile') && response.ok());
-    await page.goto(`${backend.url}/`);
-    await page.getByTestId('screen-home').waitFor();
-    await profile;
-    await getChargerShown(page);
-    await run({ ...session, backend });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await backend.close();
-    await browser.close();
-  }
-}
+const withApp = appFixture({
+  phone: CARD_HOLDER,
+  geolocation: MOSCOW_STATION,
+  open: 'home',
+  backend: { rentalPreparingMs: 1000, pollIntervalMs: 1000 },
+});
+const withSignedInApp = (options, run) =>
+  withApp(options, async session => {
+    await getChargerShown(session.page);
+    await run(session);
+  });
 
 test('a user with a card scans a station: the rent screen checks it, the rental starts and is followed', async () => {
-  await withSignedInApp({ qrText: 'https://qr.urent.ru/s/100101' }, async ({ page }) => {
+  await withSignedInApp({ camera: { qr: 'https://qr.urent.ru/s/100101' } }, async ({ page }) => {
     await page.getByTestId('home-get-charger').click();
     // The camera reads the station's code by itself; the scanner closes and the station is checked.
     await page.getByText('Убедитесь что вы у автомата №100101', { exact: false }).waitFor();
@@ -88,7 +61,7 @@ test('a user with a card scans a station: the rent screen checks it, the rental 
 });
 
 test('typing the number of a busy station by hand shows why it cannot be rented', async () => {
-  await withSignedInApp({ qrText: 'https://example.com/not-a-station' }, async ({ page }) => {
+  await withSignedInApp({ camera: { qr: 'https://example.com/not-a-station' } }, async ({ page }) => {
     await page.getByTestId('home-get-charger').click();
     await page.getByText('Отсканируйте QR').waitFor();
     // The camera picture is up and playing; what it films is not a station, so the scanner stays.
@@ -126,7 +99,7 @@ test('typing the number of a busy station by hand shows why it cannot be rented'
 });
 
 test('a refused camera shows why scanning cannot work, and the code can still be typed', async () => {
-  await withSignedInApp({ qrText: 'https://qr.urent.ru/s/100101', acceptCamera: false }, async ({ page }) => {
+  await withSignedInApp({ camera: { qr: 'https://qr.urent.ru/s/100101', granted: false } }, async ({ page }) => {
     await page.getByTestId('home-get-charger').click();
     await page.getByText('You will not be able to scan if you do not allow camera access').waitFor();
     await still(page);
@@ -139,7 +112,7 @@ test('a refused camera shows why scanning cannot work, and the code can still be
 });
 
 test('in Hebrew the scanned station is confirmed right to left', async () => {
-  const options = { qrText: 'https://qr.urent.ru/s/200101', phone: ISRAELI_CARD_HOLDER, locale: 'he-IL', position: TEL_AVIV_STATION };
+  const options = { camera: { qr: 'https://qr.urent.ru/s/200101' }, phone: ISRAELI_CARD_HOLDER, locale: 'he-IL', geolocation: TEL_AVIV_STATION };
   await withSignedInApp(options, async ({ page }) => {
     // The language's direction applies from the next start, as on a phone.
     await page.reload();
@@ -185,7 +158,7 @@ async function tooFarButtonLaidOut(page) {
 const farFrom = station => ({ latitude: station.latitude + 0.01, longitude: station.longitude });
 
 test('a user far from the scanned station is asked to confirm, on a button that holds its label and icon', async () => {
-  await withSignedInApp({ qrText: 'https://qr.urent.ru/s/100101', position: farFrom(MOSCOW_STATION) }, async ({ page }) => {
+  await withSignedInApp({ camera: { qr: 'https://qr.urent.ru/s/100101' }, geolocation: farFrom(MOSCOW_STATION) }, async ({ page }) => {
     await page.getByTestId('map-user-location').waitFor();
     await page.getByTestId('home-get-charger').click();
     await page.getByRole('button', { name: 'Всё равно забрать зарядник' }).waitFor();
@@ -196,7 +169,7 @@ test('a user far from the scanned station is asked to confirm, on a button that 
 });
 
 test('in Hebrew the too-far confirmation holds its label and icon too', async () => {
-  const options = { qrText: 'https://qr.urent.ru/s/200101', phone: ISRAELI_CARD_HOLDER, locale: 'he-IL', position: farFrom(TEL_AVIV_STATION) };
+  const options = { camera: { qr: 'https://qr.urent.ru/s/200101' }, phone: ISRAELI_CARD_HOLDER, locale: 'he-IL', geolocation: farFrom(TEL_AVIV_STATION) };
   await withSignedInApp(options, async ({ page }) => {
     await page.reload();
     await page.getByTestId('screen-home').waitFor();
@@ -211,7 +184,7 @@ test('in Hebrew the too-far confirmation holds its label and icon too', async ()
 });
 
 test('a sticker whose code the app cannot use opens code entry saying the number is wrong', async () => {
-  await withSignedInApp({ qrText: 'https://qr.urent.ru/a-b/123' }, async ({ page }) => {
+  await withSignedInApp({ camera: { qr: 'https://qr.urent.ru/a-b/123' } }, async ({ page }) => {
     await page.getByTestId('home-get-charger').click();
     await page.getByText('Неверный номер автомата. Введите номер, указанный на нём').waitFor();
     assert.equal(await page.getByTestId('qr-scanner').count(), 0);
@@ -222,7 +195,7 @@ test('a sticker whose code the app cannot use opens code entry saying the number
 });
 
 test('a partner sticker whose link ends in "/" opens its station', async () => {
-  await withSignedInApp({ qrText: 'https://qr.urent.ru/s/100101/' }, async ({ page }) => {
+  await withSignedInApp({ camera: { qr: 'https://qr.urent.ru/s/100101/' } }, async ({ page }) => {
     await page.getByTestId('home-get-charger').click();
     await page.getByText('Убедитесь что вы у автомата №100101', { exact: false }).waitFor();
   });

@@ -1,40 +1,20 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
-import { createState, returnPowerBank, start } from '../../dev-backend/server.mjs';
+import { appFixture, MOSCOW, screenshot, startTwice, still, TEL_AVIV } from '../harness.mjs';
+import { returnPowerBank } from '../../dev-backend/server.mjs';
 import { stationByNumber, startRental } from '../../dev-backend/state.mjs';
 
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
-const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 const MINUTE = 60_000;
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const withApp = appFixture({ geolocation: MOSCOW, backend: { pollIntervalMs: 500 } });
 
 /**
  * One run against a stand-in of its own, with `phone` signed in beforehand. `clock.shift` moves
  * the stand-in's time, so a rental can be started as if it had been taken a while ago.
  */
-async function withSignedIn({ phone, backend = {}, position = MOSCOW, locale }, run) {
+async function withSignedIn({ backend, ...options }, run) {
   const clock = { shift: 0 };
-  const state = createState({ pollIntervalMs: 500, ...backend, now: () => Date.now() + clock.shift });
-  const { server, url } = await start({ port: 0, state });
-  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: position, locale });
-  try {
-    await signInContext(session.context, state, phone);
-    await run({ ...session, state, clock, url: `${url}/` });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await new Promise(resolve => server.close(resolve));
-  }
+  await withApp({ ...options, backend: { ...backend, now: () => Date.now() + clock.shift } }, session => run({ ...session, clock }));
 }
 
 /** A rental of `phone` at the station `number`, taken `minutesAgo` minutes ago and running still. */
@@ -43,11 +23,6 @@ function rentalTakenEarlier({ state, clock }, phone, number, minutesAgo) {
   const rental = startRental(state, state.users.get(phone), stationByNumber(state, number));
   clock.shift = 0;
   return rental;
-}
-
-/** Cards slide in: a picture is taken once they are still, as the user then sees them. */
-async function still(page) {
-  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
 }
 
 test('the rental card counts the time in use and the next payment, expands, and gives way to the return summary', async () => {
@@ -105,13 +80,9 @@ test('the rental card counts the time in use and the next payment, expands, and 
 
 test('a rental that the stand-in ends by itself shows its summary; in Hebrew right to left', async () => {
   const backend = { rentalPreparingMs: 0, rentalActiveMs: 4000 };
-  const options = { phone: 972501234567, backend, position: TEL_AVIV, locale: 'he-IL' };
+  const options = { phone: 972501234567, backend, geolocation: TEL_AVIV, locale: 'he-IL' };
   await withSignedIn(options, async ({ page, state, clock, url }) => {
-    await page.goto(url);
-    await page.getByTestId('screen-home').waitFor();
-    // The direction of the language applies from the next start.
-    await page.reload();
-    await page.getByTestId('screen-home').waitFor();
+    await startTwice(page, url);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     rentalTakenEarlier({ state, clock }, 972501234567, '200101', 0);
     // Followed from the next start on, as a rental taken on another phone would be.

@@ -1,25 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, screenshot, signInContext, startBackend } from '../harness.mjs';
-
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
-
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+import { appFixture, MOSCOW, screenshot, startTwice, TEL_AVIV } from '../harness.mjs';
 
 /** A returning user of this tab: the token is where the app keeps it in a browser tab. */
-async function openSignedIn(backend, phone, contextOptions = {}) {
-  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: MOSCOW, ...contextOptions });
-  const token = await signInContext(session.context, backend.state, phone);
-  return { ...session, token };
-}
+const withApp = appFixture({ geolocation: MOSCOW });
 
 /** Reaches the history the way a user does: the menu of the map, then its history item. */
 async function openHistory(page) {
@@ -70,9 +54,7 @@ function recordHistoryPages(page) {
 }
 
 test('a signed-in user pages through the 45 rentals of the history by scrolling, and goes back to the map', async () => {
-  const backend = await startBackend({});
-  const { context, page, errors } = await openSignedIn(backend, 79990000001);
-  try {
+  await withApp({ phone: 79990000001 }, async ({ page, backend }) => {
     const asked = recordHistoryPages(page);
     await page.goto(`${backend.url}/`);
     // The position lies in Moscow, so the region is found without asking.
@@ -98,26 +80,20 @@ test('a signed-in user pages through the 45 rentals of the history by scrolling,
 
     await page.getByTestId('sessionHistory-back').click();
     await page.getByTestId('screen-home').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-    await backend.close();
-  }
+  });
 });
 
 for (const [language, contextOptions, texts] of [
   ['Russian', {}, { failed: 'Не удалось загрузить историю аренд', retry: 'Повторить', empty: 'Пока нет сессий' }],
   [
     'Hebrew',
-    { locale: 'he-IL', geolocation: { latitude: 32.0853, longitude: 34.7818 } },
+    { locale: 'he-IL', geolocation: TEL_AVIV },
     { failed: 'לא ניתן היה לטעון את היסטוריית ההשכרות', retry: 'לנסות שוב', empty: 'עדיין אין השכרות' },
   ],
 ]) {
   test(`a history that fails to load says so in ${language}, and the retry brings the rentals`, async () => {
-    const backend = await startBackend({ failSessionList: 1 });
     const phone = language === 'Hebrew' ? 972501234567 : 79990000001;
-    const { context, page, errors } = await openSignedIn(backend, phone, contextOptions);
-    try {
+    await withApp({ backend: { failSessionList: 1 }, phone, ...contextOptions }, async ({ page, backend }) => {
       await page.goto(`${backend.url}/`);
       await page.getByTestId('screen-home').waitFor();
       if (language === 'Hebrew') {
@@ -132,18 +108,12 @@ for (const [language, contextOptions, texts] of [
       await page.getByText(texts.retry, { exact: true }).click();
       await page.locator(CARDS).first().waitFor();
       assert.equal(await page.getByText(texts.failed, { exact: true }).count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-      await backend.close();
-    }
+    });
   });
 }
 
 test('a user who owes sees the unpaid sum on the rental it came from', async () => {
-  const backend = await startBackend({});
-  const { context, page, errors } = await openSignedIn(backend, 79990000004);
-  try {
+  await withApp({ phone: 79990000004 }, async ({ page, backend }) => {
     await page.goto(`${backend.url}/`);
     await page.getByTestId('screen-home').waitFor();
     await openHistory(page);
@@ -152,25 +122,12 @@ test('a user who owes sees the unpaid sum on the rental it came from', async () 
     assert.equal(await unpaid.count(), 1);
     assert.match(await unpaid.innerText(), /Проблемы с оплатой\s+Не удалось списать платеж 198 ₽/);
     await screenshot(page, 'session-history-unpaid');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-    await backend.close();
-  }
+  });
 });
 
 test('in Hebrew the history reads right to left', async () => {
-  const backend = await startBackend({});
-  const { context, page, errors } = await openSignedIn(backend, 972501234567, {
-    locale: 'he-IL',
-    geolocation: { latitude: 32.0853, longitude: 34.7818 },
-  });
-  try {
-    await page.goto(`${backend.url}/`);
-    await page.getByTestId('screen-home').waitFor();
-    // The language found at the first start lays the app out right to left from the next one.
-    await page.reload();
-    await page.getByTestId('screen-home').waitFor();
+  await withApp({ phone: 972501234567, locale: 'he-IL', geolocation: TEL_AVIV }, async ({ page, backend }) => {
+    await startTwice(page, `${backend.url}/`);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await openHistory(page);
     await page.getByTestId('screen-sessionHistory').getByText('היסטוריית השכרות').waitFor();
@@ -180,17 +137,11 @@ test('in Hebrew the history reads right to left', async () => {
     assert.match(await card.innerText(), /סה״כ/);
     assert.match(await card.innerText(), /₪/);
     await screenshot(page, 'session-history-hebrew');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-    await backend.close();
-  }
+  });
 });
 
 test('a running rental in the history offers help: the dialog opens the support chat in a new tab and stays', async () => {
-  const backend = await startBackend({ rentalPreparingMs: 0, rentalActiveMs: Infinity });
-  const { context, page, errors, token } = await openSignedIn(backend, 79990000001);
-  try {
+  await withApp({ backend: { rentalPreparingMs: 0, rentalActiveMs: Infinity }, phone: 79990000001 }, async ({ context, page, token, backend }) => {
     // A power bank taken just now, through the back end.
     const taken = await fetch(`${backend.url}/v1/mobile/getdevice`, {
       method: 'POST',
@@ -217,17 +168,11 @@ test('a running rental in the history offers help: the dialog opens the support 
     await page.getByText('Whatsapp', { exact: true }).waitFor();
     await page.getByText('ОК', { exact: true }).click();
     await page.getByText('Напишите нам в мессенджер если возникли трудности.').waitFor({ state: 'detached' });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-    await backend.close();
-  }
+  });
 });
 
 test('a tap on the history item while the menu still slides in leaves no menu over the history', async () => {
-  const backend = await startBackend({});
-  const { context, page, errors } = await openSignedIn(backend, 79990000001);
-  try {
+  await withApp({ phone: 79990000001 }, async ({ page, backend }) => {
     await page.goto(`${backend.url}/`);
     await page.getByTestId('screen-home').waitFor();
     await page.getByTestId('home-menu').click();
@@ -244,9 +189,5 @@ test('a tap on the history item while the menu still slides in leaves no menu ov
     const drawer = await page.evaluate(() => document.querySelector('[data-testid="screen-drawer"]')?.getBoundingClientRect().toJSON());
     assert.ok(!drawer || drawer.left >= 389 || drawer.right <= 1, `the menu stands at ${JSON.stringify(drawer)}`);
     await screenshot(page, 'history-after-quick-tap');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-    await backend.close();
-  }
+  });
 });

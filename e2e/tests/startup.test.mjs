@@ -1,6 +1,6 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, screenshot, startBackend } from '../harness.mjs';
+import { appFixture, screenshot } from '../harness.mjs';
 
 // Hebrew texts of the start screens, as the back end would deliver them for "il-he".
 const HEBREW = [
@@ -16,27 +16,7 @@ const HEBREW = [
 // A position no offered region covers: the app knows where the user is, yet asks for the region.
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-async function withApp(backendOptions, contextOptions, run) {
-  const backend = await startBackend(backendOptions);
-  const session = await openPage(browser, contextOptions);
-  try {
-    await run({ ...session, url: `${backend.url}/` });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await backend.close();
-  }
-}
+const withApp = appFixture();
 
 async function choose(page, pickerTestId, label) {
   await page.getByTestId(pickerTestId).click();
@@ -44,7 +24,7 @@ async function choose(page, pickerTestId, label) {
 }
 
 test('a first start shows the region and language form with "ru" preselected; saving opens the map', async () => {
-  await withApp({}, { permissions: ['geolocation'], geolocation: BERLIN }, async ({ page, url }) => {
+  await withApp({ geolocation: BERLIN }, async ({ page, url }) => {
     // One probe, the app's own: the page asks nothing ahead of the app's script that the app could not abort.
     const probes = [];
     page.on('request', request => request.url().includes('/mobile/config_new') && probes.push(new URL(request.url()).search));
@@ -67,7 +47,7 @@ test('a first start shows the region and language form with "ru" preselected; sa
 });
 
 test('choosing Hebrew switches the texts at once and the next start is right-to-left', async () => {
-  await withApp({ messages: { 'il-he': HEBREW } }, {}, async ({ page, url }) => {
+  await withApp({ backend: { messages: { 'il-he': HEBREW } } }, async ({ page, url }) => {
     // Hold the region's configuration back until the form has been seen in the new language.
     let release;
     const held = new Promise(resolve => {
@@ -106,7 +86,7 @@ test('choosing Hebrew switches the texts at once and the next start is right-to-
 });
 
 test('a refused location permission shows the location screen; continuing without it opens the map', async () => {
-  await withApp({}, {}, async ({ page, url }) => {
+  await withApp({}, async ({ page, url }) => {
     await page.goto(url);
     await page.getByRole('button', { name: 'Сохранить' }).click();
     await page.getByTestId('screen-home').waitFor();
@@ -120,7 +100,7 @@ test('a refused location permission shows the location screen; continuing withou
 });
 
 test('a probe that never answers ends with the request time limit, and the start goes on with the region’s configuration', async () => {
-  await withApp({}, { permissions: ['geolocation'], geolocation: BERLIN }, async ({ page, url }) => {
+  await withApp({ geolocation: BERLIN }, async ({ page, url }) => {
     await page.goto(url);
     await page.getByRole('button', { name: 'Сохранить' }).click();
     await page.getByTestId('screen-home').waitFor();
@@ -146,7 +126,7 @@ test('a probe that never answers ends with the request time limit, and the start
 });
 
 test('a region probe answered 403 shows the blocked screen', async () => {
-  await withApp({ blockedCountries: ['ru'] }, {}, async ({ page, url }) => {
+  await withApp({ backend: { blockedCountries: ['ru'] } }, async ({ page, url }) => {
     await page.goto(url);
     await page.getByText('Возможно, вы используете VPN или ваш регион не поддерживается.').waitFor();
     // The launch cover, which the App root would otherwise take away, is gone.

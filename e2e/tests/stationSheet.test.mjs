@@ -1,7 +1,6 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, screenshot, signInContext } from '../harness.mjs';
-import { createState, start } from '../../dev-backend/server.mjs';
+import { appFixture, screenshot, startTwice, still } from '../harness.mjs';
 
 // Stations of the stand-in with where the user stands, a couple of hundred metres away.
 const OKHOTNY_RYAD = { id: 1001, marker: 'map-station-55.7558,37.6173', user: { latitude: 55.7545, longitude: 37.616 } };
@@ -9,37 +8,8 @@ const OKHOTNY_RYAD = { id: 1001, marker: 'map-station-55.7558,37.6173', user: { 
 const ATRIUM = { id: 1009, marker: 'map-station-55.7558,37.6609', user: { latitude: 55.7548, longitude: 37.66 } };
 const DIZENGOFF = { id: 1016, marker: 'map-station-32.0853,34.7818', user: { latitude: 32.0841, longitude: 34.7805 } };
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
 /** One run against a stand-in of its own; `phone` signs that account in beforehand. */
-async function withHome({ position, phone, locale }, run) {
-  const state = createState();
-  const { server, url } = await start({ port: 0, state });
-  const session = await openPage(browser, { permissions: ['geolocation'], geolocation: position, locale });
-  try {
-    if (phone) {
-      await signInContext(session.context, state, phone);
-    }
-    await run({ ...session, url: `${url}/` });
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-    await new Promise(resolve => server.close(resolve));
-  }
-}
-
-/** Sheets and panels slide in: a picture is taken once they are still, as the user then sees them. */
-async function still(page) {
-  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
-}
+const withHome = appFixture();
 
 /** The lines Leaflet draws on the map (a walking route is the only one). */
 const mapLines = page => page.locator('.leaflet-overlay-pane path');
@@ -57,7 +27,7 @@ async function openStation(page, station) {
 }
 
 test('a user opens a station: its details and photos, then the walk to it on the map, and back', async () => {
-  await withHome({ position: OKHOTNY_RYAD.user, phone: '79990000001' }, async ({ page, url }) => {
+  await withHome({ geolocation: OKHOTNY_RYAD.user, phone: '79990000001' }, async ({ page, url }) => {
     await page.goto(url);
     await page.getByTestId('screen-home').waitFor();
     const sheet = await openStation(page, OKHOTNY_RYAD);
@@ -107,7 +77,7 @@ test('a user opens a station: its details and photos, then the walk to it on the
 });
 
 test('a station without an address offers no route', async () => {
-  await withHome({ position: ATRIUM.user }, async ({ page, url }) => {
+  await withHome({ geolocation: ATRIUM.user }, async ({ page, url }) => {
     await page.goto(url);
     await page.getByTestId('screen-home').waitFor();
     const sheet = await openStation(page, ATRIUM);
@@ -121,7 +91,7 @@ test('a station without an address offers no route', async () => {
 });
 
 test('a guest pressing get-charger in a station sheet is led to sign-in', async () => {
-  await withHome({ position: OKHOTNY_RYAD.user }, async ({ page, url }) => {
+  await withHome({ geolocation: OKHOTNY_RYAD.user }, async ({ page, url }) => {
     await page.goto(url);
     await page.getByTestId('screen-home').waitFor();
     // The footer offers a guest the sign-in, never the get-charger button...
@@ -139,13 +109,8 @@ test('a guest pressing get-charger in a station sheet is led to sign-in', async 
 });
 
 test('in Hebrew the station sheet and the route panel read right to left', async () => {
-  await withHome({ position: DIZENGOFF.user, locale: 'he-IL' }, async ({ page, url }) => {
-    // A first start takes its region from the position and the phone's language; the direction
-    // applies from the next start.
-    await page.goto(url);
-    await page.getByTestId('screen-home').waitFor();
-    await page.reload();
-    await page.getByTestId('screen-home').waitFor();
+  await withHome({ geolocation: DIZENGOFF.user, locale: 'he-IL' }, async ({ page, url }) => {
+    await startTwice(page, url);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     const sheet = await openStation(page, DIZENGOFF);
     assert.equal(await sheet.getByTestId('device-sheet-name').innerText(), 'דיזנגוף סנטר');
@@ -165,7 +130,7 @@ test('in Hebrew the station sheet and the route panel read right to left', async
 });
 
 test('details that do not come say so, and the retry brings them', async () => {
-  await withHome({ position: OKHOTNY_RYAD.user }, async ({ page, url }) => {
+  await withHome({ geolocation: OKHOTNY_RYAD.user }, async ({ page, url }) => {
     await page.goto(url);
     await page.getByTestId('screen-home').waitFor();
     // The first details request gets no answer, as without network; the next one goes through.

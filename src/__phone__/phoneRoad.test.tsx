@@ -1,7 +1,7 @@
+import { Linking, Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { FakeHandler } from '../test';
-import type { StandInPage } from '../test/nativeWebViewStandIn';
-import { firstStart, MOSCOW, present, shownText, tap, typeInto, until, setUpRoad } from '../test/phoneRoad';
+import { CAPTCHA_TOKEN, firstStart, MOSCOW, present, setUpRoad, shownText, signInThroughCaptcha, tap, until } from '../test/phoneRoad';
 
 // One road through the whole app as a phone runs it: every seam is its phone file, each library
 // is replaced at its boundary only (jest/phoneSetup.tsx), and the network is the shared fake back
@@ -9,10 +9,13 @@ import { firstStart, MOSCOW, present, shownText, tap, typeInto, until, setUpRoad
 
 const STATION = { locationId: 100101, latitude: 55.7561, longitude: 37.6179, station_design: 'default', active: true, active_promo: false };
 
-const webView = jest.requireMock('react-native-webview') as { mockPages: StandInPage[] };
 const scanner = jest.requireMock('react-native-vision-camera-barcode-scanner') as { mockOutputs: { onBarcodeScanned(barcodes: unknown[]): void }[] };
-const stripe = jest.requireMock('@stripe/stripe-react-native') as Record<'initPaymentSheet' | 'presentPaymentSheet', jest.Mock>;
-const TOKEN = 'recaptcha-enterprise-token';
+const stripe = jest.requireMock('@stripe/stripe-react-native') as Record<'initPaymentSheet' | 'presentPaymentSheet' | 'handleURLCallback', jest.Mock>;
+const STRIPE_RETURN = 'quorvel://stripe-redirect';
+
+/** The listeners the app gave React Native's Linking for the links the system hands it. */
+const systemLinkListeners = () =>
+  (Linking.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'url').map(([, listener]) => listener as (event: { url: string }) => void);
 
 const CARD = { id: 7, payment_system: 'stripe', is_default: true, number: '4242' };
 const SETUP_INTENT_SECRET = 'seti_1road_secret_2road';
@@ -40,8 +43,8 @@ const activeRecord = () => ({
 });
 
 /**
- * The back end of this road: one station near the user, sign-in by a code for a captcha token, a
- * Stripe card bound through a SetupIntent, and a rental at the station.
+ * The back end of this road: one station near the user, a Stripe card bound through a SetupIntent,
+ * and a rental at the station.
  */
 const roadBackend: FakeHandler = request => {
   if (request.pathname === '/mobile/getprofile') {
@@ -73,11 +76,6 @@ const roadBackend: FakeHandler = request => {
   }
   if (request.pathname === '/mobile/getsession') return { json: account.renting ? [{ session_id: SESSION_ID, session_status: 'active' }] : [] };
   if (request.pathname === '/mobile/getactivesession') return { json: [account.renting ? activeRecord() : {}] };
-  if (request.pathname === '/iam/users/send-code-call') {
-    const { token } = request.body as { token?: string };
-    return token === TOKEN ? { json: { message: 'Code sent by SMS', to: '79161234567', channel: 'sms' } } : { status: 400, json: { message: 'captcha' } };
-  }
-  if (request.pathname === '/iam/users/login-call') return { json: { token: 'road-token' } };
   if (request.pathname === '/mobile/mapLight') return { json: [STATION] };
   if (request.pathname === `/mobile/map/location/${STATION.locationId}`) {
     return {
@@ -123,34 +121,37 @@ test('a first start, a station’s sheet, sign-in through the captcha page, a St
 
   await tap('device-sheet-close');
 
-  // Sign-in: the captcha page's token comes through the web view and the code request carries it.
-  await until(present('home-login'));
-  await tap('home-login');
-  await until(present('phoneInput'));
-  await typeInto('phoneInput', '9161234567');
-  await tap('authStart.acceptTerms');
-  await tap('authStart.submit');
-  // The hidden page loads reCAPTCHA's script (played here), which answers the page's run.
-  const page = webView.mockPages.find(candidate => candidate.props.testID === 'captcha-page');
-  expect(page?.props.source.baseUrl).toBe('https://quorvel.test/');
-  await act(async () => {
-    page?.load(() => window => {
-      window.grecaptcha = { enterprise: { ready: (run: () => void) => run(), execute: () => Promise.resolve(TOKEN) } };
-    });
-  });
-  await until(present('authConfirm.code'));
-  expect(backend().requests.find(request => request.pathname === '/iam/users/send-code-call')?.body).toMatchObject({ token: TOKEN });
-  await typeInto('authConfirm.code', '1234');
-  await tap('authConfirm.submit');
-  await until(() => backend().calls().includes('POST /iam/users/login-call') && screen.queryByTestId('home-login') === null, 'signed in');
+  await signInThroughCaptcha();
+  expect(backend().requests.find(request => request.pathname === '/iam/users/send-code-call')?.body).toMatchObject({ token: CAPTCHA_TOKEN });
 
   // A Stripe binding: a user without a card is taken to binding one after sign-in, and the phone's
-  // Stripe SDK confirms the back end's SetupIntent in its own sheet.
+  // Stripe SDK confirms the back end's SetupIntent in its own sheet. The card asks for 3-D Secure:
+  // the bank's page sends the user back on the app's scheme and the sheet goes on. iOS hands that
+  // link to the app, which gives it to the SDK; Android's SDK hears it by itself.
+  let sheetCloses: ((result: object) => void) | undefined;
+  stripe.presentPaymentSheet.mockImplementationOnce(
+    () =>
+      new Promise(resolve => {
+        sheetCloses = resolve;
+      }),
+  );
+  stripe.handleURLCallback.mockImplementationOnce(async (url: string) => {
+    const own = Platform.OS === 'ios' && url.startsWith(STRIPE_RETURN);
+    if (own) sheetCloses?.({});
+    return own;
+  });
   await until(present('paymentMethod-bind'));
   await tap('paymentMethod-bind');
+  await until(() => sheetCloses !== undefined, 'the payment sheet');
+  expect(stripe.initPaymentSheet).toHaveBeenCalledWith(expect.objectContaining({ setupIntentClientSecret: SETUP_INTENT_SECRET, returnURL: STRIPE_RETURN }));
+  const bankReturn = `${STRIPE_RETURN}?setup_intent=seti_1road&redirect_status=succeeded`;
+  await act(async () => {
+    if (Platform.OS === 'ios') systemLinkListeners().forEach(listener => listener({ url: bankReturn }));
+    else sheetCloses?.({});
+  });
   await until(present('payment-card'));
-  expect(stripe.initPaymentSheet).toHaveBeenCalledWith(expect.objectContaining({ setupIntentClientSecret: SETUP_INTENT_SECRET, returnURL: 'quorvel://stripe-redirect' }));
   expect(stripe.presentPaymentSheet).toHaveBeenCalledTimes(1);
+  if (Platform.OS === 'ios') expect(stripe.handleURLCallback).toHaveBeenCalledWith(bankReturn);
 
   // Code entry with a scanned code: the camera's barcode output reads the station's sticker, the
   // rent screen checks the station, and the rental starts.

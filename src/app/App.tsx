@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigService } from '../config';
 import { catalogueTexts, messageSetTexts } from '../messages';
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { AlertHost } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { launchScreen } from '../platform/launchScreen';
@@ -80,9 +80,10 @@ export function App() {
   // The first start's form is up: the navigation's code comes once it is shown and nothing else runs.
   useEffect(() => (showInitScreen ? whenShownAndIdle(preloadNavigation) : undefined), [showInitScreen]);
 
-  // Where the map comes first (the browser), its stations are drawn before the navigation's code
-  // is fetched, and the home screen takes their place in one commit once that code is here; its
-  // fetch starts once they are shown, or after a while however long they take.
+  // Where the map comes first (the browser), its stations are drawn before the navigation, and
+  // the home screen takes their place in one commit once they are shown (or after a while however
+  // long they take) and its code is here. That code is fetched as the preview mounts, after the
+  // preview's own, so that it is on its way while the stations are drawn.
   const [navigationHere, setNavigationHere] = useState(false);
   const Preview = showInitScreen || navigationHere || AppNavigationContainer.isLoaded() ? undefined : HomePreview;
   const mounted = useRef(true);
@@ -98,6 +99,7 @@ export function App() {
   const previewing = Preview !== undefined;
   useEffect(() => {
     if (!previewing) return undefined;
+    preloadNavigation();
     const timer = setTimeout(bringNavigation, PREVIEW_LONGEST_MS);
     return () => clearTimeout(timer);
   }, [previewing, bringNavigation]);

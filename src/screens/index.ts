@@ -1,4 +1,4 @@
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 
 export { GeolocationAccess, type GeolocationAccessProps } from './GeolocationAccess';
 export { HomeContainer } from './Home';

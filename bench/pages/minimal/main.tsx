@@ -12,7 +12,7 @@ const centre: [number, number] = [Number(params.get('lat') ?? 55.7296074), Numbe
 function StationMap({ query }: { query: string }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    void import('./map').then(({ drawStations }) => drawStations(host.current as HTMLDivElement, centre, query));
+    void import('../shared/stationClusters').then(({ drawStations }) => drawStations(host.current as HTMLDivElement, centre, 12, query));
   }, [query]);
   return (
     <View style={{ flex: 1 }}>

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { APP_SCREEN, type DrawerParamList } from '../../services/navigation';
 import { DrawerContainer } from '../../screens';
-import { preloadLazyScreens } from '../../ui/lazyScreen';
+import { preloadLazyScreens } from '../../components/lazyScreen';
 import { whenIdle } from '../../utils';
 import { MainApp } from './MainApp';
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { LoadRequest } from './loadRequest';
 import { originsOf } from './pageMessages';
 import type { WebViewProps } from './types';
 
@@ -30,17 +31,12 @@ function originOf(url: string | null | undefined): string | null {
   }
 }
 
-/**
- * A load the system asks about. iOS says whether it is the top frame's; Android's event has no
- * such flag (its native side builds the event from the address alone).
- */
-type LoadRequest = Omit<ShouldStartLoadRequest, 'isTopFrame'> & { isTopFrame?: boolean };
-
 interface HeldMessage {
   origin: string;
   data: string;
   timer: ReturnType<typeof setTimeout>;
 }
+
 export function WebView(props: WebViewProps) {
   const { source, injectedJavaScript, style, testID } = props;
   // The handlers of the latest render, read when the page acts.

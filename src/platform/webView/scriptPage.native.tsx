@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { LoadRequest } from './loadRequest';
 
 /** What the page answered for one run: its fields, without the run's id. */
 export type ScriptPageAnswer = Record<string, unknown>;
@@ -149,7 +149,7 @@ export function ScriptPageHost({ page, html, baseUrl, frameOrigins, testID }: Sc
     }
   };
 
-  const mayLoad = ({ url, isTopFrame }: Omit<ShouldStartLoadRequest, 'isTopFrame'> & { isTopFrame?: boolean }) => {
+  const mayLoad = ({ url, isTopFrame }: LoadRequest) => {
     if (url === 'about:blank' || url === 'about:srcdoc') return true;
     const origin = httpOrigin(url);
     if (origin === null) return false;

@@ -3,7 +3,7 @@ import type { MessageHowToReturnProps, MessagePaymentIssuesProps, MessageProfile
 import type { SessionProps } from '../../components/Session';
 import { QrModalButton, type QrModalButtonProps } from '../QrCodeScanner/QrModalButton';
 import { preloadQrScanner } from '../QrCodeScanner/QrScannerModal';
-import { lazyScreen, type LazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen, type LazyScreen } from '../../components/lazyScreen';
 import type { HomeDeviceModalProps, HomeRouteModalProps } from './partProps';
 
 export type { GetChargerGate, HomeDeviceModalProps, HomeRouteModalProps } from './partProps';

@@ -37,7 +37,8 @@ function showWaitingWithoutLibrary(): void {
 function loadLayer(): void {
   layer ??= import('./toastLayer');
   layer.then(module => layerListeners.forEach(listener => listener(module))).catch(() => {
-    // A failed fetch is tried again by the next toast.
+    // A failed fetch is tried again by the next toast (a browser may keep it failed until the
+    // page loads anew: the stand-in draws meanwhile).
     layer = null;
     showWaitingWithoutLibrary();
   });

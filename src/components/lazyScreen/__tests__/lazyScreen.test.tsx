@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test';
 import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
 
@@ -30,7 +30,7 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('hello Bob')).toBeTruthy();
   });
 
-  test('a fetch that fails draws nothing instead of failing the app, and the next opening tries again', async () => {
+  test('a fetch that fails says so in the screen’s place instead of failing the app, and the next opening tries again', async () => {
     const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
     const Lazy = lazyScreen(load);
     const first = await renderWithProviders(<Lazy name="Cid" />);
@@ -38,9 +38,22 @@ describe('lazyScreen', () => {
       await Promise.resolve();
     });
     expect(screen.queryByText('hello Cid')).toBeNull();
+    expect(screen.getByTestId('screen-unavailable')).toHaveTextContent(/^Что-то пошло не так/);
     await first.unmount();
     await renderWithProviders(<Lazy name="Cid" />);
     expect(await screen.findByText('hello Cid')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('the way home from a screen that could not be fetched fetches it again', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+    await renderWithProviders(<Lazy name="Dan" />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'На главный экран' }));
+    expect(await screen.findByText('hello Dan')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -1,2 +1,0 @@
-// Vite bundles the stylesheets a page imports.
-declare module '*.css';
