@@ -178,7 +178,7 @@ test('deleting the account signs the user out; a refusal lists its reasons', asy
 });
 
 test('a screen whose code could not be fetched says so and leads home; once the network is back a restart opens it', async () => {
-  await withApp({ signedInAs: 79990000001 }, async ({ page, url }) => {
+  await withApp({ phone: 79990000001 }, async ({ page, url }) => {
     // The network goes before the profile's code arrives.
     let cut = true;
     await page.route(/\/assets\/Profile-[^/]*\.js$/, route => (cut ? route.abort('internetdisconnected') : route.continue()));
