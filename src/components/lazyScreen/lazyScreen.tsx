@@ -1,33 +1,19 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { catalogueMessage } from '../../messages';
 import { appRestart } from '../../platform/appRestart';
 import { navigationService } from '../../services/navigation';
 import { Btn, Spacer, Text } from '../../ui';
+import { lazyView, preloadLazyViews, type LazyView, type LazyViewFailureProps } from '../../ui/lazyView';
 
-export interface LazyScreen<P extends object> {
-  (props: P): React.JSX.Element | null;
-  /** Starts fetching the code now, so that the first opening finds it there; a failed fetch is tried again then. */
-  preload(): void;
-  /**
-   * Fetches the code and settles once it is there (or its fetch failed), for a screen that is drawn
-   * together with another: found there, it is drawn in the same commit.
-   */
-  whenLoaded(): Promise<void>;
-  /** Whether the code is here: a view mounted now draws the screen at once. */
-  isLoaded(): boolean;
-}
-
-const registered: LazyScreen<never>[] = [];
+export type LazyScreen<P extends object> = LazyView<P>;
 
 /**
  * Fetches the code of every lazy screen not fetched yet. Called once the app is up, so that a
  * screen opened later, perhaps without network, finds its code already there.
  */
-export function preloadLazyScreens(): void {
-  registered.forEach(screen => screen.preload());
-}
+export const preloadLazyScreens: () => void = preloadLazyViews;
 
 const messages = defineMessages({
   title: catalogueMessage('rootError.title'),
@@ -41,8 +27,12 @@ const messages = defineMessages({
  * says so, where a blank page would leave the user with no way on. Home tries the fetch again; a
  * browser keeps a module that failed as failed until the page is loaded anew, which the restart does.
  */
-function ScreenUnavailable({ onHome }: { onHome: () => void }) {
+function ScreenUnavailable({ retry }: LazyViewFailureProps) {
   const intl = useIntl();
+  const onHome = () => {
+    retry();
+    navigationService.navigate('home');
+  };
   return (
     <View style={styles.unavailable} testID="screen-unavailable">
       <Text size="headline" weight="xbold" align="center" accessibilityRole="header">
@@ -71,64 +61,7 @@ function ScreenUnavailable({ onHome }: { onHome: () => void }) {
  * opening of the screen, try again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const start = () => {
-    if (!loading) {
-      const started = load().then(component => {
-        loaded = component;
-        return { default: component };
-      });
-      loading = started;
-      started.catch(() => {
-        if (loading === started) loading = undefined;
-      });
-    }
-    return loading;
-  };
-  function LazyScreenView(props: P) {
-    // Code already here (preloaded, or opened before) is drawn at once. Code still on its way is
-    // waited for by this view alone, drawing nothing meanwhile: not by suspending, since React
-    // reveals a suspended tree only after a pause of its own (about 300 ms), the whole commit with
-    // it. A failed fetch fails this view, not every later one. Each view mounts its screen once,
-    // so it never remounts.
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Screen || failed) return undefined;
-      let active = true;
-      start().then(
-        component => active && setScreen(() => component.default),
-        () => active && setFailed(true),
-      );
-      return () => {
-        active = false;
-      };
-    }, [Screen, failed]);
-    if (Screen) return <Screen {...props} />;
-    if (!failed) return null;
-    return (
-      <ScreenUnavailable
-        onHome={() => {
-          setFailed(false);
-          navigationService.navigate('home');
-        }}
-      />
-    );
-  }
-  LazyScreenView.preload = () => {
-    start().catch(() => undefined);
-  };
-  LazyScreenView.whenLoaded = async () => {
-    try {
-      await start();
-    } catch {
-      // the view that opens it draws nothing, and the next one tries again
-    }
-  };
-  LazyScreenView.isLoaded = () => loaded !== undefined;
-  registered.push(LazyScreenView as LazyScreen<never>);
-  return LazyScreenView;
+  return lazyView(load, ScreenUnavailable);
 }
 
 const styles = StyleSheet.create({
