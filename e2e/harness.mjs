@@ -1,4 +1,5 @@
-// Shared pieces of the end-to-end tests: the browser, the stand-in back end, the app page.
+// Shared pieces of the end-to-end tests: the browser, the stand-in back end, the app page, the
+// app fixture every file takes its runs from, and the waits several files share.
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import assert from 'node:assert/strict';
@@ -98,11 +99,15 @@ export async function startBackend(options = {}) {
   return { url, state, close: () => new Promise(resolve => server.close(resolve)) };
 }
 
-/** A phone-sized page that records console errors and page crashes. */
+/**
+ * A phone-sized page that records console errors and page crashes. `viewport` and
+ * `deviceScaleFactor` make another phone: 320 x 568, or a page zoomed to 200 % (half the points,
+ * each drawn with two pixels).
+ */
 export async function openPage(browser, options = {}) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'ru-RU',
@@ -125,6 +130,8 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(outputDir, `${name}.png`) });
 }
 
+const FIXTURE_OPTIONS = ['backend', 'geolocation', 'locale', 'viewport', 'deviceScaleFactor', 'phone', 'camera', 'open'];
+
 /**
  * The app of a test file: each run gets a stand-in back end and a phone-sized page of its own, in
  * the one browser the file's runs share (launched at the first run that needs it, closed once the
@@ -135,6 +142,7 @@ export async function screenshot(page, name) {
  * - `backend`: the stand-in's state options (`createState`).
  * - `geolocation`: where the user is; a position given grants the page location (`null`: none).
  * - `locale`: the browser's language (Russian unless given).
+ * - `viewport`, `deviceScaleFactor`: another phone (see `openPage`).
  * - `phone`: signed in before the app's page loads, as the tab of a user who signed in earlier is.
  * - `camera`: `{ qr, granted = true }`, a browser of the run's own whose camera films the QR code
  *   of the text `qr`; `granted: false` leaves the camera refused, as a user's earlier answer.
@@ -148,42 +156,51 @@ export function appFixture(defaults = {}) {
   let sharedBrowser;
   let videos;
   after(async () => {
-    await (await sharedBrowser)?.close();
+    await (await sharedBrowser?.catch(() => undefined))?.close();
     if (videos) rmSync(videos, { recursive: true, force: true });
   });
 
-  async function browserFor(camera) {
-    if (!camera) return { browser: await (sharedBrowser ??= launchBrowser()), own: false };
+  function launchFor(camera) {
+    if (!camera) return (sharedBrowser ??= launchBrowser());
     videos ??= mkdtempSync(path.join(os.tmpdir(), 'quorvel-camera-'));
     const video = writeQrVideo(camera.qr, path.join(videos, `${Math.random().toString(36).slice(2)}.y4m`));
-    return { browser: await launchBrowser({ args: fakeCameraArgs(video) }), own: true };
+    return launchBrowser({ args: fakeCameraArgs(video) });
   }
 
   return async function withApp(options, run) {
+    // A name the fixture does not know (one written for an older fixture, say) must not pass silently.
+    const unknown = Object.keys({ ...defaults, ...options }).filter(key => !FIXTURE_OPTIONS.includes(key));
+    if (unknown.length) throw new Error(`appFixture knows no option ${unknown.join(', ')}: it takes ${FIXTURE_OPTIONS.join(', ')}.`);
+    if (typeof run !== 'function') throw new Error('A run of the app fixture is given its options, then the function to run.');
     const given = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
-    const { backend: backendOptions, geolocation, locale, phone, camera, open } = {
+    const { backend: backendOptions, geolocation, locale, viewport, deviceScaleFactor, phone, camera, open } = {
       ...defaults,
       ...given,
       backend: { ...defaults.backend, ...given.backend },
     };
-    const { browser, own } = await browserFor(camera);
-    const backend = await startBackend(backendOptions);
-    // Playwright answers permission questions for the page itself.
-    const permissions = [...(geolocation ? ['geolocation'] : []), ...(camera && camera.granted !== false ? ['camera'] : [])];
-    const session = await openPage(browser, { permissions, geolocation: geolocation ?? undefined, locale });
+    // Closed in the reverse order, whatever step fails.
+    const closers = [];
     try {
+      const browser = await launchFor(camera);
+      if (camera) closers.unshift(() => browser.close());
+      const backend = await startBackend(backendOptions);
+      closers.unshift(backend.close);
+      // Playwright answers permission questions for the page itself.
+      const permissions = [...(geolocation ? ['geolocation'] : []), ...(camera && camera.granted !== false ? ['camera'] : [])];
+      const session = await openPage(browser, { permissions, geolocation: geolocation ?? undefined, locale, viewport, deviceScaleFactor });
+      closers.unshift(() => session.context.close());
       const token = phone === undefined ? undefined : await signInContext(session.context, backend.state, phone);
       const url = `${backend.url}/`;
-      if (open === 'home') await openHome(session.page, url, phone !== undefined);
-      await run({ ...session, url, state: backend.state, backend, token }).catch(async error => {
+      try {
+        if (open === 'home') await openHome(session.page, url, phone !== undefined);
+        await run({ ...session, url, state: backend.state, backend, token });
+      } catch (error) {
         await screenshot(session.page, `failed-${Date.now()}`).catch(() => undefined);
         throw error;
-      });
+      }
       assert.deepEqual(session.errors, []);
     } finally {
-      await session.context.close();
-      await backend.close();
-      if (own) await browser.close();
+      for (const close of closers) await close();
     }
   };
 }

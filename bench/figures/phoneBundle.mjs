@@ -9,6 +9,11 @@ import { benchDist, root } from '../lib.mjs';
 const HERMESC = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
 const CLI = path.join(root, 'node_modules', '.bin', 'react-native');
 
+// As the phone checks run them: the stand-in's addresses allowed in a release bundle, and no
+// NODE_ENV of the bench's in-process Vite builds.
+const env = { ...process.env, QV_ALLOW_STAND_IN_ADDRESSES: '1' };
+delete env.NODE_ENV;
+
 function bytecode(name, entry, config) {
   const out = path.join(benchDist, 'phone');
   mkdirSync(out, { recursive: true });
@@ -19,7 +24,7 @@ function bytecode(name, entry, config) {
     [CLI, args],
     [HERMESC, ['-emit-binary', '-O', '-w', '-out', hbc, bundle]],
   ]) {
-    const run = spawnSync(command, commandArgs, { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+    const run = spawnSync(command, commandArgs, { cwd: root, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
     if (run.status !== 0) throw new Error(`${path.basename(command)} failed for ${name}: ${(run.stderr || run.stdout).split('\n').slice(-3).join(' ')}`);
   }
   return { js: statSync(bundle).size, hbc: statSync(hbc).size };

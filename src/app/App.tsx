@@ -7,6 +7,7 @@ import { catalogueTexts, messageSetTexts } from '../messages';
 import { lazyScreen } from '../components/lazyScreen';
 import { AlertHost } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
+import { documentLanguage } from '../platform/documentLanguage';
 import { launchScreen } from '../platform/launchScreen';
 import { geolocationPermissionService } from '../services/geolocationPermission';
 import { ToastHost } from '../services/toast';
@@ -72,6 +73,7 @@ export function App() {
   }, []);
 
   const locale = language.locale ?? DEFAULT_LOCALE;
+  useEffect(() => documentLanguage.set(locale), [locale]);
   const messages = useMemo(() => (language.messages == null ? catalogueTexts : messageSetTexts(language.messages)), [language.messages]);
   const locales = ConfigService.getLocales() ?? [];
   const regionSelectVisible = !ConfigService.getRegion();

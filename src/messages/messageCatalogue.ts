@@ -51,6 +51,8 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'devicePopup.availableReturn': 'Можно вернуть',
     'devicePopup.chargersAmount': 'шт.',
     'devicePopup.getRoute': 'Маршрут',
+    'devicePopup.close': 'Закрыть',
+    'devicePopup.photo': 'Фото автомата',
     'devicePopup.loadFailed': 'Не удалось загрузить данные автомата',
     'devicePopup.retry': 'Повторить',
   }),
@@ -72,6 +74,16 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
   }),
   ...declaredIn(['src/components/Header/Header'], {
     'header.back': 'Назад',
+  }),
+  ...declaredIn(['src/components/Modal/Modal', 'src/components/PhoneNumberInput/PhoneNumberInput', 'src/screens/RegionSelect/RegionSelect'], {
+    'modal.close': 'Закрыть',
+  }),
+  ...declaredIn(['src/components/Map/LocateMeButton'], {
+    'map.locateMe': 'Показать моё местоположение',
+  }),
+  ...declaredIn(['src/components/Map/MarkerComponent', 'src/components/Map/ClusterComponent'], {
+    'map.station': 'Автомат',
+    'map.cluster': '{count, plural, one {# автомат} few {# автомата} many {# автоматов} other {# автомата}}',
   }),
   ...declaredIn(['src/components/Message/MessageHowToReturn'], {
     'messageHowToReturn.title': 'Как вернуть зарядник',
@@ -187,6 +199,9 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'drawer.sessionList': 'История сессий',
     'drawer.paymentMethods': 'Методы оплаты',
     'drawer.logout': 'Выйти',
+    'drawer.close': 'Закрыть меню',
+    'drawer.whatsapp': 'WhatsApp',
+    'drawer.telegram': 'Telegram',
   }),
   ...declaredIn(['src/screens/GeolocationAccess/GeolocationAccess'], {
     'geolocationAccess.text': 'Предоставьте доступ к геолокации',
@@ -200,6 +215,7 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'home.debtRetryFailed': 'Произошла ошибка',
     'home.debtRetryFailedText': 'Попробуйте ещё раз',
     'home.getCharger': 'Взять зарядник',
+    'home.menu': 'Меню',
   }),
   ...declaredIn(['src/screens/PaymentMethod/PaymentMethod'], {
     'paymentMethod.title': 'Метод оплаты',
@@ -281,11 +297,13 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'profile.submit': 'Сохранить изменения',
     'profile.submitted': 'Сохранено',
     'profile.failed': 'Не удалось сохранить изменения. Попробуйте ещё раз',
+    'profile.delete': 'Удалить профиль',
   }),
   ...declaredIn(['src/screens/QrCodeScanner/DeviceQrCodeScanner'], {
     'qrCodeScanner.title': 'Отсканируйте QR',
     'qrCodeScanner.manualEnterCode': 'Ввести код вручную',
     'qrCodeScanner.cameraAccessRequired': 'You will not be able to scan if you do not allow camera access',
+    'qrCodeScanner.close': 'Закрыть',
   }),
   ...declaredIn(['src/services/links/openLink'], {
     'link.openFailed': 'Не удалось открыть ссылку',
@@ -320,6 +338,7 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'rentEnterCode.paymentMethod': 'Методы оплаты',
     'rentEnterCode.errorUnknown': 'Произошла ошибка',
     'rentEnterCode.errorWrongCode': 'Неверный номер автомата. Введите номер, указанный на нём',
+    'rentEnterCode.codeField': 'Номер автомата',
   }),
   // No screen of this app shows these; the back end's message sets carry them under these ids.
   ...declaredIn([], {

@@ -10,3 +10,4 @@ export * from './Checkbox';
 export * from './Loading';
 export * from './Panel';
 export * from './Separator';
+export * from './touchTarget';

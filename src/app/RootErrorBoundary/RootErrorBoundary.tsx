@@ -26,7 +26,7 @@ function Fallback({ onHome, onRestart }: { onHome(): void; onRestart(): void }) 
   const intl = useIntl();
   return (
     <View style={styles.root} testID="root-error">
-      <Text size="headline" weight="xbold" align="center">
+      <Text accessibilityRole="header" size="headline" weight="xbold" align="center">
         {intl.formatMessage(messages.title)}
       </Text>
       <Spacer margin="sm" />

@@ -1,6 +1,6 @@
 import React, { Children, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { Icon, KitStyleSheet, Text } from '../../ui';
+import { Icon, KitStyleSheet, Text, touchTarget } from '../../ui';
 
 export interface CollapsePanelProps {
   title: ReactNode;
@@ -36,7 +36,8 @@ export function CollapsePanel({ title, children, testID = 'collapse-panel' }: Co
 }
 
 const styles = KitStyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  // Drawn a line (24) high at its place; a finger gets 44 round it.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24, ...touchTarget(undefined, 24) },
   pressed: { opacity: 0.6 },
   title: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import React, { useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IMapLight, IMapLocationDetails, IMapLocationDetailsPromo } from '../../api';
 import { openLink } from '../../services/links';
@@ -77,6 +77,7 @@ export function DeviceModal({
   onPromoPress,
   GetChargerButton = InterimGetChargerButton,
 }: DeviceModalProps) {
+  const intl = useIntl();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => getStyles({ safeBottomArea: insets.bottom, width: readSheetWidth() }), [insets.bottom]);
   // The photo the viewer is open on; none while it is closed.
@@ -104,7 +105,13 @@ export function DeviceModal({
     </>
   );
   const closeButton = (
-    <Btn transparent onPress={onCancel} style={styles.close} testID="device-sheet-close" accessibilityLabel="close">
+    <Btn
+      transparent
+      onPress={onCancel}
+      style={styles.close}
+      testID="device-sheet-close"
+      accessibilityLabel={intl.formatMessage(deviceModalMessages.close)}
+    >
       <Icon name="cross" width={14} height={14} />
     </Btn>
   );
@@ -153,7 +160,7 @@ export function DeviceModal({
               {details.address}
             </Text>
             <View style={styles.divider} />
-            <Btn transparent onPress={() => onRoute?.()} textColor="$green" testID="device-sheet-route">
+            <Btn transparent onPress={() => onRoute?.()} textColor="$green" style={styles.route} testID="device-sheet-route">
               <FormattedMessage {...deviceModalMessages.getRoute} />
             </Btn>
           </View>
@@ -192,7 +199,13 @@ export function DeviceModal({
               testID="device-sheet-photos"
             >
               {images.map((uri, index) => (
-                <Pressable key={`${index}-${uri}`} onPress={() => setViewerPhoto(index)} testID={`device-sheet-photo-${index}`}>
+                <Pressable
+                  key={`${index}-${uri}`}
+                  onPress={() => setViewerPhoto(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={intl.formatMessage(deviceModalMessages.photo)}
+                  testID={`device-sheet-photo-${index}`}
+                >
                   <Image source={{ uri }} resizeMode="cover" style={[styles.photo, index > 0 && styles.nextPhoto]} />
                 </Pressable>
               ))}

@@ -28,20 +28,19 @@ function PartnerInfoModal({ partner }: { partner: Partner }) {
   const close = () => setOpen(false);
   return (
     <>
-      <Pressable
-        onPress={() => setOpen(true)}
-        style={[styles.chip, { backgroundColor: look.tint }]}
-        testID={`partner-chip-${partner}`}
-        accessibilityRole="button"
-      >
-        <Icon name={look.icon} />
-        <Spacer customMarginRight={12} />
-        <Text color="$gray40" style={styles.title} numberOfLines={1}>
-          <FormattedMessage {...messages.title} />
-        </Text>
-        <Btn transparent onPress={() => setOpen(true)} textColor={look.labelColor} style={styles.more} testID={`partner-more-${partner}`}>
-          <FormattedMessage {...messages.info} />
-        </Btn>
+      {/* The tinted chip is 32 high; the transparent frame round it makes the target 44. */}
+      <Pressable onPress={() => setOpen(true)} style={styles.target} testID={`partner-chip-${partner}`} accessibilityRole="button">
+        <View style={[styles.chip, { backgroundColor: look.tint }]}>
+          <Icon name={look.icon} />
+          <Spacer customMarginRight={12} />
+          <Text color="$gray40" style={styles.title} numberOfLines={1}>
+            <FormattedMessage {...messages.title} />
+          </Text>
+          {/* Part of the chip's one control: a button inside a button is two stops for one action. */}
+          <Text weight="bold" align="center" color={look.labelColor} style={styles.more} testID={`partner-more-${partner}`}>
+            <FormattedMessage {...messages.info} />
+          </Text>
+        </View>
       </Pressable>
       <Modal isVisible={open} onBackButtonPress={close} onBackdropPress={close} backdropOpacity={0.5}>
         <Content testID={`partner-dialog-${partner}`}>
@@ -78,12 +77,12 @@ export function JetInfoModal() {
 }
 
 const styles = KitStyleSheet.create({
+  target: { marginVertical: 6, paddingVertical: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 32,
     borderRadius: 8,
-    marginVertical: 12,
     paddingHorizontal: 8,
   },
   title: { flexShrink: 1 },

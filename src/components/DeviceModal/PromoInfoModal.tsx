@@ -66,18 +66,21 @@ export function PromoInfoModal({ promo, onOpen }: PromoInfoModalProps) {
 
   return (
     <>
-      <Pressable onPress={openPromo} style={styles.chip} accessibilityRole="button" testID="promo-chip">
-        <Text size="caption" weight="bold" color="$white" style={styles.chipText}>
-          {promo.description ?? ''}
-        </Text>
-        <Icon
-          name="chevron"
-          width={20}
-          height={20}
-          color="$white"
-          // Turned towards the line's end, which is the left in right-to-left layouts.
-          style={{ transform: [{ rotate: layoutDirection.isRTL() ? '90deg' : '-90deg' }] }}
-        />
+      {/* The pink chip is 28 high; the transparent frame round it makes the target 44. */}
+      <Pressable onPress={openPromo} style={styles.target} accessibilityRole="button" testID="promo-chip">
+        <View style={styles.chip}>
+          <Text size="caption" weight="bold" color="$white" style={styles.chipText}>
+            {promo.description ?? ''}
+          </Text>
+          <Icon
+            name="chevron"
+            width={20}
+            height={20}
+            color="$white"
+            // Turned towards the line's end, which is the left in right-to-left layouts.
+            style={{ transform: [{ rotate: layoutDirection.isRTL() ? '90deg' : '-90deg' }] }}
+          />
+        </View>
       </Pressable>
 
       <Modal isVisible={dialog === 'promo'} onBackButtonPress={closePromo} onBackdropPress={closePromo} backdropOpacity={0.5}>
@@ -140,10 +143,10 @@ export function PromoInfoModal({ promo, onOpen }: PromoInfoModalProps) {
 }
 
 const styles = KitStyleSheet.create({
+  target: { alignSelf: 'flex-start', maxWidth: '100%', paddingVertical: 8, marginVertical: -8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     maxWidth: '100%',
     borderRadius: 16,
     backgroundColor: '#F230D2',

@@ -10,6 +10,8 @@ export const deviceModalMessages = {
   getCharger: catalogueMessage('devicePopup.getCharger'),
   getRoute: catalogueMessage('devicePopup.getRoute'),
   chargersAmount: catalogueMessage('devicePopup.chargersAmount'),
+  close: catalogueMessage('devicePopup.close'),
+  photo: catalogueMessage('devicePopup.photo'),
   loadFailed: catalogueMessage('devicePopup.loadFailed'),
   retry: catalogueMessage('devicePopup.retry'),
 };

@@ -1,4 +1,4 @@
-import { KitStyleSheet } from '../../ui';
+import { KitStyleSheet, touchTarget } from '../../ui';
 
 export interface SheetGeometry {
   /** The bottom safe-area inset. */
@@ -28,10 +28,14 @@ export function getStyles({ safeBottomArea, width }: SheetGeometry) {
     loading: { height: 300, justifyContent: 'center', alignItems: 'center' },
     body: { flexGrow: 0, flexShrink: 1 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { width: '90%' },
-    close: { padding: 10 },
-    addressRow: { flexDirection: 'row', alignItems: 'center' },
+    // The rest of the row beside the close button (90 % of it on a phone).
+    title: { flex: 1 },
+    close: { padding: 10, ...touchTarget(34, 34) },
+    // On a page too narrow for the address and the route link both, the link goes under it.
+    addressRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     address: { minWidth: '50%', maxWidth: '70%' },
+    // A short word ("מסלול") is narrower than a finger: padding across, taken back by margins.
+    route: { paddingHorizontal: 4, marginHorizontal: -4 },
     divider: { width: 1, height: 15, backgroundColor: '$gray85', marginHorizontal: 12 },
     nextPromo: { marginTop: 4 },
     photo: { width: 160, height: 90, borderRadius: 4 },

@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { MapMarker } from '../../platform/map';
 import { Icon } from '../../ui';
 import { markerIdentifier, type MapPoint } from './mapPoints';
+import { mapMessages } from './messages';
 import { styles } from './styles';
 
 export interface MarkerComponentProps {
@@ -28,7 +30,10 @@ function samePicture({ d: before }: MarkerComponentProps, { d: after }: MarkerCo
 }
 
 function MarkerPicture({ d }: MarkerComponentProps) {
+  const intl = useIntl();
   const identifier = markerIdentifier(d);
+  // The map's light list names no station: a pin says what it shows, a station and whether it serves.
+  const label = intl.formatMessage(d.active === true ? mapMessages.station : mapMessages.stationUnavailable);
   return (
     <MapMarker
       coordinate={d.location}
@@ -36,6 +41,7 @@ function MarkerPicture({ d }: MarkerComponentProps) {
       anchor={PIN_TIP}
       tracksViewChanges={false}
       redrawKey={d.active === true}
+      accessibilityLabel={label}
       testID={`map-station-${identifier}`}
     >
       <View style={styles.marker}>

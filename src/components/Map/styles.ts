@@ -16,10 +16,17 @@ export const styles = KitStyleSheet.create({
   // Over the disc's top right corner, 3 points outside it (the disc is inset 6 in its square).
   clusterPromo: { position: 'absolute', top: 3, right: 3 },
   // "start" is the left edge, and the right one in a right-to-left layout, as a phone swaps it.
-  locateMe: {
+  // The drawn button is 32 across, 8 from the corner; a finger gets 44 round it.
+  locateMeTarget: {
     position: 'absolute',
-    top: 8,
-    start: 8,
+    top: 2,
+    start: 2,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  locateMe: {
     width: 32,
     height: 32,
     borderRadius: 16,

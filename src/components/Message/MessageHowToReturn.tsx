@@ -29,7 +29,7 @@ export function MessageHowToReturn({ onClose, report }: MessageHowToReturnProps)
 
   return (
     <Panel testID="message-howToReturn">
-      <Text size="headline" weight="xbold" transform="uppercase" align="center">
+      <Text accessibilityRole="header" size="headline" weight="xbold" transform="uppercase" align="center">
         {intl.formatMessage(messages.title)}
       </Text>
       {STEPS.map((step, index) => (

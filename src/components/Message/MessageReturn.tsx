@@ -50,7 +50,7 @@ export function MessageReturn({ data, onClose, report }: MessageReturnProps) {
 
   return (
     <Panel testID="message-return">
-      <Text size="headline" weight="xbold" transform="uppercase" align="center">
+      <Text accessibilityRole="header" size="headline" weight="xbold" transform="uppercase" align="center">
         {intl.formatMessage(messages.title)}
       </Text>
       <Spacer />

@@ -26,7 +26,7 @@ export function MessageSuccess({ onClose }: MessageSuccessProps) {
   const intl = useIntl();
   return (
     <Panel style={styles.success} testID="message-success">
-      <Text size="headline" weight="xbold" transform="uppercase" align="center" color="$white">
+      <Text accessibilityRole="header" size="headline" weight="xbold" transform="uppercase" align="center" color="$white">
         {intl.formatMessage(messages.title)}
       </Text>
       <Spacer />

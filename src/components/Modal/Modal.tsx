@@ -1,6 +1,8 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Modal as NativeModal, Pressable, View, type ModalProps as NativeModalProps } from 'react-native';
+import { useIntl } from 'react-intl';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { modalMessages } from './messages';
 import { styles } from './styles';
 
 export interface ModalProps extends Omit<NativeModalProps, 'visible' | 'transparent' | 'onRequestClose'> {
@@ -31,11 +33,17 @@ export function Modal({
   coverScreen = true,
   ...rest
 }: ModalProps) {
+  const intl = useIntl();
+  // A backdrop that closes the dialog is its close button to a screen reader too; one that does
+  // not is no control at all.
   const body = (
     <View style={styles.root}>
       <Pressable
         testID="modal-backdrop"
-        accessible={false}
+        accessible={onBackdropPress !== undefined}
+        focusable={false}
+        accessibilityRole={onBackdropPress ? 'button' : undefined}
+        accessibilityLabel={onBackdropPress ? intl.formatMessage(modalMessages.close) : undefined}
         style={[styles.backdrop, { opacity: backdropOpacity }]}
         onPress={onBackdropPress}
       />
@@ -67,5 +75,10 @@ function InlineDialog({ children, onBackButtonPress }: { children: ReactNode; on
     return true;
   });
   useEffect(() => hardwareBack.subscribe(() => handleBack()), []);
-  return <View style={styles.inline}>{children}</View>;
+  // The platform's modal is a window of its own; drawn inline, the dialog says itself that it is one.
+  return (
+    <View style={styles.inline} role="dialog" aria-modal accessibilityViewIsModal>
+      {children}
+    </View>
+  );
 }

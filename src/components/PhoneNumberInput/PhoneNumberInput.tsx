@@ -1,8 +1,10 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { FlatList, Modal, Pressable, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
-import { Icon, Text, stylesheetConfig } from '../../ui';
+import { useIntl } from 'react-intl';
+import { FieldLabelContext, Icon, Text, stylesheetConfig } from '../../ui';
 import { maskFromPattern } from '../../ui/Input/masks';
+import { modalMessages } from '../Modal/messages';
 import { countryName, countryOfNumber, findCountry, formatPhone, nationalDigits, orderCountries, readTypedNumber, type PhoneCountry } from './countries';
 import { styles } from './styles';
 
@@ -29,6 +31,9 @@ export interface PhoneNumberInputProps {
   testID?: string;
 }
 
+// The field is 48 high: its line grows with the system's text size up to what still fits inside.
+const FIELD_TEXT_SCALE = 2.2;
+
 /** A phone number field with a picker over the service's countries, reporting "+", the calling code and the number. */
 export function PhoneNumberInput({
   defaultCode,
@@ -46,6 +51,8 @@ export function PhoneNumberInput({
   textInputStyle,
   testID = 'phoneInput',
 }: PhoneNumberInputProps) {
+  const intl = useIntl();
+  const label = useContext(FieldLabelContext);
   const [country, setCountry] = useState(() => countryOfNumber(findCountry(defaultCode), defaultValue));
   const [national, setNational] = useState(() => nationalDigits(country, defaultValue));
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -71,12 +78,14 @@ export function PhoneNumberInput({
     <View style={containerStyle}>
       <Pressable testID={`${testID}.country`} accessibilityRole="button" onPress={() => setPickerOpen(true)} style={styles.country}>
         <Icon name={country.flag} width={20} height={20} />
-        <Text weight="medium" style={styles.callingCode}>{`+${country.callingCode}`}</Text>
+        <Text weight="medium" style={styles.callingCode} maxFontSizeMultiplier={FIELD_TEXT_SCALE}>{`+${country.callingCode}`}</Text>
         <Icon name="chevron" width={16} height={16} color="$gray40" />
       </Pressable>
       <View style={textContainerStyle}>
         <TextInput
           testID={testID}
+          accessibilityLabel={label || undefined}
+          maxFontSizeMultiplier={FIELD_TEXT_SCALE}
           value={masked(country, national)}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
@@ -97,7 +106,13 @@ export function PhoneNumberInput({
       </View>
       <Modal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
         <View style={styles.sheet}>
-          <Pressable accessibilityLabel="close" style={styles.backdrop} onPress={() => setPickerOpen(false)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(modalMessages.close)}
+            focusable={false}
+            style={styles.backdrop}
+            onPress={() => setPickerOpen(false)}
+          />
           <View style={styles.list}>
             <TextInput
               testID={`${testID}.search`}

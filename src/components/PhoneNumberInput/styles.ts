@@ -1,10 +1,14 @@
-import { KitStyleSheet } from '../../ui';
+import { KitStyleSheet, touchTarget } from '../../ui';
 
 export const styles = KitStyleSheet.create({
-  country: { flexDirection: 'row', alignItems: 'center', gap: 6, direction: 'ltr' },
+  // Drawn one line high inside the 48-point field; a finger gets 44 round it.
+  country: { flexDirection: 'row', alignItems: 'center', gap: 6, direction: 'ltr', ...touchTarget(undefined, 20) },
   callingCode: { writingDirection: 'ltr' },
   number: {
     flex: 1,
+    // A browser's field is 20 letters wide by itself: on a narrow page it would push the row wider
+    // than the screen.
+    minWidth: 0,
     height: 46,
     fontFamily: '$fontMedium',
     fontSize: 14,

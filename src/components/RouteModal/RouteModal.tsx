@@ -12,7 +12,7 @@ import {
   type GetChargerButtonProps,
 } from '../DeviceModal';
 import { layoutDirection } from '../../platform/layoutDirection';
-import { Btn, Icon, KitStyleSheet, Spacer, stylesheetConfig, Text } from '../../ui';
+import { Btn, Icon, KitStyleSheet, Spacer, stylesheetConfig, Text, touchTarget } from '../../ui';
 import { routeModalMessages } from './messages';
 import { routeKilometres, routeMinutes } from './routeFigures';
 import type { WalkingRoute } from './walkingRoute';
@@ -130,7 +130,8 @@ export function RouteModal({
 const styles = KitStyleSheet.create({
   loading: { height: 300 },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  back: { alignSelf: 'flex-start' },
+  // A line (20) high where it is drawn; a finger gets 44 round it.
+  back: { alignSelf: 'flex-start', ...touchTarget(undefined, 20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { marginStart: 10, maxWidth: '90%', flexShrink: 1 },
 });

@@ -42,9 +42,11 @@ function moment(intl: IntlShape, date: Date | undefined): string {
 function Row({ label, value, caption = false, testID }: { label: string; value: string; caption?: boolean; testID: string }) {
   const look = caption ? ({ size: 'caption', weight: 'bold', color: '$gray40' } as const) : ({ size: 'body2', weight: 'bold' } as const);
   return (
-    <Aligner testID={testID}>
-      <Text {...look}>{label}</Text>
-      <Aligner.Right>
+    <Aligner testID={testID} style={styles.row}>
+      <Text {...look} style={styles.rowLabel}>
+        {label}
+      </Text>
+      <Aligner.Right style={styles.rowValue}>
         <Text {...look}>{value}</Text>
       </Aligner.Right>
     </Aligner>
@@ -107,7 +109,7 @@ export function Session({ data, canExpand = true, onReturn, supportLinks: links 
     <Panel bottom testID="session-card">
       {expanded ? (
         <TouchStart testID="session-collapse" onStart={() => setExpanded(false)}>
-          <Text size="headline" weight="xbold" transform="uppercase" align="center">
+          <Text accessibilityRole="header" size="headline" weight="xbold" transform="uppercase" align="center">
             {intl.formatMessage(messages.activeSession)}
           </Text>
           <Spacer />

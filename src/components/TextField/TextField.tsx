@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../ui';
+import { FieldLabelContext, Text } from '../../ui';
 import { styles } from './styles';
 
 export interface TextFieldProps {
@@ -16,7 +16,7 @@ export function TextField({ label, children, centered }: TextFieldProps) {
       <Text size="body1" weight="medium" style={[styles.label, centered && styles.centered]}>
         {label}
       </Text>
-      {children}
+      <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
     </View>
   );
 }

@@ -59,6 +59,7 @@ export function AlertHost() {
                 key={`${index}-${button.text}`}
                 transparent
                 textColor={button.style === 'destructive' ? '$red' : '$green'}
+                style={styles.button}
                 onPress={() => press(current, button)}
               >
                 {button.text}
@@ -82,5 +83,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, width: '100%', maxWidth: 340 },
   message: { marginTop: 8 },
   // Transparent buttons have no padding of their own: without a gap two labels read as one word.
+  // "OK" is narrower than a finger: padding across, taken back by margins.
+  button: { paddingHorizontal: 12, marginHorizontal: -12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', columnGap: 24, rowGap: 4, marginTop: 8 },
 });

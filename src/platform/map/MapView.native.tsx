@@ -68,7 +68,17 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
 }
 
 /** A marker whose picture is React content, drawn by the map as a bitmap. */
-export function MapMarker({ coordinate, identifier, anchor, tracksViewChanges = true, redrawKey, onPress, testID, children }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  identifier,
+  anchor,
+  tracksViewChanges = true,
+  redrawKey,
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: MapMarkerProps) {
   return (
     <Marker
       // A marker that does not follow its picture draws it once: a new key makes a new marker,
@@ -79,6 +89,7 @@ export function MapMarker({ coordinate, identifier, anchor, tracksViewChanges = 
       anchor={anchor ?? { x: 0.5, y: 0.5 }}
       tracksViewChanges={tracksViewChanges}
       onPress={onPress ? () => onPress() : undefined}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

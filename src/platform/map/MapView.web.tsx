@@ -197,7 +197,7 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
 }
 
 /** A marker whose picture is React content, drawn in the map's marker layer at its coordinate. */
-export function MapMarker({ coordinate, identifier, anchor, onPress, testID, children }: MapMarkerProps) {
+export function MapMarker({ coordinate, identifier, anchor, onPress, accessibilityLabel, testID, children }: MapMarkerProps) {
   const context = useContext(MapContext);
   const project = useContext(ProjectContext);
   if (!context || !project) return null;
@@ -214,6 +214,20 @@ export function MapMarker({ coordinate, identifier, anchor, onPress, testID, chi
       className="qv-map-marker leaflet-zoom-animated leaflet-interactive"
       style={{ position: 'absolute', left: 0, top: 0, transform: `translate3d(${left}px, ${top}px, 0)` }}
       onClick={press}
+      // A named marker is a button to a screen reader and the keyboard too, as Leaflet's own
+      // markers are; one without a name (the user's position) only shows where something is.
+      {...(accessibilityLabel
+        ? {
+            role: 'button',
+            tabIndex: 0,
+            'aria-label': accessibilityLabel,
+            onKeyDown: (event: React.KeyboardEvent) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              press();
+            },
+          }
+        : { 'aria-hidden': true })}
     >
       <div data-testid={testID} style={{ transform: `translate(${-x * 100}%, ${-y * 100}%)` }}>
         {children}

@@ -80,6 +80,8 @@ export interface MapMarkerProps {
   redrawKey?: string | number | boolean;
   /** Called on a press, besides the map's `onMarkerPress`. */
   onPress?: () => void;
+  /** What a screen reader says of the marker: the station's name, a cluster's count. */
+  accessibilityLabel?: string;
   testID?: string;
   /** The marker's picture. */
   children: ReactNode;

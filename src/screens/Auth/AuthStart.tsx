@@ -66,10 +66,10 @@ export function AuthStart({ error, isLoading, onBackPress, onPressTerms, onPress
         control={control}
         name={field}
         render={({ field: { value, onChange } }) => (
-          <Checkbox testID={`authStart.${field}`} checked={value ?? false} onChange={onChange}>
+          <Checkbox testID={`authStart.${field}`} checked={value ?? false} onChange={onChange} accessibilityLabel={`${start} ${link.replace(/\s+/g, ' ')}`}>
             <Text weight="medium">
               {start}{' '}
-              <Text testID={`authStart.${field}.link`} weight="medium" color="$green" onPress={onPressLink}>
+              <Text testID={`authStart.${field}.link`} weight="medium" color="$green" onPress={onPressLink} style={styles.consentLink}>
                 {link}
               </Text>
             </Text>

@@ -53,6 +53,8 @@ export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmi
   const [counting, setCounting] = useState(true);
   const errorText = error && Object.hasOwn(messages, error.message) ? intl.formatMessage(messages[error.message]) : undefined;
 
+  const submit = () => handleSubmit(values => onSubmit(values))();
+
   const codeField = useRef<InputHandle>(null);
   // The pressed button turns disabled under the pointer, which takes the focus from it: the code
   // field takes it back, so the code can be typed while the new one is on its way.
@@ -77,6 +79,8 @@ export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmi
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
+              // Enter (or the keyboard's own key) submits as the button does; a short code stays put.
+              onSubmitEditing={submit}
               maxLength={AUTH_CODE_LENGTH}
               autoFocus
               keyboardType="number-pad"
@@ -91,7 +95,7 @@ export function CodeConfirmation({ data, error, onBackPress, onSendCode, onSubmi
         />
       </TextField>
       <Spacer customMargin={14} />
-      <Btn testID="authConfirm.submit" disabled={!formState.isValid} onPress={() => handleSubmit(values => onSubmit(values))()}>
+      <Btn testID="authConfirm.submit" disabled={!formState.isValid} onPress={submit}>
         {intl.formatMessage(messages.submit)}
       </Btn>
       <Spacer margin="lg" />

@@ -1,4 +1,4 @@
-import { KitStyleSheet } from '../../ui';
+import { KitStyleSheet, textTouchTarget } from '../../ui';
 
 export const styles = KitStyleSheet.create({
   screen: { flex: 1, backgroundColor: '$white' },
@@ -34,4 +34,5 @@ export const styles = KitStyleSheet.create({
   reverse: { flexDirection: 'row-reverse' },
   phoneError: { marginTop: 8 },
   consentRow: { alignSelf: 'stretch' },
+  consentLink: textTouchTarget(14),
 });

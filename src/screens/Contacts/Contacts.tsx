@@ -17,6 +17,8 @@ export interface ContactsProps {
 
 // Keeps a number reading left to right inside a right-to-left paragraph.
 const LEFT_TO_RIGHT_MARK = '\u200E';
+// A number is read as one word: its spaces do not break.
+const unbroken = (phone: string) => phone.replace(/ /g, '\u00A0');
 
 export function Contacts({ phones, address, onBackPress, onCallSupport }: ContactsProps) {
   const intl = useIntl();
@@ -24,7 +26,7 @@ export function Contacts({ phones, address, onBackPress, onCallSupport }: Contac
     <SafeAreaView style={styles.screen} testID="screen-contacts">
       <Header onBackPress={onBackPress} />
       <Content style={styles.content}>
-        <Text size="headline" weight="xbold" align="center" transform="uppercase">
+        <Text accessibilityRole="header" size="headline" weight="xbold" align="center" transform="uppercase">
           {intl.formatMessage(messages.title)}
         </Text>
         <Spacer margin="lg" />
@@ -32,8 +34,15 @@ export function Contacts({ phones, address, onBackPress, onCallSupport }: Contac
           {intl.formatMessage(messages.support)}:{' '}
           {phones.map((phone, index) => (
             <Fragment key={`${index}-${phone}`}>
-              <Text size="body2" weight="medium" color="$green" onPress={() => onCallSupport(phone)} testID={`contacts-phone-${index}`}>
-                {LEFT_TO_RIGHT_MARK + phone}
+              <Text
+                size="body2"
+                weight="medium"
+                color="$green"
+                onPress={() => onCallSupport(phone)}
+                style={styles.phone}
+                testID={`contacts-phone-${index}`}
+              >
+                {LEFT_TO_RIGHT_MARK + unbroken(phone)}
               </Text>
               {index < phones.length - 1 ? ', ' : null}
             </Fragment>

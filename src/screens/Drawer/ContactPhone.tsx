@@ -1,5 +1,5 @@
 import React from 'react';
-import { Btn, Spacer, Text } from '../../ui';
+import { Btn, DIGIT_EM, Spacer, Text, useFittedHeadline } from '../../ui';
 import { styles } from './styles';
 
 export interface ContactPhoneProps {
@@ -9,11 +9,13 @@ export interface ContactPhoneProps {
 }
 
 export function ContactPhone({ phone, onCallSupport, testID }: ContactPhoneProps) {
+  // A long number on a narrow page shrinks rather than run off the menu's edge.
+  const fitted = useFittedHeadline(phone, { letterEm: DIGIT_EM, wholeText: true });
   return (
     <>
       <Spacer margin="xs" />
       <Btn transparent style={styles.phone} onPress={() => onCallSupport(phone)} testID={testID}>
-        <Text size="headline" weight="xbold" color="$white" style={styles.phoneText}>
+        <Text size="headline" weight="xbold" color="$white" style={[styles.phoneText, fitted]}>
           {phone}
         </Text>
       </Btn>

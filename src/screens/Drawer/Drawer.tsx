@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import type { ILocalesCountry } from '../../api';
@@ -66,94 +66,110 @@ export function Drawer({
     </Btn>
   );
 
+  // The messengers' logos; their names, for screen readers, are the catalogue's.
+  const chatButton = (kind: SupportChat, url: string) => (
+    <Btn
+      transparent
+      style={styles.messenger}
+      onPress={() => onOpenChat(kind, url)}
+      accessibilityLabel={intl.formatMessage(messages[kind])}
+      testID={`drawer-${kind}`}
+    >
+      <Icon name={kind} width={32} height={32} />
+    </Btn>
+  );
+
   return (
     <SafeAreaView style={styles.root} testID="screen-drawer">
-      <View style={styles.header}>
-        <Icon name="logoInverse" width={157} height={28} />
-        <Btn transparent style={styles.close} onPress={onClose} testID="drawer-close">
-          <Icon name="cross" width={18} height={18} color="$green" />
-        </Btn>
-      </View>
-
-      <View style={styles.menu}>
-        {menuButton(CONTACTS)}
-        <Spacer />
-        {menuButton(RULES)}
-        <Separator color="rgba(255, 255, 255, 0.1)" />
-        {isLoggedIn ? (
-          ACCOUNT_ITEMS.map((entry, index) => (
-            <React.Fragment key={entry.testID}>
-              {index > 0 ? <Spacer /> : null}
-              {menuButton(entry)}
-            </React.Fragment>
-          ))
-        ) : (
-          <>
-            <Spacer />
-            <Btn onPress={() => onNavItemPress(NAV_ITEM.LOGIN)} testID="drawer-auth">
-              {intl.formatMessage(messages.login)}
-            </Btn>
-          </>
-        )}
-      </View>
-
-      <View style={[styles.footer, { paddingBottom: insets.bottom > 0 ? 0 : FOOTER_BOTTOM_PADDING }]}>
-        {locale ? (
-          <>
-            <Pressable style={styles.localeRow} onPress={onSwitchLocale} accessibilityRole="button" testID="drawer-regionSelect">
-              <RegionFlag code={String(locale.country.value ?? '')} />
-              <Spacer margin="none" marginRight="xs" />
-              <Text size="body2" weight="bold" color="$white">
-                {locale.country.label}
-              </Text>
-              <Spacer margin="none" marginRight="xs" />
-              <Text size="body2" weight="bold" color="$white">
-                /
-              </Text>
-              <Spacer margin="none" marginRight="xs" />
-              <Text size="body2" weight="bold" color="$white">
-                {locale.language.label}
-              </Text>
-            </Pressable>
-            <Separator color="rgba(255, 255, 255, 0.1)" />
-          </>
-        ) : null}
-        <Text weight="bold" color="$white50">
-          {intl.formatMessage(messages.support)}
-        </Text>
-        {phones.map((phone, index) => (
-          <ContactPhone key={`${index}-${phone}`} phone={phone} onCallSupport={onCallSupport} testID={`drawer-phone-${index}`} />
-        ))}
-        {messengers ? (
-          <>
-            <Spacer />
-            <View style={styles.messengers} testID="drawer-messengers">
-              {whatsapp ? (
-                <>
-                  <Btn transparent style={styles.messenger} onPress={() => onOpenChat('whatsapp', whatsapp)} testID="drawer-whatsapp">
-                    <Icon name="whatsapp" width={32} height={32} />
-                  </Btn>
-                  <Spacer margin="none" marginRight="default" />
-                </>
-              ) : null}
-              {telegram ? (
-                <Btn transparent style={styles.messenger} onPress={() => onOpenChat('telegram', telegram)} testID="drawer-telegram">
-                  <Icon name="telegram" width={32} height={32} />
-                </Btn>
-              ) : null}
-            </View>
-          </>
-        ) : null}
-        <Spacer />
-        <View style={styles.versionRow}>
-          <HiddenMenu>
-            <Text size="body2" weight="bold" color="$white">
-              {APP_VERSION}
-            </Text>
-          </HiddenMenu>
-          {showBadge ? <Icon name="foundationBadge" width={80} height={80} testID="drawer-badge" /> : null}
+      {/* A short screen, or large text, scrolls the menu rather than laying its parts over each other. */}
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+        <View style={styles.header}>
+          <Icon name="logoInverse" width={157} height={28} />
+          <Btn
+            transparent
+            style={styles.close}
+            onPress={onClose}
+            accessibilityLabel={intl.formatMessage(messages.close)}
+            testID="drawer-close"
+          >
+            <Icon name="cross" width={18} height={18} color="$green" />
+          </Btn>
         </View>
-      </View>
+
+        <View style={styles.menu}>
+          {menuButton(CONTACTS)}
+          <Spacer />
+          {menuButton(RULES)}
+          <Separator color="rgba(255, 255, 255, 0.1)" />
+          {isLoggedIn ? (
+            ACCOUNT_ITEMS.map((entry, index) => (
+              <React.Fragment key={entry.testID}>
+                {index > 0 ? <Spacer /> : null}
+                {menuButton(entry)}
+              </React.Fragment>
+            ))
+          ) : (
+            <>
+              <Spacer />
+              <Btn onPress={() => onNavItemPress(NAV_ITEM.LOGIN)} testID="drawer-auth">
+                {intl.formatMessage(messages.login)}
+              </Btn>
+            </>
+          )}
+        </View>
+
+        <View style={[styles.footer, { paddingBottom: insets.bottom > 0 ? 0 : FOOTER_BOTTOM_PADDING }]}>
+          {locale ? (
+            <>
+              <Pressable style={styles.localeRow} onPress={onSwitchLocale} accessibilityRole="button" testID="drawer-regionSelect">
+                <RegionFlag code={String(locale.country.value ?? '')} />
+                <Spacer margin="none" marginRight="xs" />
+                <Text size="body2" weight="bold" color="$white">
+                  {locale.country.label}
+                </Text>
+                <Spacer margin="none" marginRight="xs" />
+                <Text size="body2" weight="bold" color="$white">
+                  /
+                </Text>
+                <Spacer margin="none" marginRight="xs" />
+                <Text size="body2" weight="bold" color="$white">
+                  {locale.language.label}
+                </Text>
+              </Pressable>
+              <Separator color="rgba(255, 255, 255, 0.1)" />
+            </>
+          ) : null}
+          <Text weight="bold" color="$white50">
+            {intl.formatMessage(messages.support)}
+          </Text>
+          {phones.map((phone, index) => (
+            <ContactPhone key={`${index}-${phone}`} phone={phone} onCallSupport={onCallSupport} testID={`drawer-phone-${index}`} />
+          ))}
+          {messengers ? (
+            <>
+              <Spacer />
+              <View style={styles.messengers} testID="drawer-messengers">
+                {whatsapp ? (
+                  <>
+                    {chatButton('whatsapp', whatsapp)}
+                    <Spacer margin="none" marginRight="default" />
+                  </>
+                ) : null}
+                {telegram ? chatButton('telegram', telegram) : null}
+              </View>
+            </>
+          ) : null}
+          <Spacer />
+          <View style={styles.versionRow}>
+            <HiddenMenu>
+              <Text size="body2" weight="bold" color="$white">
+                {APP_VERSION}
+              </Text>
+            </HiddenMenu>
+            {showBadge ? <Icon name="foundationBadge" width={80} height={80} testID="drawer-badge" /> : null}
+          </View>
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }

@@ -27,7 +27,7 @@ export function HiddenMenu({ children }: HiddenMenuProps) {
 
   return (
     <>
-      <Pressable onPress={tap} accessible={false} testID="drawer-version">
+      <Pressable onPress={tap} accessible={false} focusable={false} testID="drawer-version">
         {children}
       </Pressable>
       <View style={styles.filler} />

@@ -10,4 +10,7 @@ export const drawerMessages = defineMessages({
   sessionList: catalogueMessage('drawer.sessionList'),
   paymentMethods: catalogueMessage('drawer.paymentMethods'),
   logout: catalogueMessage('drawer.logout'),
+  close: catalogueMessage('drawer.close'),
+  whatsapp: catalogueMessage('drawer.whatsapp'),
+  telegram: catalogueMessage('drawer.telegram'),
 });

@@ -20,7 +20,7 @@ export function GeolocationAccess({ denied, onRequest, onCancel }: GeolocationAc
     <SafeAreaView style={styles.screen}>
       <Content style={styles.content}>
         <View style={styles.body}>
-          <Text size="headline" weight="xbold" align="center" transform="uppercase">
+          <Text accessibilityRole="header" size="headline" weight="xbold" align="center" transform="uppercase">
             {intl.formatMessage(messages.text)}
           </Text>
           <Spacer margin="lg" />

@@ -5,5 +5,6 @@ export const homeMessages = defineMessages({
   login: catalogueMessage('home.login'),
   debtRetryFailed: catalogueMessage('home.debtRetryFailed'),
   debtRetryFailedText: catalogueMessage('home.debtRetryFailedText'),
+  menu: catalogueMessage('home.menu'),
 });
 

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Content, Modal } from '../../components';
 import { Btn, Icon, Spacer, Text } from '../../ui';
 import type { DeletionError } from './deletionErrors';
-import { deleteUserMessages as messages } from './messages';
+import { deleteUserMessages as messages, profileMessages } from './messages';
 import { styles } from './styles';
 
 export interface DeleteUserProps {
@@ -39,7 +39,13 @@ export function DeleteUser({ onDelete }: DeleteUserProps) {
 
   return (
     <>
-      <Btn transparent style={styles.trash} onPress={() => setConfirmOpen(true)} testID="profile-delete">
+      <Btn
+        transparent
+        style={styles.trash}
+        onPress={() => setConfirmOpen(true)}
+        accessibilityLabel={intl.formatMessage(profileMessages.delete)}
+        testID="profile-delete"
+      >
         <Icon name="delete" />
       </Btn>
       <Modal isVisible={confirmOpen || errorOpen} backdropOpacity={0.5}>

@@ -51,7 +51,7 @@ export function Profile({ data, onBackPress, onDeleteUser, onSubmit, updateStatu
         </Header>
         <KeyboardContainer.ScrollView>
           <Content>
-            <Text size="headline" weight="xbold" align="center" transform="uppercase">
+            <Text accessibilityRole="header" size="headline" weight="xbold" align="center" transform="uppercase">
               {intl.formatMessage(messages.title)}
             </Text>
             <Spacer margin="lg" />

@@ -10,6 +10,7 @@ export const profileMessages = defineMessages({
   submitted: catalogueMessage('profile.submitted'),
   failed: catalogueMessage('profile.failed'),
   invalidEmail: catalogueMessage('profile.invalidEmail'),
+  delete: catalogueMessage('profile.delete'),
 });
 
 export const deleteUserMessages = defineMessages({

@@ -120,6 +120,7 @@ export function DeviceQrCodeScanner({ onClose, onManual, onWrongCode }: DeviceQr
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(qrCodeScannerMessages.close)}
         testID="qr-scanner-close"
         onPress={onClose}
         style={[styles.close, { left: SAFE_AREA_PADDING.paddingLeft, top: SAFE_AREA_PADDING.paddingTop }]}

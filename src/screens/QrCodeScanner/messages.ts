@@ -9,4 +9,5 @@ export const qrCodeScannerMessages = defineMessages({
   title: catalogueMessage('qrCodeScanner.title'),
   manualEnterCode: catalogueMessage('qrCodeScanner.manualEnterCode'),
   cameraAccessRequired: catalogueMessage('qrCodeScanner.cameraAccessRequired'),
+  close: catalogueMessage('qrCodeScanner.close'),
 });

@@ -60,7 +60,7 @@ export function RegionSelect({ locales, values, onBackPress, onSave }: RegionSel
     <SafeAreaView style={styles.screen}>
       {onBackPress ? <Header onBackPress={onBackPress} /> : null}
       <Content style={styles.content}>
-        <Text size="headline" weight="xbold" align="center" transform="uppercase">
+        <Text accessibilityRole="header" size="headline" weight="xbold" align="center" transform="uppercase">
           {intl.formatMessage(messages.title)}
         </Text>
         <Spacer margin="lg" />
@@ -69,6 +69,7 @@ export function RegionSelect({ locales, values, onBackPress, onSave }: RegionSel
             testID="regionSelect.region"
             items={options.regions}
             item={current.region}
+            closeLabel={intl.formatMessage(messages.closeList)}
             onItemChange={(region: ILocalesCountry) => setDraft({ region, locale: current.locale })}
           />
         </TextField>
@@ -78,6 +79,7 @@ export function RegionSelect({ locales, values, onBackPress, onSave }: RegionSel
             testID="regionSelect.locale"
             items={options.languagesOf(current.region)}
             item={current.locale}
+            closeLabel={intl.formatMessage(messages.closeList)}
             onItemChange={(locale: ILocalesCountry) => setDraft({ region: current.region, locale })}
           />
         </TextField>

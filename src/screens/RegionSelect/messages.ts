@@ -7,6 +7,7 @@ export const regionSelectMessages = defineMessages({
   langTitle: catalogueMessage('regionSelect.langTitle'),
   save: catalogueMessage('regionSelect.save'),
   saved: catalogueMessage('regionSelect.saved'),
+  closeList: catalogueMessage('modal.close'),
   empty: catalogueMessage('regionSelect.empty'),
   retry: catalogueMessage('regionSelect.retry'),
 });

@@ -29,7 +29,7 @@ export function Rent({ title, warning, onBackPress, children }: RentProps) {
                 <Spacer margin="lg" />
               </>
             ) : null}
-            <Text size="headline" weight="xbold" align="center" transform="uppercase" testID="rent-title">
+            <Text accessibilityRole="header" size="headline" weight="xbold" align="center" transform="uppercase" testID="rent-title">
               {title}
             </Text>
             <Spacer margin="lg" />

@@ -54,6 +54,7 @@ export function RentEnterCode({ error, onBackPress, onPaymentMethod, onSubmit, c
           <Input
             type="number"
             testID="rent-code"
+            accessibilityLabel={intl.formatMessage(messages.codeField)}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}

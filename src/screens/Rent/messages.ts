@@ -20,4 +20,5 @@ export const rentEnterCodeMessages = {
   paymentMethod: catalogueMessage('rentEnterCode.paymentMethod'),
   errorUnknown: catalogueMessage('rentEnterCode.errorUnknown'),
   errorWrongCode: catalogueMessage('rentEnterCode.errorWrongCode'),
+  codeField: catalogueMessage('rentEnterCode.codeField'),
 };

@@ -72,7 +72,7 @@ export function SessionHistoryContainer({ navigation }: AppScreenProps<'sessionH
       <Header onBackPress={() => navigation.goBack()} backTestID="sessionHistory-back" />
       <KeyboardContainer>
         <Content style={styles.content}>
-          <Text size="headline" weight="xbold" align="center" transform="uppercase">
+          <Text accessibilityRole="header" size="headline" weight="xbold" align="center" transform="uppercase">
             {intl.formatMessage(messages.title)}
           </Text>
           <Spacer />

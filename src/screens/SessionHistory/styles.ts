@@ -1,4 +1,4 @@
-import { KitStyleSheet } from '../../ui';
+import { KitStyleSheet, touchTarget } from '../../ui';
 
 export const styles = KitStyleSheet.create({
   screen: { flex: 1, backgroundColor: '$white' },
@@ -20,5 +20,6 @@ export const styles = KitStyleSheet.create({
   place: { maxWidth: '95%' },
   placeLines: { flex: 1 },
   unpaid: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: '#FF7F80' },
-  helpRow: { flexDirection: 'row', alignItems: 'center' },
+  // A line (24) high where it is drawn; a finger gets 44 round it.
+  helpRow: { flexDirection: 'row', alignItems: 'center', ...touchTarget(undefined, 24) },
 });

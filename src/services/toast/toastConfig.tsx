@@ -1,4 +1,5 @@
 import React from 'react';
+import { HiddenContent } from '../../platform/hiddenContent';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { TOAST_KINDS, type ToastKind } from './toastKinds';
 import { toastStyles } from './toastStyles';
@@ -6,20 +7,24 @@ import { toastStyles } from './toastStyles';
 function renderer(kind: ToastKind) {
   const look = TOAST_KINDS[kind];
   const Layout = look.layout === 'error' ? ErrorToast : BaseToast;
-  function KindToast({ text1, text2, onPress }: ToastConfigParams<unknown>) {
+  // The host keeps the last toast drawn above the screen's top once it has gone: out of sight, it
+  // is out of reach of a screen reader and the keyboard too.
+  function KindToast({ text1, text2, onPress, isVisible }: ToastConfigParams<unknown>) {
     return (
-      <Layout
-        testID={`toast-${kind}`}
-        text1={text1}
-        text2={text2}
-        onPress={onPress}
-        style={[toastStyles.box, { backgroundColor: look.background, borderColor: look.border, borderLeftColor: look.border }]}
-        contentContainerStyle={toastStyles.content}
-        text1Style={toastStyles.title}
-        text2Style={toastStyles.message}
-        {...(look.titleLines !== undefined && { text1NumberOfLines: look.titleLines })}
-        {...(look.messageLines !== undefined && { text2NumberOfLines: look.messageLines })}
-      />
+      <HiddenContent hidden={!isVisible}>
+        <Layout
+          testID={`toast-${kind}`}
+          text1={text1}
+          text2={text2}
+          onPress={onPress}
+          style={[toastStyles.box, { backgroundColor: look.background, borderColor: look.border, borderLeftColor: look.border }]}
+          contentContainerStyle={toastStyles.content}
+          text1Style={toastStyles.title}
+          text2Style={toastStyles.message}
+          {...(look.titleLines !== undefined && { text1NumberOfLines: look.titleLines })}
+          {...(look.messageLines !== undefined && { text2NumberOfLines: look.messageLines })}
+        />
+      </HiddenContent>
     );
   }
   return (params: ToastConfigParams<unknown>) => <KindToast {...params} />;

@@ -57,12 +57,14 @@ function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   return React.createElement(View, { testID, style }, children);
 }
 
-function MapMarker({ identifier, onPress, testID, children }: MapMarkerProps) {
+function MapMarker({ identifier, onPress, accessibilityLabel, testID, children }: MapMarkerProps) {
   const press = () => {
     onPress?.();
     fakeMap.pressMarker(identifier);
   };
-  return React.createElement(Pressable, { testID: testID ?? `marker-${identifier ?? 'unnamed'}`, onPress: press }, children);
+  // A named marker is a button to a screen reader, as the platforms' markers are.
+  const named = accessibilityLabel ? { accessibilityRole: 'button' as const, accessibilityLabel } : {};
+  return React.createElement(Pressable, { testID: testID ?? `marker-${identifier ?? 'unnamed'}`, onPress: press, ...named }, children);
 }
 
 function MapPolyline({ coordinates }: MapPolylineProps) {

@@ -45,6 +45,7 @@ function isLabel(children: ReactNode): boolean {
 export function Btn(props: BtnProps) {
   const { onPress, disabled, children, bordered: _b, transparent: _t, inverse: _i, danger: _d, textColor, style, ...rest } = props;
   const variant = variantOf(props);
+  const label = isLabel(children);
   return (
     <Pressable
       accessibilityRole="button"
@@ -54,13 +55,14 @@ export function Btn(props: BtnProps) {
       style={({ pressed }) => [
         styles.btn,
         variant !== 'filled' && styles[variant],
+        variant === 'transparent' && label && styles.transparentLabel,
         pressed && styles.pressed,
         disabled && styles.disabled,
         style,
       ]}
     >
-      {isLabel(children) ? (
-        <Text weight="bold" align="center" color={textColor ?? LABEL_COLORS[variant]}>
+      {label ? (
+        <Text weight="bold" align="center" color={textColor ?? LABEL_COLORS[variant]} style={styles.label}>
           {children}
         </Text>
       ) : (

@@ -10,10 +10,12 @@ export interface CheckboxProps {
   onChange?: (checked: boolean) => void;
   /** The label; it takes no tap of its own, so a link inside it keeps working. */
   children?: ReactNode;
+  /** What a screen reader calls the box: the label's words, which the box does not hold itself. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Checkbox({ checked: initiallyChecked = false, onChange, children, testID }: CheckboxProps) {
+export function Checkbox({ checked: initiallyChecked = false, onChange, children, accessibilityLabel, testID }: CheckboxProps) {
   const [checked, setChecked] = useState(initiallyChecked);
   const toggle = () => {
     const next = !checked;
@@ -26,6 +28,7 @@ export function Checkbox({ checked: initiallyChecked = false, onChange, children
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        accessibilityLabel={accessibilityLabel}
         onPress={toggle}
         style={styles.tapZone}
       >

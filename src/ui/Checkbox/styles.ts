@@ -1,8 +1,8 @@
 import { KitStyleSheet } from '../stylesheet';
 
 export const styles = KitStyleSheet.create({
-  // Reaches 10 points beyond the box without taking room in the layout.
-  tapZone: { margin: -10, padding: 10 },
+  // Reaches 14 points beyond the box (a 44-point target) without taking room in the layout.
+  tapZone: { margin: -14, padding: 14 },
   checkbox: {
     width: 16,
     height: 16,
@@ -14,5 +14,6 @@ export const styles = KitStyleSheet.create({
   },
   checked: { borderWidth: 0, backgroundColor: '$green' },
   // The gap follows the reading direction: the box stands at the start of the row in both.
-  label: { marginStart: 12 },
+  // A label longer than the row is wide wraps inside it.
+  label: { marginStart: 12, flexShrink: 1 },
 });

@@ -16,6 +16,8 @@ export interface CodeInputProps {
 }
 
 const EMPTY_CELL = 'X';
+// A cell is a 48-point square: its digit grows with the system's text size up to what still fits.
+const CELL_TEXT_SCALE = 2.2;
 
 /** One-digit cells over one hidden input: full, it lets the keyboard go; a tap on a filled cell cuts the code there. */
 export function CodeInput({ value, onChangeText, codeLength, error, style, inputProps }: CodeInputProps) {
@@ -46,6 +48,7 @@ export function CodeInput({ value, onChangeText, codeLength, error, style, input
           weight="medium"
           color={symbol ? undefined : '$gray60'}
           onLayout={cellLayout(index)}
+          maxFontSizeMultiplier={CELL_TEXT_SCALE}
           style={[
             styles.input,
             ...KitStyleSheet.child(styles, 'codeCell', index, codeLength),

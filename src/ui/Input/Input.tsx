@@ -1,9 +1,10 @@
-import React, { useState, type ComponentRef, type Ref } from 'react';
+import React, { useContext, useState, type ComponentRef, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import { stylesheetConfig } from '../stylesheet';
 import { Text } from '../Text';
 import { CodeInput } from './CodeInput';
+import { FieldLabelContext } from './fieldLabel';
 import { CARD_EXPIRY_MASK, CARD_EXPIRY_PLACEHOLDER, CARD_NUMBER_MASK, CARD_NUMBER_PLACEHOLDER, maskFromPattern } from './masks';
 import { applyPhoneEdit, getPhoneMask } from './phoneMask';
 import { styles } from './styles';
@@ -31,6 +32,10 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'value' | 'pl
 }
 
 const TYPES = new Set<string>(['phone', 'card', 'number', 'cardExpires', 'code']);
+// The field is 48 high whatever its text: the system's text size grows its line (20, or 28 in
+// large text) up to what still fits inside it.
+const FIELD_TEXT_SCALE = 2.2;
+const LARGE_FIELD_TEXT_SCALE = 1.6;
 const NUMBER_MAX_LENGTH = 12;
 const DEFAULT_CODE_LENGTH = 4;
 
@@ -56,6 +61,7 @@ export function Input(props: InputProps) {
   } = props;
   const type = givenType !== undefined && TYPES.has(givenType) ? givenType : undefined;
 
+  const label = useContext(FieldLabelContext);
   const [value, setValue] = useState(initialValue ?? '');
   const [firstPlaceholder] = useState(initialPlaceholder);
   const [focused, setFocused] = useState(false);
@@ -76,7 +82,9 @@ export function Input(props: InputProps) {
   };
 
   const field = {
+    maxFontSizeMultiplier: lg ? LARGE_FIELD_TEXT_SCALE : FIELD_TEXT_SCALE,
     ...rest,
+    accessibilityLabel: rest.accessibilityLabel ?? (label || undefined),
     editable,
     value,
     placeholder: type === undefined && focused ? undefined : firstPlaceholder,

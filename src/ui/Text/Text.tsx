@@ -23,8 +23,19 @@ function pick<T extends object>(table: T, name: string): T[keyof T] | undefined 
  * so a nested run never takes them from its parent; only an upper case it does not set is inherited.
  */
 export function Text({ size = 'body1', weight = 'regular', color = '$black', align = 'left', transform, style, children, ...rest }: TextProps) {
+  // A text that takes a press is a link: a screen reader says so, and in the browser Tab reaches it
+  // and Enter follows it, as a click would.
+  const link = rest.onPress
+    ? {
+        accessibilityRole: 'link' as const,
+        onKeyDown: (event: { key?: string; nativeEvent?: { key?: string } }) => {
+          if ((event.key ?? event.nativeEvent?.key) === 'Enter') rest.onPress?.(event as never);
+        },
+      }
+    : undefined;
   return (
     <NativeText
+      {...link}
       style={[
         pick(sizeStyles, size),
         pick(weightStyles, weight),

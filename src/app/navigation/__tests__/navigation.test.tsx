@@ -264,7 +264,7 @@ describe('screen events', () => {
 describe('the drawer', () => {
   test('lies to the right and is as wide as the screen', async () => {
     await showNavigation();
-    const drawer = screen.getByTestId('screen-drawer').parent;
+    const drawer = screen.getByTestId('drawer-content', { includeHiddenElements: true }).parent;
     const style = StyleSheet.flatten(drawer?.props.style) as { width?: number; transform?: { translateX?: number }[] };
     expect(style.width).toBe(Dimensions.get('window').width);
     // Closed, it waits beyond the right edge.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakes } from '../../../test';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { fakes, renderWithProviders as render } from '../../../test';
 import { Modal } from '..';
 
 afterEach(() => jest.restoreAllMocks());

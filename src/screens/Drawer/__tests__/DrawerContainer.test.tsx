@@ -81,7 +81,8 @@ test('sign-out reports "exit" from the menu, then signs the user out', async () 
   await press('drawer-logout');
   expect(events()[0]).toEqual({ name: 'exit', attributes: expect.objectContaining({ from: 'menu', isLogedIn: false }) });
   expect(world.store.getState().user.token).toBeNull();
-  expect(screen.getByTestId('drawer-auth')).toBeTruthy();
+  // Signing out shuts the menu, which keeps its content drawn, out of reach of screen readers.
+  expect(screen.getByTestId('drawer-auth', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('a support number is reported and dialled, and the drawer stays open', async () => {

@@ -33,7 +33,15 @@ export function PaymeCardVerify({ phone, onSubmit, onBackPress, error }: PaymeCa
           control={control}
           name="code"
           rules={{ required: true }}
-          render={({ field }) => <Input type="code" codeLength={CODE_LENGTH} onChangeText={field.onChange} testID="payme-code" />}
+          render={({ field }) => (
+            <Input
+              type="code"
+              codeLength={CODE_LENGTH}
+              onChangeText={field.onChange}
+              accessibilityLabel={intl.formatMessage(messages.windowTitle)}
+              testID="payme-code"
+            />
+          )}
         />
       </TextField>
       <Spacer margin="lg" />

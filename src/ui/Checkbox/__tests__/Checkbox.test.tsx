@@ -44,8 +44,8 @@ describe('Checkbox', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  test('the tap zone reaches 10 points beyond the box without taking room', async () => {
+  test('the tap zone reaches 14 points beyond the box, a 44-point target, without taking room', async () => {
     await render(<Checkbox testID="box" />);
-    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({ margin: -10, padding: 10 });
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({ margin: -14, padding: 14 });
   });
 });

@@ -1,0 +1,6 @@
+import { defineMessages } from 'react-intl';
+import { catalogueMessage } from '../../messages';
+
+export const modalMessages = defineMessages({
+  close: catalogueMessage('modal.close'),
+});

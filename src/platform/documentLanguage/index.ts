@@ -1,0 +1,2 @@
+export { documentLanguage } from './documentLanguage';
+export type { DocumentLanguage } from './types';

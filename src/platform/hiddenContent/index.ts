@@ -1,0 +1,2 @@
+export { HiddenContent } from './HiddenContent';
+export type { HiddenContentProps } from './types';
