@@ -5,12 +5,12 @@ import { connectSignInState } from '../services/navigation';
 import { createPushStart, type PushPorts } from '../services/push';
 import { SessionService, type SessionPorts } from '../services/session';
 import { getActiveSession, getLastSession, getSession, setPlayerId } from './actions';
-import type { RootState } from './createAppStore';
+import type { SliceState } from './middleware/requestApi';
 import { activeSessionSelector, isLoggedInSelector, profileSelector } from './selectors';
 
 /** What the services are given of a store. */
 export interface ServedStore {
-  getState(): RootState;
+  getState(): SliceState;
   dispatch(action: Action): unknown;
   subscribe(listener: () => void): () => void;
 }
