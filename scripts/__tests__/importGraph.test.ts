@@ -3,9 +3,8 @@ import { importCircles, importGraph, layerOf } from '../importGraph';
 
 const graph = importGraph(path.resolve(__dirname, '../../src'));
 
-test('no import circle spans more than one folder of src', () => {
-  const spanning = importCircles(graph).filter(circle => new Set(circle.map(layerOf)).size > 1);
-  expect(spanning).toEqual([]);
+test('no import circle, within a folder of src or across folders', () => {
+  expect(importCircles(graph)).toEqual([]);
 });
 
 // Imports run one way: screens, then components, then the store (where the services are made),
