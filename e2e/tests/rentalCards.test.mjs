@@ -123,7 +123,7 @@ test('a user whose card declines retries the debt payment and is told how long t
     await retry.waitFor({ timeout: 10_000 });
     assert.equal(await timer.count(), 0);
     await retry.click();
-    // Declined the same way as before: the spinner ends with the answer and the retry is offered again.
+    // Declined as the first time: the spinner ends with the answer and the retry is offered again.
     await card.getByText('Банк отклонил списание', { exact: false }).waitFor();
     await card.getByTestId('paymentIssues-retrying').waitFor({ state: 'detached' });
     await retry.waitFor();

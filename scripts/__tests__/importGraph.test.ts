@@ -3,17 +3,16 @@ import { importCircles, importGraph, layerOf } from '../importGraph';
 
 const graph = importGraph(path.resolve(__dirname, '../../src'));
 
-test('no import circle spans more than one folder of src', () => {
-  const spanning = importCircles(graph).filter(circle => new Set(circle.map(layerOf)).size > 1);
-  expect(spanning).toEqual([]);
+test('no import circle, within a folder of src or across folders', () => {
+  expect(importCircles(graph)).toEqual([]);
 });
 
-// Imports run one way: screens and components, then the store (where the services are made), then
-// the services, then config, then api and platform; utils stand alone under them all. The kit
+// Imports run one way: screens, then components, then the store (where the services are made),
+// then the services, then config, then api and platform; utils stand alone under them all. The kit
 // stands on the platform alone.
 const ABOVE_CONFIG = ['store', 'services', 'screens', 'components', 'app'];
 const MAY_NOT_IMPORT: Record<string, readonly string[]> = {
-  components: ['app'],
+  components: ['screens', 'app'],
   store: ['screens', 'components', 'app'],
   services: ['store', 'screens', 'components', 'app'],
   ui: ['api', 'config', 'messages', ...ABOVE_CONFIG],

@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigService } from '../config';
 import { catalogueTexts, messageSetTexts } from '../messages';
-import { lazyScreen } from '../screens/lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { AlertHost } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { documentLanguage } from '../platform/documentLanguage';

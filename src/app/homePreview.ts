@@ -1,4 +1,4 @@
-import type { LazyScreen } from '../screens/lazyScreen';
+import type { LazyScreen } from '../components/lazyScreen';
 import type { HomePreviewProps } from '../screens/Home/HomePreview';
 
 /**

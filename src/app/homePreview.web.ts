@@ -1,4 +1,4 @@
-import { lazyScreen, type LazyScreen } from '../screens/lazyScreen';
+import { lazyScreen, type LazyScreen } from '../components/lazyScreen';
 import type { HomePreviewProps } from '../screens/Home/HomePreview';
 
 /**

@@ -12,7 +12,7 @@ export type IntlMessages = Record<string, string> | Record<string, MessageFormat
 
 /**
  * Each catalogue id's Russian text, a later record of an id replacing an earlier one. The browser
- * build puts this module's texts in already parsed (vite.config.ts), so that the browser never
+ * build puts this module's texts in already parsed (build/compiledMessages.mjs), so that the browser never
  * loads the message parser for them; the phone and Jest take the texts as they stand.
  */
 export const catalogueTexts: Readonly<IntlMessages> = Object.fromEntries(

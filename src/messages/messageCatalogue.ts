@@ -20,7 +20,7 @@ function declaredIn(files: readonly string[], texts: Readonly<Record<string, str
  * Grouped by the source files that declare each id.
  */
 export const messageCatalogue: readonly CatalogueMessage[] = [
-  ...declaredIn(['src/app/RootErrorBoundary/messages', 'src/screens/lazyScreen'], {
+  ...declaredIn(['src/app/RootErrorBoundary/messages', 'src/components/lazyScreen/lazyScreen'], {
     'rootError.title': 'Что-то пошло не так',
     'rootError.text': 'Приложение не смогло показать этот экран. Вернитесь на главный экран или перезапустите приложение.',
     'rootError.home': 'На главный экран',
@@ -233,7 +233,7 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'paymentMethodEdit.poweredBy': 'Powered by',
     'paymentMethodEdit.error': 'Не удалось привязать карту. Проверьте данные и попробуйте ещё раз',
   }),
-  ...declaredIn(['src/screens/PaymentMethod/PaymentMethodEditContainerUz'], {
+  ...declaredIn(['src/screens/PaymentMethod/payme/PaymentMethodEditContainerUz'], {
     'paymentMethodAddUz.windowTitle': 'Введите код',
     'paymentMethodAddUz.title': 'Мы отправили код на номер {phone}',
     'paymentMethodAddUz.confirm': 'Подтвердить',
@@ -273,7 +273,7 @@ export const messageCatalogue: readonly CatalogueMessage[] = [
     'paymentMethodView.confirmRemoval': 'Удалить',
     'paymentMethodView.cancel': 'Отмена',
   }),
-  ...declaredIn(['src/screens/PaymentMethod/PayPlus'], {
+  ...declaredIn(['src/screens/PaymentMethod/payPlus/PayPlus'], {
     'payplus.attachErrorTitle': 'Ошибка привязки карты',
     'payplus.attachErrorBody': 'Попробуйте позже',
   }),

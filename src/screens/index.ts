@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 
 export { GeolocationAccess, type GeolocationAccessProps } from './GeolocationAccess';
 export { HomeContainer } from './Home';

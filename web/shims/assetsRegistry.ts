@@ -1,4 +1,4 @@
-// Stand-in for @react-native/assets-registry, which newer React Native no longer ships;
+// Stand-in for @react-native/assets-registry, which React Native 0.88 and later do not ship;
 // react-native-svg's web build registers nothing through it.
 type Asset = Record<string, unknown>;
 const assets: Asset[] = [];

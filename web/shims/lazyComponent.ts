@@ -3,7 +3,7 @@
 // app's own lazy loading, so such a part draws nothing until its code is there, is fetched with
 // the other lazy code once the app is up, and is drawn at once from then on.
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../../src/screens/lazyScreen';
+import { lazyScreen } from '../../src/components/lazyScreen';
 
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazyScreen(load);

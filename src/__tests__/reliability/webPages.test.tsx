@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestTimeLimitMs } from '../../api';
 import { acceptedMessage } from '../../platform/webView/pageMessages';
-import { RETURN_PAGE_WAIT_MS } from '../../screens/PaymentMethod/PaymentMethod3ds';
+import { RETURN_PAGE_WAIT_MS } from '../../screens/PaymentMethod/cloudPayments/PaymentMethod3ds';
 import { PaymentMethodEditContainer, PayPlus } from '../../screens/PaymentMethod';
 import { TermsContainer } from '../../screens/Terms';
 import { answer, fakes, ok, settle, setUpMiddlewareTests, showScreen, signIn } from '../../test';

@@ -13,11 +13,7 @@ export const IIAMUsersSendCodeModel = defineModel<IIAMUsersSendCode>('IIAMUsersS
   phone: required(scalar),
   token: scalar,
 });
-export const {
-  fromJSON: IIAMUsersSendCodeFromJSON,
-  fromJSONTyped: IIAMUsersSendCodeFromJSONTyped,
-  toJSON: IIAMUsersSendCodeToJSON,
-} = IIAMUsersSendCodeModel;
+export const { fromJSON: IIAMUsersSendCodeFromJSON, toJSON: IIAMUsersSendCodeToJSON } = IIAMUsersSendCodeModel;
 
 export interface IMessage {
   message?: JsonValue;
@@ -26,7 +22,7 @@ export interface IMessage {
   channel?: string | null;
 }
 export const IMessageModel = defineModel<IMessage>('IMessage', { message: plain, to: plain, channel: scalar });
-export const { fromJSON: IMessageFromJSON, fromJSONTyped: IMessageFromJSONTyped, toJSON: IMessageToJSON } = IMessageModel;
+export const { fromJSON: IMessageFromJSON, toJSON: IMessageToJSON } = IMessageModel;
 
 /** Body of the sign-in with the delivered code. */
 export interface IIAMUsersLogin {
@@ -38,17 +34,13 @@ export const IIAMUsersLoginModel = defineModel<IIAMUsersLogin>('IIAMUsersLogin',
   phone: required(scalar),
   code: required(scalar),
 });
-export const {
-  fromJSON: IIAMUsersLoginFromJSON,
-  fromJSONTyped: IIAMUsersLoginFromJSONTyped,
-  toJSON: IIAMUsersLoginToJSON,
-} = IIAMUsersLoginModel;
+export const { fromJSON: IIAMUsersLoginFromJSON, toJSON: IIAMUsersLoginToJSON } = IIAMUsersLoginModel;
 
 export interface IToken {
   token?: string | null;
 }
 export const ITokenModel = defineModel<IToken>('IToken', { token: scalar });
-export const { fromJSON: ITokenFromJSON, fromJSONTyped: ITokenFromJSONTyped, toJSON: ITokenToJSON } = ITokenModel;
+export const { fromJSON: ITokenFromJSON, toJSON: ITokenToJSON } = ITokenModel;
 
 /** Body of the profile request. */
 export interface IMobileGetProfile {
@@ -61,11 +53,7 @@ export const IMobileGetProfileModel = defineModel<IMobileGetProfile>('IMobileGet
   prefix: scalar,
   locale: scalar,
 });
-export const {
-  fromJSON: IMobileGetProfileFromJSON,
-  fromJSONTyped: IMobileGetProfileFromJSONTyped,
-  toJSON: IMobileGetProfileToJSON,
-} = IMobileGetProfileModel;
+export const { fromJSON: IMobileGetProfileFromJSON, toJSON: IMobileGetProfileToJSON } = IMobileGetProfileModel;
 
 /** The signed-in user's profile. */
 export interface IUserMobileGet {
@@ -86,11 +74,7 @@ export const IUserMobileGetModel = defineModel<IUserMobileGet>('IUserMobileGet',
   card_number: plain,
   payment_methods: arrayOf(() => IUserMobileGetPaymentMethodsModel),
 });
-export const {
-  fromJSON: IUserMobileGetFromJSON,
-  fromJSONTyped: IUserMobileGetFromJSONTyped,
-  toJSON: IUserMobileGetToJSON,
-} = IUserMobileGetModel;
+export const { fromJSON: IUserMobileGetFromJSON, toJSON: IUserMobileGetToJSON } = IUserMobileGetModel;
 
 /** Body of the profile edit. */
 export interface IUserMobile {
@@ -107,22 +91,14 @@ export const IUserMobileModel = defineModel<IUserMobile>('IUserMobile', {
   prefix: plain,
   locale: plain,
 });
-export const {
-  fromJSON: IUserMobileFromJSON,
-  fromJSONTyped: IUserMobileFromJSONTyped,
-  toJSON: IUserMobileToJSON,
-} = IUserMobileModel;
+export const { fromJSON: IUserMobileFromJSON, toJSON: IUserMobileToJSON } = IUserMobileModel;
 
 /** Body of the push registration; without `player_id` it is the empty object. */
 export interface IPlayerId {
   player_id?: string | null;
 }
 export const IPlayerIdModel = defineModel<IPlayerId>('IPlayerId', { player_id: scalar });
-export const {
-  fromJSON: IPlayerIdFromJSON,
-  fromJSONTyped: IPlayerIdFromJSONTyped,
-  toJSON: IPlayerIdToJSON,
-} = IPlayerIdModel;
+export const { fromJSON: IPlayerIdFromJSON, toJSON: IPlayerIdToJSON } = IPlayerIdModel;
 
 export interface IIAMUsersChangePassword {
   oldPassword: JsonValue;
@@ -132,11 +108,7 @@ export const IIAMUsersChangePasswordModel = defineModel<IIAMUsersChangePassword>
   oldPassword: required(plain),
   newPassword: required(plain),
 });
-export const {
-  fromJSON: IIAMUsersChangePasswordFromJSON,
-  fromJSONTyped: IIAMUsersChangePasswordFromJSONTyped,
-  toJSON: IIAMUsersChangePasswordToJSON,
-} = IIAMUsersChangePasswordModel;
+export const { fromJSON: IIAMUsersChangePasswordFromJSON, toJSON: IIAMUsersChangePasswordToJSON } = IIAMUsersChangePasswordModel;
 
 export interface IIAMEmployeesLogin {
   email: JsonValue;
@@ -146,11 +118,7 @@ export const IIAMEmployeesLoginModel = defineModel<IIAMEmployeesLogin>('IIAMEmpl
   email: required(plain),
   password: required(plain),
 });
-export const {
-  fromJSON: IIAMEmployeesLoginFromJSON,
-  fromJSONTyped: IIAMEmployeesLoginFromJSONTyped,
-  toJSON: IIAMEmployeesLoginToJSON,
-} = IIAMEmployeesLoginModel;
+export const { fromJSON: IIAMEmployeesLoginFromJSON, toJSON: IIAMEmployeesLoginToJSON } = IIAMEmployeesLoginModel;
 
 export interface IIAMEmployeesRegistration {
   email: JsonValue;
@@ -160,11 +128,7 @@ export const IIAMEmployeesRegistrationModel = defineModel<IIAMEmployeesRegistrat
   email: required(plain),
   password: required(plain),
 });
-export const {
-  fromJSON: IIAMEmployeesRegistrationFromJSON,
-  fromJSONTyped: IIAMEmployeesRegistrationFromJSONTyped,
-  toJSON: IIAMEmployeesRegistrationToJSON,
-} = IIAMEmployeesRegistrationModel;
+export const { fromJSON: IIAMEmployeesRegistrationFromJSON, toJSON: IIAMEmployeesRegistrationToJSON } = IIAMEmployeesRegistrationModel;
 
 export interface IIAMEmployeesChangePassword {
   oldPassword: JsonValue;
@@ -174,11 +138,7 @@ export const IIAMEmployeesChangePasswordModel = defineModel<IIAMEmployeesChangeP
   oldPassword: required(plain),
   newPassword: required(plain),
 });
-export const {
-  fromJSON: IIAMEmployeesChangePasswordFromJSON,
-  fromJSONTyped: IIAMEmployeesChangePasswordFromJSONTyped,
-  toJSON: IIAMEmployeesChangePasswordToJSON,
-} = IIAMEmployeesChangePasswordModel;
+export const { fromJSON: IIAMEmployeesChangePasswordFromJSON, toJSON: IIAMEmployeesChangePasswordToJSON } = IIAMEmployeesChangePasswordModel;
 
 export const accountModels = {
   IIAMUsersSendCode: IIAMUsersSendCodeModel,

@@ -11,11 +11,7 @@ export const ILocalesCountryModel = defineModel<ILocalesCountry>('ILocalesCountr
   label: required(scalar),
   value: required(scalar),
 });
-export const {
-  fromJSON: ILocalesCountryFromJSON,
-  fromJSONTyped: ILocalesCountryFromJSONTyped,
-  toJSON: ILocalesCountryToJSON,
-} = ILocalesCountryModel;
+export const { fromJSON: ILocalesCountryFromJSON, toJSON: ILocalesCountryToJSON } = ILocalesCountryModel;
 
 /** One offered region with its languages. */
 export interface ILocalesAvailableCountries {
@@ -26,11 +22,7 @@ export const ILocalesAvailableCountriesModel = defineModel<ILocalesAvailableCoun
   country: required(nested(() => ILocalesCountryModel)),
   available_locales: required(arrayOf(() => ILocalesCountryModel)),
 });
-export const {
-  fromJSON: ILocalesAvailableCountriesFromJSON,
-  fromJSONTyped: ILocalesAvailableCountriesFromJSONTyped,
-  toJSON: ILocalesAvailableCountriesToJSON,
-} = ILocalesAvailableCountriesModel;
+export const { fromJSON: ILocalesAvailableCountriesFromJSON, toJSON: ILocalesAvailableCountriesToJSON } = ILocalesAvailableCountriesModel;
 
 export interface ILocales {
   available_countries?: (ILocalesAvailableCountries | null)[] | null;
@@ -39,7 +31,7 @@ export interface ILocales {
 export const ILocalesModel = defineModel<ILocales>('ILocales', {
   available_countries: readableOf(() => ILocalesAvailableCountriesModel),
 });
-export const { fromJSON: ILocalesFromJSON, fromJSONTyped: ILocalesFromJSONTyped, toJSON: ILocalesToJSON } = ILocalesModel;
+export const { fromJSON: ILocalesFromJSON, toJSON: ILocalesToJSON } = ILocalesModel;
 
 /** The message set of one region and language. */
 export interface ILocale {
@@ -48,7 +40,7 @@ export interface ILocale {
   messages?: JsonValue;
 }
 export const ILocaleModel = defineModel<ILocale>('ILocale', { locale: scalar, messages: plain });
-export const { fromJSON: ILocaleFromJSON, fromJSONTyped: ILocaleFromJSONTyped, toJSON: ILocaleToJSON } = ILocaleModel;
+export const { fromJSON: ILocaleFromJSON, toJSON: ILocaleToJSON } = ILocaleModel;
 
 /** The per-language entry of a region's configuration. */
 export interface IConfigI18n {
@@ -57,11 +49,7 @@ export interface IConfigI18n {
   env?: JsonObject | null;
 }
 export const IConfigI18nModel = defineModel<IConfigI18n>('IConfigI18n', { locale: scalar, messages: plain, env: plain });
-export const {
-  fromJSON: IConfigI18nFromJSON,
-  fromJSONTyped: IConfigI18nFromJSONTyped,
-  toJSON: IConfigI18nToJSON,
-} = IConfigI18nModel;
+export const { fromJSON: IConfigI18nFromJSON, toJSON: IConfigI18nToJSON } = IConfigI18nModel;
 
 /** The configuration of one region. */
 export interface IConfigNew {
@@ -73,11 +61,7 @@ export const IConfigNewModel = defineModel<IConfigNew>('IConfigNew', {
   env: plain,
   i18n: arrayOf(() => IConfigI18nModel),
 });
-export const {
-  fromJSON: IConfigNewFromJSON,
-  fromJSONTyped: IConfigNewFromJSONTyped,
-  toJSON: IConfigNewToJSON,
-} = IConfigNewModel;
+export const { fromJSON: IConfigNewFromJSON, toJSON: IConfigNewToJSON } = IConfigNewModel;
 
 /** The older form of a region's configuration, with one language entry. */
 export interface IConfig {
@@ -85,7 +69,7 @@ export interface IConfig {
   i18n?: IConfigI18n | null;
 }
 export const IConfigModel = defineModel<IConfig>('IConfig', { env: plain, i18n: nested(() => IConfigI18nModel) });
-export const { fromJSON: IConfigFromJSON, fromJSONTyped: IConfigFromJSONTyped, toJSON: IConfigToJSON } = IConfigModel;
+export const { fromJSON: IConfigFromJSON, toJSON: IConfigToJSON } = IConfigModel;
 
 export const configModels = {
   ILocales: ILocalesModel,

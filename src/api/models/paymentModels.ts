@@ -22,11 +22,7 @@ export const IUserMobileGetPaymentMethodsModel = defineModel<IUserMobileGetPayme
   number: plain,
   is_default: plain,
 });
-export const {
-  fromJSON: IUserMobileGetPaymentMethodsFromJSON,
-  fromJSONTyped: IUserMobileGetPaymentMethodsFromJSONTyped,
-  toJSON: IUserMobileGetPaymentMethodsToJSON,
-} = IUserMobileGetPaymentMethodsModel;
+export const { fromJSON: IUserMobileGetPaymentMethodsFromJSON, toJSON: IUserMobileGetPaymentMethodsToJSON } = IUserMobileGetPaymentMethodsModel;
 
 /** Body of the Stripe binding's start. */
 export interface ICardAttachParams {
@@ -39,22 +35,14 @@ export const ICardAttachParamsModel = defineModel<ICardAttachParams>('ICardAttac
   payment_method: scalar,
   ip_address: plain,
 });
-export const {
-  fromJSON: ICardAttachParamsFromJSON,
-  fromJSONTyped: ICardAttachParamsFromJSONTyped,
-  toJSON: ICardAttachParamsToJSON,
-} = ICardAttachParamsModel;
+export const { fromJSON: ICardAttachParamsFromJSON, toJSON: ICardAttachParamsToJSON } = ICardAttachParamsModel;
 
 export interface ICardAttach {
   /** Secret of the Stripe SetupIntent the payment sheet completes. */
   client_secret?: string | null;
 }
 export const ICardAttachModel = defineModel<ICardAttach>('ICardAttach', { client_secret: scalar });
-export const {
-  fromJSON: ICardAttachFromJSON,
-  fromJSONTyped: ICardAttachFromJSONTyped,
-  toJSON: ICardAttachToJSON,
-} = ICardAttachModel;
+export const { fromJSON: ICardAttachFromJSON, toJSON: ICardAttachToJSON } = ICardAttachModel;
 
 /** Body of a CloudPayments binding. */
 export interface ICardInfo {
@@ -72,7 +60,7 @@ export const ICardInfoModel = defineModel<ICardInfo>('ICardInfo', {
   prefix: scalar,
   locale: scalar,
 });
-export const { fromJSON: ICardInfoFromJSON, fromJSONTyped: ICardInfoFromJSONTyped, toJSON: ICardInfoToJSON } = ICardInfoModel;
+export const { fromJSON: ICardInfoFromJSON, toJSON: ICardInfoToJSON } = ICardInfoModel;
 
 /** The 3-D Secure step of a CloudPayments binding; none follows without an `AcsUrl`. */
 export interface I3dsData {
@@ -83,7 +71,7 @@ export interface I3dsData {
   TransactionId?: JsonValue;
 }
 export const I3dsDataModel = defineModel<I3dsData>('I3dsData', { AcsUrl: scalar, PaReq: plain, TransactionId: plain });
-export const { fromJSON: I3dsDataFromJSON, fromJSONTyped: I3dsDataFromJSONTyped, toJSON: I3dsDataToJSON } = I3dsDataModel;
+export const { fromJSON: I3dsDataFromJSON, toJSON: I3dsDataToJSON } = I3dsDataModel;
 
 /** Body of a Payme binding, once Payme has verified the card. */
 export interface IPaymeCardAttachParams {
@@ -94,11 +82,7 @@ export const IPaymeCardAttachParamsModel = defineModel<IPaymeCardAttachParams>('
   token: scalar,
   payment_method: scalar,
 });
-export const {
-  fromJSON: IPaymeCardAttachParamsFromJSON,
-  fromJSONTyped: IPaymeCardAttachParamsFromJSONTyped,
-  toJSON: IPaymeCardAttachParamsToJSON,
-} = IPaymeCardAttachParamsModel;
+export const { fromJSON: IPaymeCardAttachParamsFromJSON, toJSON: IPaymeCardAttachParamsToJSON } = IPaymeCardAttachParamsModel;
 
 /** Body of the PayPlus binding's start. */
 export interface IPayplusAttach {
@@ -106,11 +90,7 @@ export interface IPayplusAttach {
   payment_method?: string | null;
 }
 export const IPayplusAttachModel = defineModel<IPayplusAttach>('IPayplusAttach', { payment_method: scalar });
-export const {
-  fromJSON: IPayplusAttachFromJSON,
-  fromJSONTyped: IPayplusAttachFromJSONTyped,
-  toJSON: IPayplusAttachToJSON,
-} = IPayplusAttachModel;
+export const { fromJSON: IPayplusAttachFromJSON, toJSON: IPayplusAttachToJSON } = IPayplusAttachModel;
 
 export interface IPayplusAttachResponse {
   payment_page_link?: string | null;
@@ -120,22 +100,14 @@ export const IPayplusAttachResponseModel = defineModel<IPayplusAttachResponse>('
   payment_page_link: scalar,
   expiry_minutes: plain,
 });
-export const {
-  fromJSON: IPayplusAttachResponseFromJSON,
-  fromJSONTyped: IPayplusAttachResponseFromJSONTyped,
-  toJSON: IPayplusAttachResponseToJSON,
-} = IPayplusAttachResponseModel;
+export const { fromJSON: IPayplusAttachResponseFromJSON, toJSON: IPayplusAttachResponseToJSON } = IPayplusAttachResponseModel;
 
 /** Body of the removal of a Stripe, Payme or PayPlus method. */
 export interface ICardDetachParams {
   profile_method_id?: JsonValue;
 }
 export const ICardDetachParamsModel = defineModel<ICardDetachParams>('ICardDetachParams', { profile_method_id: plain });
-export const {
-  fromJSON: ICardDetachParamsFromJSON,
-  fromJSONTyped: ICardDetachParamsFromJSONTyped,
-  toJSON: ICardDetachParamsToJSON,
-} = ICardDetachParamsModel;
+export const { fromJSON: ICardDetachParamsFromJSON, toJSON: ICardDetachParamsToJSON } = ICardDetachParamsModel;
 
 /** Body of the debt payment. */
 export interface IInlineObject1 {
@@ -143,11 +115,7 @@ export interface IInlineObject1 {
   locale?: string | null;
 }
 export const IInlineObject1Model = defineModel<IInlineObject1>('IInlineObject1', { prefix: scalar, locale: scalar });
-export const {
-  fromJSON: IInlineObject1FromJSON,
-  fromJSONTyped: IInlineObject1FromJSONTyped,
-  toJSON: IInlineObject1ToJSON,
-} = IInlineObject1Model;
+export const { fromJSON: IInlineObject1FromJSON, toJSON: IInlineObject1ToJSON } = IInlineObject1Model;
 
 /** Outcome of a debt payment; a failed payment's body has the same keys. */
 export interface IDebtPaymentSuccess {
@@ -161,11 +129,7 @@ export const IDebtPaymentSuccessModel = defineModel<IDebtPaymentSuccess>('IDebtP
   message: scalar,
   seconds_left: scalar,
 });
-export const {
-  fromJSON: IDebtPaymentSuccessFromJSON,
-  fromJSONTyped: IDebtPaymentSuccessFromJSONTyped,
-  toJSON: IDebtPaymentSuccessToJSON,
-} = IDebtPaymentSuccessModel;
+export const { fromJSON: IDebtPaymentSuccessFromJSON, toJSON: IDebtPaymentSuccessToJSON } = IDebtPaymentSuccessModel;
 
 export const paymentModels = {
   IUserMobileGetPaymentMethods: IUserMobileGetPaymentMethodsModel,

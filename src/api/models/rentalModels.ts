@@ -18,11 +18,7 @@ export const IUserMobileCheckModel = defineModel<IUserMobileCheck>('IUserMobileC
   prefix: scalar,
   locale: scalar,
 });
-export const {
-  fromJSON: IUserMobileCheckFromJSON,
-  fromJSONTyped: IUserMobileCheckFromJSONTyped,
-  toJSON: IUserMobileCheckToJSON,
-} = IUserMobileCheckModel;
+export const { fromJSON: IUserMobileCheckFromJSON, toJSON: IUserMobileCheckToJSON } = IUserMobileCheckModel;
 
 export interface ICheckDeposit {
   amount?: number | null;
@@ -39,11 +35,7 @@ export const ICheckDepositModel = defineModel<ICheckDeposit>('ICheckDeposit', {
   description: plain,
   descriptions: plain,
 });
-export const {
-  fromJSON: ICheckDepositFromJSON,
-  fromJSONTyped: ICheckDepositFromJSONTyped,
-  toJSON: ICheckDepositToJSON,
-} = ICheckDepositModel;
+export const { fromJSON: ICheckDepositFromJSON, toJSON: ICheckDepositToJSON } = ICheckDepositModel;
 
 /** The station as the check before a rental reports it. */
 export interface ICheck {
@@ -69,7 +61,7 @@ export const ICheckModel = defineModel<ICheck>('ICheck', {
   description2: plain,
   deposit: nested(() => ICheckDepositModel),
 });
-export const { fromJSON: ICheckFromJSON, fromJSONTyped: ICheckFromJSONTyped, toJSON: ICheckToJSON } = ICheckModel;
+export const { fromJSON: ICheckFromJSON, toJSON: ICheckToJSON } = ICheckModel;
 
 /** Body of the rental start. */
 export interface IMobileGetDevice {
@@ -85,22 +77,14 @@ export const IMobileGetDeviceModel = defineModel<IMobileGetDevice>('IMobileGetDe
   prefix: scalar,
   locale: scalar,
 });
-export const {
-  fromJSON: IMobileGetDeviceFromJSON,
-  fromJSONTyped: IMobileGetDeviceFromJSONTyped,
-  toJSON: IMobileGetDeviceToJSON,
-} = IMobileGetDeviceModel;
+export const { fromJSON: IMobileGetDeviceFromJSON, toJSON: IMobileGetDeviceToJSON } = IMobileGetDeviceModel;
 
 /** Element of the rental start's answer: the new rental. */
 export interface IInlineResponse200 {
   session_id?: JsonValue;
 }
 export const IInlineResponse200Model = defineModel<IInlineResponse200>('IInlineResponse200', { session_id: plain });
-export const {
-  fromJSON: IInlineResponse200FromJSON,
-  fromJSONTyped: IInlineResponse200FromJSONTyped,
-  toJSON: IInlineResponse200ToJSON,
-} = IInlineResponse200Model;
+export const { fromJSON: IInlineResponse200FromJSON, toJSON: IInlineResponse200ToJSON } = IInlineResponse200Model;
 
 /** The user's active rental; an element without `session_status` means there is none. */
 export interface ISession {
@@ -137,7 +121,7 @@ export const ISessionModel = defineModel<ISession>('ISession', {
   currency: plain,
   currencySymbol: scalar,
 });
-export const { fromJSON: ISessionFromJSON, fromJSONTyped: ISessionFromJSONTyped, toJSON: ISessionToJSON } = ISessionModel;
+export const { fromJSON: ISessionFromJSON, toJSON: ISessionToJSON } = ISessionModel;
 
 /** Body of the poll of one rental by its id. */
 export interface IUserMobileGetsession {
@@ -150,11 +134,7 @@ export const IUserMobileGetsessionModel = defineModel<IUserMobileGetsession>('IU
   prefix: plain,
   locale: plain,
 });
-export const {
-  fromJSON: IUserMobileGetsessionFromJSON,
-  fromJSONTyped: IUserMobileGetsessionFromJSONTyped,
-  toJSON: IUserMobileGetsessionToJSON,
-} = IUserMobileGetsessionModel;
+export const { fromJSON: IUserMobileGetsessionFromJSON, toJSON: IUserMobileGetsessionToJSON } = IUserMobileGetsessionModel;
 
 export interface ISessionMobile {
   session_id?: JsonValue;
@@ -164,22 +144,14 @@ export const ISessionMobileModel = defineModel<ISessionMobile>('ISessionMobile',
   session_id: plain,
   session_status: scalar,
 });
-export const {
-  fromJSON: ISessionMobileFromJSON,
-  fromJSONTyped: ISessionMobileFromJSONTyped,
-  toJSON: ISessionMobileToJSON,
-} = ISessionMobileModel;
+export const { fromJSON: ISessionMobileFromJSON, toJSON: ISessionMobileToJSON } = ISessionMobileModel;
 
 /** Body of the last rental's summary request. */
 export interface IInlineObject {
   session_id?: JsonValue;
 }
 export const IInlineObjectModel = defineModel<IInlineObject>('IInlineObject', { session_id: plain });
-export const {
-  fromJSON: IInlineObjectFromJSON,
-  fromJSONTyped: IInlineObjectFromJSONTyped,
-  toJSON: IInlineObjectToJSON,
-} = IInlineObjectModel;
+export const { fromJSON: IInlineObjectFromJSON, toJSON: IInlineObjectToJSON } = IInlineObjectModel;
 
 /** Summary of the rental that has just ended. */
 export interface ILastsession {
@@ -202,11 +174,7 @@ export const ILastsessionModel = defineModel<ILastsession>('ILastsession', {
   currency: plain,
   currencySymbol: plain,
 });
-export const {
-  fromJSON: ILastsessionFromJSON,
-  fromJSONTyped: ILastsessionFromJSONTyped,
-  toJSON: ILastsessionToJSON,
-} = ILastsessionModel;
+export const { fromJSON: ILastsessionFromJSON, toJSON: ILastsessionToJSON } = ILastsessionModel;
 
 /** Body of one page of the rental history. */
 export interface ISessionListParams {
@@ -220,11 +188,7 @@ export const ISessionListParamsModel = defineModel<ISessionListParams>('ISession
   page: scalar,
   limit: scalar,
 });
-export const {
-  fromJSON: ISessionListParamsFromJSON,
-  fromJSONTyped: ISessionListParamsFromJSONTyped,
-  toJSON: ISessionListParamsToJSON,
-} = ISessionListParamsModel;
+export const { fromJSON: ISessionListParamsFromJSON, toJSON: ISessionListParamsToJSON } = ISessionListParamsModel;
 
 export interface ISessionListLocStart {
   id?: JsonValue;
@@ -236,11 +200,7 @@ export const ISessionListLocStartModel = defineModel<ISessionListLocStart>('ISes
   name: scalar,
   address: scalar,
 });
-export const {
-  fromJSON: ISessionListLocStartFromJSON,
-  fromJSONTyped: ISessionListLocStartFromJSONTyped,
-  toJSON: ISessionListLocStartToJSON,
-} = ISessionListLocStartModel;
+export const { fromJSON: ISessionListLocStartFromJSON, toJSON: ISessionListLocStartToJSON } = ISessionListLocStartModel;
 
 export interface ISessionListLocEnd {
   id?: JsonValue;
@@ -252,11 +212,7 @@ export const ISessionListLocEndModel = defineModel<ISessionListLocEnd>('ISession
   name: scalar,
   address: scalar,
 });
-export const {
-  fromJSON: ISessionListLocEndFromJSON,
-  fromJSONTyped: ISessionListLocEndFromJSONTyped,
-  toJSON: ISessionListLocEndToJSON,
-} = ISessionListLocEndModel;
+export const { fromJSON: ISessionListLocEndFromJSON, toJSON: ISessionListLocEndToJSON } = ISessionListLocEndModel;
 
 /** One row of the rental history. */
 export interface ISessionListItems {
@@ -294,11 +250,7 @@ export const ISessionListItemsModel = defineModel<ISessionListItems>('ISessionLi
   loc_start: nested(() => ISessionListLocStartModel),
   loc_end: nested(() => ISessionListLocEndModel),
 });
-export const {
-  fromJSON: ISessionListItemsFromJSON,
-  fromJSONTyped: ISessionListItemsFromJSONTyped,
-  toJSON: ISessionListItemsToJSON,
-} = ISessionListItemsModel;
+export const { fromJSON: ISessionListItemsFromJSON, toJSON: ISessionListItemsToJSON } = ISessionListItemsModel;
 
 export interface ISessionListMeta {
   itemCount?: JsonValue;
@@ -314,11 +266,7 @@ export const ISessionListMetaModel = defineModel<ISessionListMeta>('ISessionList
   itemsPerPage: plain,
   currentPage: scalar,
 });
-export const {
-  fromJSON: ISessionListMetaFromJSON,
-  fromJSONTyped: ISessionListMetaFromJSONTyped,
-  toJSON: ISessionListMetaToJSON,
-} = ISessionListMetaModel;
+export const { fromJSON: ISessionListMetaFromJSON, toJSON: ISessionListMetaToJSON } = ISessionListMetaModel;
 
 export interface ISessionList {
   items?: (ISessionListItems | null)[] | null;
@@ -328,11 +276,7 @@ export const ISessionListModel = defineModel<ISessionList>('ISessionList', {
   items: arrayOf(() => ISessionListItemsModel),
   meta: nested(() => ISessionListMetaModel),
 });
-export const {
-  fromJSON: ISessionListFromJSON,
-  fromJSONTyped: ISessionListFromJSONTyped,
-  toJSON: ISessionListToJSON,
-} = ISessionListModel;
+export const { fromJSON: ISessionListFromJSON, toJSON: ISessionListToJSON } = ISessionListModel;
 
 export const rentalModels = {
   IUserMobileCheck: IUserMobileCheckModel,

@@ -20,11 +20,7 @@ export const IMapLightModel = defineModel<IMapLight>('IMapLight', {
   active: plain,
   active_promo: plain,
 });
-export const {
-  fromJSON: IMapLightFromJSON,
-  fromJSONTyped: IMapLightFromJSONTyped,
-  toJSON: IMapLightToJSON,
-} = IMapLightModel;
+export const { fromJSON: IMapLightFromJSON, toJSON: IMapLightToJSON } = IMapLightModel;
 
 /** Tariff texts of one locale; used by the station details and the station check. */
 export interface IMapLocationDetailsTariffDescriptions {
@@ -36,11 +32,7 @@ export const IMapLocationDetailsTariffDescriptionsModel = defineModel<IMapLocati
   'IMapLocationDetailsTariffDescriptions',
   { description1: scalar, description2: scalar },
 );
-export const {
-  fromJSON: IMapLocationDetailsTariffDescriptionsFromJSON,
-  fromJSONTyped: IMapLocationDetailsTariffDescriptionsFromJSONTyped,
-  toJSON: IMapLocationDetailsTariffDescriptionsToJSON,
-} = IMapLocationDetailsTariffDescriptionsModel;
+export const { fromJSON: IMapLocationDetailsTariffDescriptionsFromJSON, toJSON: IMapLocationDetailsTariffDescriptionsToJSON } = IMapLocationDetailsTariffDescriptionsModel;
 
 /** The deposit of a station's details and of the active rental. */
 export interface IMapLocationDetailsDeposit {
@@ -55,11 +47,7 @@ export const IMapLocationDetailsDepositModel = defineModel<IMapLocationDetailsDe
   currencySymbol: plain,
   description: plain,
 });
-export const {
-  fromJSON: IMapLocationDetailsDepositFromJSON,
-  fromJSONTyped: IMapLocationDetailsDepositFromJSONTyped,
-  toJSON: IMapLocationDetailsDepositToJSON,
-} = IMapLocationDetailsDepositModel;
+export const { fromJSON: IMapLocationDetailsDepositFromJSON, toJSON: IMapLocationDetailsDepositToJSON } = IMapLocationDetailsDepositModel;
 
 export interface IMapLocationDetailsDev {
   /** 0 is a power bank. */
@@ -70,11 +58,7 @@ export const IMapLocationDetailsDevModel = defineModel<IMapLocationDetailsDev>('
   dtype: scalar,
   dtype_count: scalar,
 });
-export const {
-  fromJSON: IMapLocationDetailsDevFromJSON,
-  fromJSONTyped: IMapLocationDetailsDevFromJSONTyped,
-  toJSON: IMapLocationDetailsDevToJSON,
-} = IMapLocationDetailsDevModel;
+export const { fromJSON: IMapLocationDetailsDevFromJSON, toJSON: IMapLocationDetailsDevToJSON } = IMapLocationDetailsDevModel;
 
 export interface IMapLocationDetailsPhoto {
   src?: string | null;
@@ -82,11 +66,7 @@ export interface IMapLocationDetailsPhoto {
 export const IMapLocationDetailsPhotoModel = defineModel<IMapLocationDetailsPhoto>('IMapLocationDetailsPhoto', {
   src: scalar,
 });
-export const {
-  fromJSON: IMapLocationDetailsPhotoFromJSON,
-  fromJSONTyped: IMapLocationDetailsPhotoFromJSONTyped,
-  toJSON: IMapLocationDetailsPhotoToJSON,
-} = IMapLocationDetailsPhotoModel;
+export const { fromJSON: IMapLocationDetailsPhotoFromJSON, toJSON: IMapLocationDetailsPhotoToJSON } = IMapLocationDetailsPhotoModel;
 
 export interface IMapLocationDetailsPromo {
   description?: string | null;
@@ -103,11 +83,7 @@ export const IMapLocationDetailsPromoModel = defineModel<IMapLocationDetailsProm
   qr_code: scalar,
   legal_info: scalar,
 });
-export const {
-  fromJSON: IMapLocationDetailsPromoFromJSON,
-  fromJSONTyped: IMapLocationDetailsPromoFromJSONTyped,
-  toJSON: IMapLocationDetailsPromoToJSON,
-} = IMapLocationDetailsPromoModel;
+export const { fromJSON: IMapLocationDetailsPromoFromJSON, toJSON: IMapLocationDetailsPromoToJSON } = IMapLocationDetailsPromoModel;
 
 /** Details of one station's location. */
 export interface IMapLocationDetails {
@@ -155,11 +131,7 @@ export const IMapLocationDetailsModel = defineModel<IMapLocationDetails>('IMapLo
   active_promo: plain,
   promo: arrayOf(() => IMapLocationDetailsPromoModel),
 });
-export const {
-  fromJSON: IMapLocationDetailsFromJSON,
-  fromJSONTyped: IMapLocationDetailsFromJSONTyped,
-  toJSON: IMapLocationDetailsToJSON,
-} = IMapLocationDetailsModel;
+export const { fromJSON: IMapLocationDetailsFromJSON, toJSON: IMapLocationDetailsToJSON } = IMapLocationDetailsModel;
 
 /** Devices of one type at a station of the full map list; same shape as `IMapLocationDetailsDev`. */
 export interface IDe {
@@ -167,7 +139,7 @@ export interface IDe {
   dtype_count?: JsonValue;
 }
 export const IDeModel = defineModel<IDe>('IDe', { dtype: plain, dtype_count: plain });
-export const { fromJSON: IDeFromJSON, fromJSONTyped: IDeFromJSONTyped, toJSON: IDeToJSON } = IDeModel;
+export const { fromJSON: IDeFromJSON, toJSON: IDeToJSON } = IDeModel;
 
 /** One station of the full map list, which its operation hands over without this reader. */
 export interface IMap {
@@ -198,7 +170,7 @@ export const IMapModel = defineModel<IMap>('IMap', {
   active: plain,
   active_promo: plain,
 });
-export const { fromJSON: IMapFromJSON, fromJSONTyped: IMapFromJSONTyped, toJSON: IMapToJSON } = IMapModel;
+export const { fromJSON: IMapFromJSON, toJSON: IMapToJSON } = IMapModel;
 
 export const stationModels = {
   IMapLight: IMapLightModel,

@@ -5,7 +5,7 @@ let started: Promise<boolean> | null = null;
 /**
  * Sends the reachability probe now, before the root renders: its request is then under way while
  * the first screen's code runs. The wrapper takes this answer when it mounts; nothing is shown or
- * applied before it, as before.
+ * applied before that answer.
  */
 export function startRegionProbe(): Promise<boolean> {
   started ??= checkRegionAvailability();

@@ -5,8 +5,8 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { APP_SCREEN, type DrawerParamList } from '../../services/navigation';
 import { HiddenContent } from '../../platform/hiddenContent';
 import { DrawerContainer } from '../../screens';
+import { preloadLazyScreens } from '../../components/lazyScreen';
 import { drawerMessages } from '../../screens/Drawer/messages';
-import { preloadLazyScreens } from '../../screens/lazyScreen';
 import { whenIdle } from '../../utils';
 import { MainApp } from './MainApp';
 

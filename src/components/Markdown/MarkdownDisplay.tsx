@@ -1,5 +1,5 @@
 import type MarkdownDisplayType from 'react-native-markdown-display';
-import { lazyScreen } from '../../screens/lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 
 /**
  * react-native-markdown-display (with markdown-it, about 25 KiB compressed), fetched when a text

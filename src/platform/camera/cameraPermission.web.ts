@@ -1,6 +1,6 @@
 import type { CameraPermission, CameraPermissionStatus } from './types';
 
-// "prompt": the browser will still ask; "denied": it no longer does.
+// "prompt": the browser will still ask; "denied": it will not ask.
 const STATUSES: Record<PermissionState, CameraPermissionStatus> = {
   granted: 'granted',
   prompt: 'denied',

@@ -25,7 +25,7 @@ function locate(options: PositionOptions): Promise<GeoPosition> {
   });
 }
 
-/** "prompt" means the browser will still ask; "denied" means it no longer does. */
+/** "prompt" means the browser will still ask; "denied" means it will not ask. */
 async function queryPermission(): Promise<LocationPermissionStatus | undefined> {
   if (!geolocation()) return 'unavailable';
   if (typeof navigator.permissions?.query !== 'function') return undefined;

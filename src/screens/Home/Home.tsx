@@ -10,7 +10,8 @@ import { Btn, Loading, Spacer } from '../../ui';
 import { homeFooterItems, unpaidAmount, type FooterItem } from './footerItems';
 import { HomeHeader } from './HomeHeader';
 import { homeMessages } from './messages';
-import { homeParts, type GetChargerGate } from './parts';
+import type { GetChargerGate } from './partProps';
+import { homeParts } from './parts';
 import { styles } from './styles';
 
 export interface HomeProps {

@@ -8,14 +8,14 @@ import { MessageHowToReturn, MessagePaymentIssues, MessageProfile, MessageReturn
 import { RouteModal, useRouteDetails } from '../../components/RouteModal';
 import { Session } from '../../components/Session';
 import { QrModalButton } from '../QrCodeScanner/QrModalButton';
-import type { DeviceModalProps, RouteModalProps } from './parts';
+import type { HomeDeviceModalProps, HomeRouteModalProps } from './partProps';
 
 export { MessageHowToReturn, MessagePaymentIssues, MessageProfile, MessageReturn, MessageSuccess, Session };
 
-export function HomeDeviceModal(props: DeviceModalProps) {
+export function HomeDeviceModal(props: HomeDeviceModalProps) {
   return <DeviceModal {...props} {...useDeviceModalProps(props)} GetChargerButton={QrModalButton} />;
 }
 
-export function HomeRouteModal({ device, ...props }: RouteModalProps) {
+export function HomeRouteModal({ device, ...props }: HomeRouteModalProps) {
   return <RouteModal {...props} {...useRouteDetails(device)} GetChargerButton={QrModalButton} />;
 }

@@ -1,99 +1,31 @@
 import React, { type ComponentType } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import type { IDebtPaymentSuccess, ILastsession, IMapLight, ISession } from '../../api';
-import type { ReportEvent } from '../../components/reportEvent';
-import type { WalkingRoute } from '../../components/Map/types';
-import type { SupportLinks } from '../../components/Session/supportLinks';
-import { QrModalButton } from '../QrCodeScanner/QrModalButton';
+import type { MessageHowToReturnProps, MessagePaymentIssuesProps, MessageProfileProps, MessageReturnProps, MessageSuccessProps } from '../../components/Message';
+import type { SessionProps } from '../../components/Session';
+import { QrModalButton, type QrModalButtonProps } from '../QrCodeScanner/QrModalButton';
 import { preloadQrScanner } from '../QrCodeScanner/QrScannerModal';
-import { lazyScreen, type LazyScreen } from '../lazyScreen';
+import { lazyScreen, type LazyScreen } from '../../components/lazyScreen';
+import type { HomeDeviceModalProps, HomeRouteModalProps } from './partProps';
 
-/** A get-charger gate: resolves when the user may take a power bank, rejects once sent elsewhere. */
-export type GetChargerGate = () => Promise<void>;
-
-/** The get-charger button: opens the scanner only when `onAccept` resolves. */
-export interface QrModalButtonProps {
-  onAccept: GetChargerGate;
-}
-
-export interface SessionProps {
-  data: ISession;
-  /** Absent counts as true. */
-  canExpand?: boolean;
-  onReturn: () => void;
-  supportLinks?: SupportLinks;
-  report: ReportEvent;
-}
-
-export interface MessageHowToReturnProps {
-  onClose: () => void;
-  report: ReportEvent;
-}
-
-export interface MessageSuccessProps {
-  onClose: () => void;
-}
-
-export interface MessageProfileProps {
-  onAccept: () => void;
-}
-
-export interface MessagePaymentIssuesProps {
-  /** The debt status code as the back end sent it. */
-  status?: IDebtPaymentSuccess['error_code'] | string;
-  amount?: number;
-  message?: string | null;
-  timer?: number | null;
-  onTryAgain?: () => void;
-  onUpdatePaymentMethod: () => void;
-  onClose?: () => void;
-  report: ReportEvent;
-}
-
-export interface MessageReturnProps {
-  data: ILastsession;
-  onClose: () => void;
-  report: ReportEvent;
-}
-
-export interface DeviceModalProps {
-  device: IMapLight;
-  onAccept: GetChargerGate;
-  onCancel: () => void;
-  /** Absent counts as true. */
-  canGetDevice?: boolean;
-  onRoute?: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
-
-export interface RouteModalProps {
-  isLoading: boolean;
-  route?: WalkingRoute | null;
-  onAccept: GetChargerGate;
-  onCancel: () => void;
-  canGetDevice?: boolean;
-  /** The station the walk leads to. */
-  device?: IMapLight | null;
-}
+export type { GetChargerGate, HomeDeviceModalProps, HomeRouteModalProps } from './partProps';
 
 /**
  * The parts other screens' modules draw on the home screen: the footer's button and cards, and the
  * two overlays of the container. Each entry is the component that fills its place.
  */
 export interface HomeParts {
-  QrModalButton: ComponentType<QrModalButtonProps>;
+  QrModalButton: ComponentType<Pick<QrModalButtonProps, 'onAccept'>>;
   Session: ComponentType<SessionProps>;
   MessageHowToReturn: ComponentType<MessageHowToReturnProps>;
   MessageSuccess: ComponentType<MessageSuccessProps>;
   MessageProfile: ComponentType<MessageProfileProps>;
   MessagePaymentIssues: ComponentType<MessagePaymentIssuesProps>;
   MessageReturn: ComponentType<MessageReturnProps>;
-  DeviceModal: ComponentType<DeviceModalProps>;
-  RouteModal: ComponentType<RouteModalProps>;
+  DeviceModal: ComponentType<HomeDeviceModalProps>;
+  RouteModal: ComponentType<HomeRouteModalProps>;
 }
 
 /** The footer's get-charger button, with the test id the home screen's button is known by. */
-function HomeGetChargerButton({ onAccept }: QrModalButtonProps) {
+function HomeGetChargerButton({ onAccept }: Pick<QrModalButtonProps, 'onAccept'>) {
   return <QrModalButton onAccept={onAccept} testID="home-get-charger" />;
 }
 

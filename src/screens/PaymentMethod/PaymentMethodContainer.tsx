@@ -9,7 +9,7 @@ import { paymentMethodMessages as messages } from './messages';
 import { paymentProviderStep } from './paymentProvider';
 import { PaymentMethodRequest } from './PaymentMethodRequest';
 import { PaymentMethodView, type PaymentCardData } from './PaymentMethodView';
-import { useStripeBinding } from './useStripeBinding';
+import { useStripeBinding } from './stripe/useStripeBinding';
 
 type Props = AppScreenProps<'paymentMethod'>;
 

@@ -1,4 +1,4 @@
 export { PaymentMethodContainer } from './PaymentMethodContainer';
-export { PaymentMethodEditContainer } from './PaymentMethodEditContainer';
-export { PaymentMethodEditContainerUz } from './PaymentMethodEditContainerUz';
-export { PayPlus } from './PayPlus';
+export { PaymentMethodEditContainer } from './cloudPayments/PaymentMethodEditContainer';
+export { PaymentMethodEditContainerUz } from './payme/PaymentMethodEditContainerUz';
+export { PayPlus } from './payPlus/PayPlus';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, type ModalProps } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { navigateInApp, type DrawerParamList } from '../../services/navigation';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 import type { DialogProps } from './DialogButton';
 
 // The button is on the map from the start; the scanner behind it comes when first opened (or preloaded).

@@ -1,17 +1,7 @@
 import type { I3dsData } from '../../api/models';
 import { ConfigService, defaultApi } from '../../config';
 import { cardCryptogram } from '../../platform/cardCryptogram';
-import { platformInfo } from '../../platform/platformOS';
-
-/** The card number without the input's grouping spaces. */
-export function formatCardNumber(number: string): string {
-  return number.replace(/\s/g, '');
-}
-
-/** Android's card SDK takes the expiry as four digits; the other platforms take "MM/YY". */
-export function formatCardExp(expiry: string): string {
-  return platformInfo.getOS() === 'android' ? expiry.replace('/', '') : expiry;
-}
+import { formatCardExp, formatCardNumber } from './cardFields';
 
 const ATTRIBUTE_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', "'": '&#39;', '<': '&lt;', '>': '&gt;' };
 

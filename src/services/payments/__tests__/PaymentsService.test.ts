@@ -1,5 +1,6 @@
 import { fakes } from '../../../test/fakes';
-import { formatCardNumber, paymentsService } from '../PaymentsService';
+import { formatCardNumber } from '../cardFields';
+import { paymentsService } from '../PaymentsService';
 
 const RETURN = 'https://api.quorvel.example/v1/mobile/card_3ds';
 

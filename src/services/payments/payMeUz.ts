@@ -1,6 +1,6 @@
 import { fetchWithTimeLimit } from '../../api';
 import { ConfigService, defaultApi } from '../../config';
-import { getPlatformOS } from '../../platform/platformOS';
+import { formatCardExp, formatCardNumber } from './cardFields';
 
 /** Payme's card record, as far as the binding reads it. */
 export interface PaymeCard {
@@ -20,16 +20,6 @@ export interface PaymeVerifyCodeResult {
 
 export interface PaymeVerifyResult {
   card?: PaymeCard;
-}
-
-/** Payme takes the number without the grouping spaces of the form. */
-export function formatCardNumber(number: string): string {
-  return number.replace(/\s/g, '');
-}
-
-/** Four digits on Android, the typed "MM/YY" elsewhere, as the card SDKs of each platform take it. */
-export function formatCardExp(expiry: string): string {
-  return getPlatformOS() === 'android' ? expiry.replace('/', '') : expiry;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { requestTimeLimitMs } from '../../api';
-import type { I3dsData } from '../../api/models';
-import { Header, KeyboardContainer } from '../../components';
-import { isAllowedServiceAddress } from '../../utils';
-import { WebView } from '../../platform/webView';
-import { paymentsService } from '../../services/payments';
+import { requestTimeLimitMs } from '../../../api';
+import type { I3dsData } from '../../../api/models';
+import { Header, KeyboardContainer } from '../../../components';
+import { isAllowedServiceAddress } from '../../../utils';
+import { WebView } from '../../../platform/webView';
+import { paymentsService } from '../../../services/payments';
 
 export interface PaymentMethod3dsProps {
   /** The back end's return page, where the issuer sends its result. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { TextField } from '../../components';
-import { Btn, Input, Spacer, Text } from '../../ui';
-import { PaymentMethod } from './PaymentMethod';
+import { TextField } from '../../../components';
+import { Btn, Input, Spacer, Text } from '../../../ui';
+import { PaymentMethod } from '../PaymentMethod';
 import { paymeMessages as messages } from './paymeMessages';
 
 export interface PaymeCardVerifyProps {

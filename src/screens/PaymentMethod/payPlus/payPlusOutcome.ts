@@ -1,5 +1,5 @@
-import { buildConstants } from '../../platform/buildConstants';
-import { appOrigin } from '../../platform/webView';
+import { buildConstants } from '../../../platform/buildConstants';
+import { appOrigin } from '../../../platform/webView';
 
 export type PayPlusOutcome = 'approve' | 'reject';
 

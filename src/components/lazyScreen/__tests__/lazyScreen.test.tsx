@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test';
+import { renderWithProviders } from '../../../test';
 import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {

@@ -2,17 +2,17 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
-import { ConfigService } from '../../config';
-import { openLink } from '../../services/links';
-import { navigateInApp, type AppScreenProps } from '../../services/navigation';
-import { Analytics, getProfile } from '../../store';
-import { Loading } from '../../ui';
-import { PaymentMethodEdit, type CardFormValues } from './PaymentMethodEdit';
+import { ConfigService } from '../../../config';
+import { openLink } from '../../../services/links';
+import { navigateInApp, type AppScreenProps } from '../../../services/navigation';
+import { payMeUz } from '../../../services/payments';
+import { Analytics, getProfile } from '../../../store';
+import { Loading } from '../../../ui';
+import { PaymentMethodEdit, type CardFormValues } from '../PaymentMethodEdit';
+import { styles } from '../styles';
+import { useCardBoundToast } from '../useCardBoundToast';
 import { PaymeCardVerify } from './PaymeCardVerify';
 import { paymeMessages as messages } from './paymeMessages';
-import { paymeStyles as styles } from './paymeStyles';
-import { payMeUz } from './payMeUz';
-import { useCardBoundToast } from './useCardBoundToast';
 
 /** Payme's public offer, opened in the device's browser from the form's offer line. */
 export const PAYME_OFFER_URL = 'https://cdn.payme.uz/terms/main.html?target=_blank';

@@ -1,4 +1,4 @@
-import { fakes } from '../../../test/fakes';
+import { fakes } from '../../../../test/fakes';
 import { payPlusHosts, payPlusOutcome } from '../payPlusOutcome';
 
 // The development build: the page's host from its constant, the back end at "/v1" of the app's origin.

@@ -11,7 +11,7 @@ import {
   showScreen,
   signIn,
   status,
-} from '../../../test';
+} from '../../../../test';
 import { PayPlus, PAYPLUS_HOME_DELAY_MS } from '../PayPlus';
 
 

@@ -12,7 +12,7 @@ import {
   signIn,
   status,
   watchEvents,
-} from '../../../test';
+} from '../../../../test';
 import { PAYME_OFFER_URL, PaymentMethodEditContainerUz } from '../PaymentMethodEditContainerUz';
 
 const world = setUpMiddlewareTests();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ConfigService, defaultApi } from '../../config';
-import { stripePayments } from '../../platform/stripe';
-import { Analytics } from '../../store';
+import { ConfigService, defaultApi } from '../../../config';
+import { stripePayments } from '../../../platform/stripe';
+import { Analytics } from '../../../store';
 
 export const MERCHANT_DISPLAY_NAME = 'QUORVEL';
 

@@ -2,21 +2,21 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import type { I3dsData } from '../../api/models';
-import { ConfigService } from '../../config';
-import { isAllowedServiceAddress } from '../../utils';
-import { appOrigin } from '../../platform/webView';
-import { CardCryptogramHost } from '../../platform/cardCryptogram';
-import { navigateInApp, type AppScreenProps } from '../../services/navigation';
-import { paymentsService } from '../../services/payments';
-import { Analytics, getProfile, tokenSelector } from '../../store';
-import { Loading } from '../../ui';
+import type { I3dsData } from '../../../api/models';
+import { ConfigService } from '../../../config';
+import { isAllowedServiceAddress } from '../../../utils';
+import { appOrigin } from '../../../platform/webView';
+import { CardCryptogramHost } from '../../../platform/cardCryptogram';
+import { navigateInApp, type AppScreenProps } from '../../../services/navigation';
+import { paymentsService } from '../../../services/payments';
+import { Analytics, getProfile, tokenSelector } from '../../../store';
+import { Loading } from '../../../ui';
+import { PaymentMethodEdit, type CardFormValues } from '../PaymentMethodEdit';
+import { paymentMethodEditMessages as messages } from '../paymentMethodEditMessages';
+import { useCardBoundToast } from '../useCardBoundToast';
 import { attachFailureText } from './attachFailureText';
 import { PaymentMethod3ds } from './PaymentMethod3ds';
-import { PaymentMethodEdit, type CardFormValues } from './PaymentMethodEdit';
-import { paymentMethodEditMessages as messages } from './paymentMethodEditMessages';
 import { threeDsResult } from './threeDsResult';
-import { useCardBoundToast } from './useCardBoundToast';
 
 /**
  * The back end's 3-D Secure return page, absolute: the issuer's page posts to it from another

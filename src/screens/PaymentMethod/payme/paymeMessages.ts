@@ -1,5 +1,5 @@
 import type { MessageDescriptor } from 'react-intl';
-import { catalogueMessage } from '../../messages';
+import { catalogueMessage } from '../../../messages';
 
 export const paymeMessages = {
   windowTitle: catalogueMessage('paymentMethodAddUz.windowTitle'),

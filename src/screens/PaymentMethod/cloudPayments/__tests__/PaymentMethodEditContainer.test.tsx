@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { requestLogs } from '../../../api';
+import { requestLogs } from '../../../../api';
 import {
   answer,
   configureEnv,
@@ -15,7 +15,7 @@ import {
   signIn,
   status,
   watchEvents,
-} from '../../../test';
+} from '../../../../test';
 import { PaymentMethodEditContainer } from '../PaymentMethodEditContainer';
 
 const world = setUpMiddlewareTests();

@@ -1,0 +1,1 @@
+export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';

@@ -1,0 +1,1 @@
+export { lazyView, preloadLazyViews, type LazyView, type LazyViewFailureProps } from './lazyView';
