@@ -20,7 +20,7 @@ function declaredIn(files: readonly string[], texts: Readonly<Record<string, str
  * Grouped by the source files that declare each id.
  */
 export const messageCatalogue: readonly CatalogueMessage[] = [
-  ...declaredIn(['src/app/RootErrorBoundary/messages', 'src/components/lazyScreen/lazyScreen'], {
+  ...declaredIn(['src/components/WayBack/WayBack'], {
     'rootError.title': 'Что-то пошло не так',
     'rootError.text': 'Приложение не смогло показать этот экран. Вернитесь на главный экран или перезапустите приложение.',
     'rootError.home': 'На главный экран',

@@ -1,14 +1,13 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { IntlProvider, useIntl } from 'react-intl';
+import { Text as NativeText } from 'react-native';
+import { IntlProvider } from 'react-intl';
 import { ConfigService } from '../../config';
 import { appRestart } from '../../platform/appRestart';
 import { crashReporting } from '../../platform/crashReporting';
 import { navigationService } from '../../services/navigation';
-import { Btn, Spacer, Text } from '../../ui';
+import { WayBack } from '../../components/WayBack';
 import { messageSetTexts } from '../../messages';
 import { DEFAULT_LOCALE } from '../../utils';
-import { rootErrorMessages as messages } from './messages';
 
 interface Props {
   children: ReactNode;
@@ -21,29 +20,6 @@ interface State {
 }
 
 const ignoreMissingTranslation = () => undefined;
-
-function Fallback({ onHome, onRestart }: { onHome(): void; onRestart(): void }) {
-  const intl = useIntl();
-  return (
-    <View style={styles.root} testID="root-error">
-      <Text accessibilityRole="header" size="headline" weight="xbold" align="center">
-        {intl.formatMessage(messages.title)}
-      </Text>
-      <Spacer margin="sm" />
-      <Text size="body2" align="center" color="$gray40">
-        {intl.formatMessage(messages.text)}
-      </Text>
-      <Spacer margin="lg" />
-      <Btn onPress={onHome} testID="root-error-home">
-        {intl.formatMessage(messages.home)}
-      </Btn>
-      <Spacer margin="sm" />
-      <Btn bordered onPress={onRestart} testID="root-error-restart">
-        {intl.formatMessage(messages.restart)}
-      </Btn>
-    </View>
-  );
-}
 
 /**
  * The app's outermost guard: a render that throws anywhere below is reported through crash
@@ -93,12 +69,8 @@ export class RootErrorBoundary extends Component<Props, State> {
         textComponent={NativeText}
         onError={ignoreMissingTranslation}
       >
-        <Fallback onHome={this.goHome} onRestart={this.restart} />
+        <WayBack onHome={this.goHome} onRestart={this.restart} testID="root-error" />
       </IntlProvider>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-});

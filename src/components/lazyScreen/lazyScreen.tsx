@@ -1,10 +1,7 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { defineMessages, useIntl } from 'react-intl';
-import { catalogueMessage } from '../../messages';
 import { appRestart } from '../../platform/appRestart';
 import { navigationService } from '../../services/navigation';
-import { Btn, Spacer, Text } from '../../ui';
+import { WayBack } from '../WayBack';
 import { lazyView, preloadLazyViews, type LazyView, type LazyViewFailureProps } from '../../ui/lazyView';
 
 export type LazyScreen<P extends object> = LazyView<P>;
@@ -15,43 +12,17 @@ export type LazyScreen<P extends object> = LazyView<P>;
  */
 export const preloadLazyScreens: () => void = preloadLazyViews;
 
-const messages = defineMessages({
-  title: catalogueMessage('rootError.title'),
-  text: catalogueMessage('rootError.text'),
-  home: catalogueMessage('rootError.home'),
-  restart: catalogueMessage('rootError.restart'),
-});
-
 /**
- * In place of a screen whose code could not be fetched (the network went before it came): it
- * says so, where a blank page would leave the user with no way on. Home tries the fetch again; a
- * browser keeps a module that failed as failed until the page is loaded anew, which the restart does.
+ * In place of a screen whose code could not be fetched (the network went before it came). Home
+ * tries the fetch again; a browser keeps a module that failed as failed until the page is loaded
+ * anew, which the restart does.
  */
 function ScreenUnavailable({ retry }: LazyViewFailureProps) {
-  const intl = useIntl();
   const onHome = () => {
     retry();
     navigationService.navigate('home');
   };
-  return (
-    <View style={styles.unavailable} testID="screen-unavailable">
-      <Text size="headline" weight="xbold" align="center" accessibilityRole="header">
-        {intl.formatMessage(messages.title)}
-      </Text>
-      <Spacer margin="sm" />
-      <Text size="body2" align="center" color="$gray40">
-        {intl.formatMessage(messages.text)}
-      </Text>
-      <Spacer margin="lg" />
-      <Btn onPress={onHome} testID="screen-unavailable-home">
-        {intl.formatMessage(messages.home)}
-      </Btn>
-      <Spacer margin="sm" />
-      <Btn bordered onPress={() => appRestart.restart()} testID="screen-unavailable-restart">
-        {intl.formatMessage(messages.restart)}
-      </Btn>
-    </View>
-  );
+  return <WayBack onHome={onHome} onRestart={() => appRestart.restart()} testID="screen-unavailable" />;
 }
 
 /**
@@ -63,7 +34,3 @@ function ScreenUnavailable({ retry }: LazyViewFailureProps) {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   return lazyView(load, ScreenUnavailable);
 }
-
-const styles = StyleSheet.create({
-  unavailable: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-});

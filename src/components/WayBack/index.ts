@@ -1,0 +1,1 @@
+export { WayBack, type WayBackProps } from './WayBack';
