@@ -1,4 +1,4 @@
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { stationByNumber, startRental } from '../../dev-backend/state.mjs';
 import { auditScreen, tabStops } from '../accessibility.mjs';
@@ -167,49 +167,55 @@ const ROADS = [
   ['a signed-in user', true, signedInRoad],
 ];
 
-for (const language of ['ru', 'he']) {
-  for (const [who, signedIn, road] of ROADS) {
-    test(`in ${language}, every screen ${who} meets names its controls, gives each a 44-point target and keeps the shut menu out of reach`, async () => {
-      const place = PLACES[language];
-      await withApp({ place, signedIn }, async ({ page, url }) => {
-        const faults = [];
-        await road(page, url, place, async (name, { menuOpen = false } = {}) => {
-          assert.equal(await page.evaluate(() => document.documentElement.lang), language);
-          for (const fault of await auditScreen(page, { drawerOpen: menuOpen })) faults.push(`${name}: ${fault}`);
-          for (const stop of await tabStops(page)) {
-            // The navigator's backdrop behind the open menu closes it too, under the menu's own name.
-            if (menuOpen && stop.name === place.closeMenu) continue;
-            if (stop.inDrawer !== menuOpen) faults.push(`${name}: Tab reaches "${stop.name}" ${menuOpen ? 'under the open menu' : 'in the shut menu'}`);
-            else if (!stop.inView) faults.push(`${name}: Tab reaches "${stop.name || stop.testID}", which is out of sight`);
-          }
-          // Tab has moved the focus about: the road goes on from a page with none.
-          await page.evaluate(() => document.activeElement instanceof HTMLElement && document.activeElement.blur());
-        });
-        assert.deepEqual(faults, []);
-      });
-    });
-  }
-}
-
-for (const [size, pageOptions] of [
-  ['320x568', SMALL_PHONE],
-  ['zoom200', ZOOMED],
-]) {
-  for (const [who, signedIn, road] of ROADS) {
-    test(`on a ${size} page every screen ${who} meets keeps its parts apart, in Russian and Hebrew`, async () => {
-      for (const language of ['ru', 'he']) {
+// Each road has a back end and a page of its own: two at a time, so the file does not wait out
+// every road in turn.
+describe('names, targets and the shut menu', { concurrency: 2 }, () => {
+  for (const language of ['ru', 'he']) {
+    for (const [who, signedIn, road] of ROADS) {
+      test(`in ${language}, every screen ${who} meets names its controls, gives each a 44-point target and keeps the shut menu out of reach`, async () => {
         const place = PLACES[language];
-        await withApp({ place, signedIn, page: pageOptions }, async ({ page, url }) => {
-          await road(page, url, place, async name => {
-            await screenshot(page, `${size}-${language}-${name}`);
-            if (name === 'menu-signedIn') await menuRowsApart(page);
-            if (name === 'contacts') await phonesOnOneLine(page);
+        await withApp({ place, signedIn }, async ({ page, url }) => {
+          const faults = [];
+          await road(page, url, place, async (name, { menuOpen = false } = {}) => {
+            assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+            for (const fault of await auditScreen(page, { drawerOpen: menuOpen })) faults.push(`${name}: ${fault}`);
+            for (const stop of await tabStops(page)) {
+              // The navigator's backdrop behind the open menu closes it too, under the menu's own name.
+              if (menuOpen && stop.name === place.closeMenu) continue;
+              if (stop.inDrawer !== menuOpen) faults.push(`${name}: Tab reaches "${stop.name}" ${menuOpen ? 'under the open menu' : 'in the shut menu'}`);
+              else if (!stop.inView) faults.push(`${name}: Tab reaches "${stop.name || stop.testID}", which is out of sight`);
+            }
+            // Tab has moved the focus about: the road goes on from a page with none.
+            await page.evaluate(() => document.activeElement instanceof HTMLElement && document.activeElement.blur());
           });
+          assert.deepEqual(faults, []);
         });
-      }
-    });
+      });
+    }
   }
-}
+});
+
+describe('small and zoomed pages', { concurrency: 2 }, () => {
+  for (const [size, pageOptions] of [
+    ['320x568', SMALL_PHONE],
+    ['zoom200', ZOOMED],
+  ]) {
+    for (const [who, signedIn, road] of ROADS) {
+      test(`on a ${size} page every screen ${who} meets keeps its parts apart, in Russian and Hebrew`, async () => {
+        for (const language of ['ru', 'he']) {
+          const place = PLACES[language];
+          await withApp({ place, signedIn, page: pageOptions }, async ({ page, url }) => {
+            await road(page, url, place, async name => {
+              await screenshot(page, `${size}-${language}-${name}`);
+              if (name === 'menu-signedIn') await menuRowsApart(page);
+              if (name === 'contacts') await phonesOnOneLine(page);
+            });
+          });
+        }
+      });
+    }
+  }
+});
 
 /** No two of the menu's controls overlap where they are drawn. */
 async function menuRowsApart(page) {

@@ -1,4 +1,4 @@
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appFixture, drawerCoversPage, MOSCOW, screenshot } from '../harness.mjs';
 
@@ -129,27 +129,30 @@ test('a 3-D Secure return page that fails gives the form back with an error, not
   });
 });
 
-// Offline, or a server that never answers: the return page never loads, and posts nothing.
-for (const [kind, held] of [
-  ['without network', route => route.abort('internetdisconnected')],
-  ['that never answers', () => new Promise(() => undefined)],
-]) {
-  test(`a 3-D Secure return page ${kind} gives the form back with an error within the time limit`, async () => {
-    await withApp({ phone: 79990000002 }, async ({ page, url, state }) => {
-      await page.route('**/mobile/card_3ds**', held);
-      await openCardForm(page, url);
-      await typeCard(page, { number: WITH_3DS });
-      await page.getByTestId('paymentMethodEdit-save').click();
-      const issuer = page.frameLocator('iframe[title="paymentMethod3ds-page"]');
-      await issuer.getByTestId('acs-confirm').click();
-      const asked = Date.now();
-      await page.getByTestId('paymentMethodEdit-error').getByText(/^Не удалось привязать карту/).waitFor({ timeout: 30_000 });
-      assert.ok(Date.now() - asked < 25_000, `the form came back after ${Date.now() - asked} ms`);
-      await screenshot(page, `cloudpayments-3ds-return-${kind.replaceAll(' ', '-')}`);
-      assert.deepEqual(cardsOf(state, 79990000002), []);
+// Offline, or a server that never answers: the return page never loads, and posts nothing. Each
+// waits out the time limit, so the two wait side by side.
+describe('a 3-D Secure return page that never comes', { concurrency: true }, () => {
+  for (const [kind, held] of [
+    ['without network', route => route.abort('internetdisconnected')],
+    ['that never answers', () => new Promise(() => undefined)],
+  ]) {
+    test(`a 3-D Secure return page ${kind} gives the form back with an error within the time limit`, async () => {
+      await withApp({ phone: 79990000002 }, async ({ page, url, state }) => {
+        await page.route('**/mobile/card_3ds**', held);
+        await openCardForm(page, url);
+        await typeCard(page, { number: WITH_3DS });
+        await page.getByTestId('paymentMethodEdit-save').click();
+        const issuer = page.frameLocator('iframe[title="paymentMethod3ds-page"]');
+        await issuer.getByTestId('acs-confirm').click();
+        const asked = Date.now();
+        await page.getByTestId('paymentMethodEdit-error').getByText(/^Не удалось привязать карту/).waitFor({ timeout: 30_000 });
+        assert.ok(Date.now() - asked < 25_000, `the form came back after ${Date.now() - asked} ms`);
+        await screenshot(page, `cloudpayments-3ds-return-${kind.replaceAll(' ', '-')}`);
+        assert.deepEqual(cardsOf(state, 79990000002), []);
+      });
     });
-  });
-}
+  }
+});
 
 test('the 3-D Secure page’s back button goes home without a card', async () => {
   await withApp({ phone: 79990000002 }, async ({ page, url, state }) => {
