@@ -24,7 +24,7 @@ export type {
   ResponseTransformer,
 } from './runtime';
 export { fetchWithLogging, requestLogs } from './requestLog';
-export { fetchWithTimeLimit, requestTimeLimitMs, RequestTimeoutError } from './fetchWithTimeLimit';
+export { fetchWithTimeLimit, requestTimeLimitMs, RequestTimeoutError } from '../platform/network';
 export { CountryNotFoundError, getCountry } from './geocoder';
 export * from './models';
 export type { Flag, JsonObject, JsonPrimitive, JsonValue } from './models/codec';

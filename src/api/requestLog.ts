@@ -1,4 +1,4 @@
-import { fetchWithTimeLimit } from './fetchWithTimeLimit';
+import { fetchWithTimeLimit } from '../platform/network';
 
 /**
  * The client's own request log: the last few lines, in memory only, for the hidden overlay of

@@ -1,4 +1,4 @@
-import { fetchWithTimeLimit } from './fetchWithTimeLimit';
+import { fetchWithTimeLimit } from '../platform/network';
 
 /**
  * The request runtime shared by the operation classes: client settings, request building,

@@ -1,7 +1,7 @@
 import { buildConstants } from '../../platform/buildConstants';
 import { inCrimea, toPlainDecimal, type GeoPoint } from '../../utils/geo';
 import { SPECIAL_AREA_COUNTRY } from '../../utils/geo/specialAreaOutline';
-import { fetchWithTimeLimit } from '../fetchWithTimeLimit';
+import { fetchWithTimeLimit } from '../../platform/network';
 
 export const GEOCODE_PATH = '/maps/api/geocode/json';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { Btn, Spacer, Text } from '../../ui';
-import { fetchWithTimeLimit, RequestTimeoutError } from '../../api/fetchWithTimeLimit';
+import { fetchWithTimeLimit, RequestTimeoutError } from '../network';
 import { createListeners } from '../../utils/createListeners';
 import { buildConstants } from '../buildConstants';
 import type { PaymentSheetOptions, PaymentSheetResult, StripePayments } from './types';

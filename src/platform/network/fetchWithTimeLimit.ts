@@ -1,4 +1,4 @@
-import { buildConstants } from '../platform/buildConstants';
+import { buildConstants } from '../buildConstants';
 
 /** Used when the build gives no usable time limit. */
 const DEFAULT_TIME_LIMIT_MS = 20000;

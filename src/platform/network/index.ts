@@ -1,0 +1,1 @@
+export { fetchWithTimeLimit, requestTimeLimitMs, RequestTimeoutError } from './fetchWithTimeLimit';
