@@ -8,18 +8,19 @@ test('no import circle, within a folder of src or across folders', () => {
 });
 
 // Imports run one way: screens, then components, then the store (where the services are made),
-// then the services, then config, then api and platform; utils stand alone under them all. The kit
-// stands on the platform alone.
+// then the services, then config, then api, then platform, then the message catalogue; the kit and
+// utils stand under them all (the browser's stand-in dialogs of the platform draw with the kit).
 const ABOVE_CONFIG = ['store', 'services', 'screens', 'components', 'app'];
 const MAY_NOT_IMPORT: Record<string, readonly string[]> = {
   components: ['screens', 'app'],
   store: ['screens', 'components', 'app'],
   services: ['store', 'screens', 'components', 'app'],
-  ui: ['api', 'config', 'messages', ...ABOVE_CONFIG],
+  ui: ['api', 'platform', 'config', 'messages', ...ABOVE_CONFIG],
   config: ABOVE_CONFIG,
   api: ['config', ...ABOVE_CONFIG],
-  platform: ['config', ...ABOVE_CONFIG],
-  utils: ['api', 'platform', 'ui', 'config', ...ABOVE_CONFIG],
+  platform: ['api', 'config', ...ABOVE_CONFIG],
+  messages: ['api', 'platform', 'ui', 'config', ...ABOVE_CONFIG],
+  utils: ['api', 'platform', 'ui', 'messages', 'config', ...ABOVE_CONFIG],
 };
 
 test.each(Object.entries(MAY_NOT_IMPORT))('nothing in %s imports from %p', (layer, forbidden) => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { ILastsession } from '../../api';
+import { layoutDirection } from '../../platform/layoutDirection';
 import type { ReportEvent } from '../reportEvent';
 import { Aligner, Btn, Panel, Spacer, Text, type TextProps } from '../../ui';
 import { dateAndTime, hm, readDate } from '../../utils';
@@ -21,7 +22,7 @@ function numberOr0(value: unknown): number {
 
 function Row({ label, value, look, testID }: { label: string; value: string; look: Partial<TextProps>; testID: string }) {
   return (
-    <Aligner forceRtl testID={testID}>
+    <Aligner rtl={layoutDirection.isRTL()} testID={testID}>
       <Text {...look}>{label}</Text>
       <Aligner.Right>
         <Text {...look}>{value}</Text>

@@ -1,19 +1,18 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
-import { layoutDirection } from '../../platform/layoutDirection';
 import { styles } from './styles';
 
 export interface AlignerProps extends ViewProps {
   valign?: 'top' | 'center';
-  /** Lays the row out right to left whenever the app runs right to left, whatever its parents say. */
-  forceRtl?: boolean;
+  /** Lays the row out right to left, whatever its parents say (the app's direction, given by the caller). */
+  rtl?: boolean;
 }
 
-function AlignerRow({ valign, forceRtl, style, ...rest }: AlignerProps) {
+function AlignerRow({ valign, rtl, style, ...rest }: AlignerProps) {
   return (
     <View
       {...rest}
-      style={[styles.row, valign && styles[valign], forceRtl && layoutDirection.isRTL() && styles.rtl, style]}
+      style={[styles.row, valign && styles[valign], rtl && styles.rtl, style]}
     />
   );
 }
