@@ -55,24 +55,7 @@ jest.mock('react-native-branch', () => ({
   },
 }));
 
-jest.mock('react-native-onesignal', () => {
-  const observers = new Set<(mockEvent: unknown) => void>();
-  return {
-    mockObservers: observers,
-    OneSignal: {
-      initialize: jest.fn(),
-      Notifications: { requestPermission: jest.fn(async () => true), getPermissionAsync: jest.fn(async () => true) },
-      User: {
-        pushSubscription: {
-          addEventListener: jest.fn((_mockEvent: string, mockListener: (mockEvent: unknown) => void) => observers.add(mockListener)),
-          removeEventListener: jest.fn((_mockEvent: string, mockListener: (mockEvent: unknown) => void) => observers.delete(mockListener)),
-          getIdAsync: jest.fn(async () => 'c2f1a8e4-0000-4000-8000-000000000001'),
-          getOptedInAsync: jest.fn(async () => true),
-        },
-      },
-    },
-  };
-});
+jest.mock('react-native-onesignal', () => require('./standIns/oneSignal').oneSignalStandIn());
 
 // The position module answers each request with the position the test set, or never.
 jest.mock('@react-native-community/geolocation', () => {
@@ -127,16 +110,7 @@ jest.mock('react-native-vision-camera', () => {
     Camera: (props: object) => <View testID="vision-camera" {...props} />,
   };
 });
-jest.mock('react-native-vision-camera-barcode-scanner', () => {
-  const outputs: { barcodeFormats: string[]; onBarcodeScanned(barcodes: unknown[]): void }[] = [];
-  return {
-    mockOutputs: outputs,
-    useBarcodeScannerOutput: (options: (typeof outputs)[number]) => {
-      outputs.push(options);
-      return { kind: 'barcode-output', formats: options.barcodeFormats };
-    },
-  };
-});
+jest.mock('react-native-vision-camera-barcode-scanner', () => require('./standIns/barcodeScanner').barcodeScannerStandIn());
 
 // Addresses are parsed as on a phone: React Native's own URL, as the phone entry replaces it.
 installPhoneUrl();

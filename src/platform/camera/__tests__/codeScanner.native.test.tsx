@@ -29,16 +29,7 @@ jest.mock('react-native-vision-camera', () => {
   };
 });
 
-jest.mock('react-native-vision-camera-barcode-scanner', () => {
-  const outputs: { barcodeFormats: string[]; onBarcodeScanned(barcodes: unknown[]): void }[] = [];
-  return {
-    mockOutputs: outputs,
-    useBarcodeScannerOutput: (options: (typeof outputs)[number]) => {
-      outputs.push(options);
-      return { kind: 'barcode-output', formats: options.barcodeFormats };
-    },
-  };
-});
+jest.mock('react-native-vision-camera-barcode-scanner', () => require('../../../../jest/standIns/barcodeScanner').barcodeScannerStandIn());
 
 interface CameraStandIn {
   mockCamera: { permission: string; afterRequest: string; backCamera: object | undefined };

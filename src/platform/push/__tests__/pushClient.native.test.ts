@@ -1,24 +1,7 @@
 import type { PushClient, PushSubscriptionChange } from '../types';
 
 // OneSignal's native module is not in Jest: its client stands in, keeping the observers.
-jest.mock('react-native-onesignal', () => {
-  const observers = new Set<(mockEvent: unknown) => void>();
-  return {
-    mockObservers: observers,
-    OneSignal: {
-      initialize: jest.fn(),
-      Notifications: { requestPermission: jest.fn(async () => true), getPermissionAsync: jest.fn(async () => true) },
-      User: {
-        pushSubscription: {
-          addEventListener: jest.fn((_mockEvent: string, mockListener: (mockEvent: unknown) => void) => observers.add(mockListener)),
-          removeEventListener: jest.fn((_mockEvent: string, mockListener: (mockEvent: unknown) => void) => observers.delete(mockListener)),
-          getIdAsync: jest.fn(async () => 'c2f1a8e4-0000-4000-8000-000000000001'),
-          getOptedInAsync: jest.fn(async () => true),
-        },
-      },
-    },
-  };
-});
+jest.mock('react-native-onesignal', () => require('../../../../jest/standIns/oneSignal').oneSignalStandIn());
 
 interface OneSignalMock {
   mockObservers: Set<(event: unknown) => void>;
