@@ -10,7 +10,7 @@ let loading: Promise<void> | undefined;
 const changes = createListeners<void>();
 
 function loadCatalogue(): Promise<void> {
-  loading ??= import('./catalogueTexts').then(
+  loading ??= import('./catalogueMessage').then(
     module => {
       texts = module.catalogueTexts;
       changes.emit();
