@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { documentLanguage } from '../platform/documentLanguage';
 import { launchScreen } from '../platform/launchScreen';
+import { safeArea } from '../platform/safeArea';
 import { geolocationPermissionService } from '../services/geolocationPermission';
 import { ToastHost } from '../services/toast';
 import { initOneSignal, isLoggedInSelector, store, tokenSelector } from '../store';
@@ -52,6 +53,8 @@ export function App() {
   const [language, setLanguage] = useState<LanguageState>(() => ConfigService.getI18n() ?? { locale: DEFAULT_LOCALE });
   const [geolocationGranted, setGeolocationGranted] = useState<boolean | null>(null);
   const [ready, setReadyState] = useState(false);
+  // Known at once, the first screen is drawn in the root's first render.
+  const [safeAreaStart] = useState(safeArea.initialMetrics);
 
   const { handleRegionSelect } = useMemo(() => createRegionChoice({ setLanguage, setReady: () => setReadyState(true) }), []);
 
@@ -118,7 +121,7 @@ export function App() {
     >
       {/* Screens reach under the bar, which has no colour of its own: it is drawn on the frame's white. */}
       <StatusBar barStyle="dark-content" />
-      <SafeAreaProvider style={frame.root}>
+      <SafeAreaProvider style={frame.root} initialMetrics={safeAreaStart}>
         <View style={styles.toastLayer} pointerEvents="box-none">
           <ToastHost />
         </View>

@@ -52,12 +52,8 @@ export function StationMap({ mapRef, onDeviceSelect, route, initialRegion: given
   const nearestCandidates = useMemo(() => mappedPoints.filter(isValidPoint), [mappedPoints]);
 
   const ownRef = useRef<StationMapHandle | null>(null);
-  const [clusteredView, setClusteredView] = useState<StationMapHandle | null>(null);
   // The map's own reference and the container's are set and cleared together.
-  const viewRef = useCallback(
-    (view: StationMapHandle | null) => mergeRefs<StationMapHandle>(ownRef, mapRef, setClusteredView)?.(view),
-    [mapRef],
-  );
+  const viewRef = useCallback((view: StationMapHandle | null) => mergeRefs<StationMapHandle>(ownRef, mapRef)?.(view), [mapRef]);
 
   const active = useRef(true);
   const latest = useRef({ onAskStations, onLocated, items, nearestCandidates, onDeviceSelect });
@@ -123,8 +119,9 @@ export function StationMap({ mapRef, onDeviceSelect, route, initialRegion: given
     if (item) latest.current.onDeviceSelect(item);
   }, []);
 
-  const handleRenderCluster = (cluster: ClusterNode, onPress: () => void) =>
-    clusteredView ? <ClusterComponent key={`cluster-${cluster.clusterId}`} cluster={cluster} onPress={onPress} map={clusteredView} /> : null;
+  const handleRenderCluster = (cluster: ClusterNode, onPress: () => void, view: StationMapHandle) => (
+    <ClusterComponent key={`cluster-${cluster.clusterId}`} cluster={cluster} onPress={onPress} map={view} />
+  );
 
   return (
     <View style={styles.wrapper} testID="station-map">

@@ -1,14 +1,17 @@
-import React, { useCallback, useDeferredValue, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useDeferredValue, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { createClusterIndexCache, type ClusterIndex, type ClusterNode, type LocatedPoint } from './clusterIndex';
+import { createClusterIndexCache, type ClusterIndex, type ClusterIndexCache, type ClusterNode, type LocatedPoint } from './clusterIndex';
 import { MapView } from './MapView';
 import type { EdgePadding, FitOptions, LatLng, MapViewHandle, MapViewProps, Region } from './types';
 
 export interface ClusteredMapViewProps<T extends LocatedPoint> extends MapViewProps {
   data: readonly T[];
   renderMarker: (item: T) => ReactNode;
-  /** `onPress` is the layer's own: it brings the cluster's members into view. */
-  renderCluster: (cluster: ClusterNode, onPress: () => void) => ReactNode;
+  /**
+   * `onPress` is the layer's own: it brings the cluster's members into view. `view` is the layer's
+   * handle (the one its ref receives), there from the first render on.
+   */
+  renderCluster: (cluster: ClusterNode, onPress: () => void, view: ClusteredMapHandle<T>) => ReactNode;
   /** Clustering radius in screen points. */
   radius: number;
   edgePadding: EdgePadding;
@@ -22,20 +25,27 @@ export interface ClusteredMapHandle<T> extends MapViewHandle {
   getClusteringEngine(): ClusterIndex<T>;
 }
 
+/** The clustered view's handle over the map beneath, and the ref that hands it the map once made. */
+function createViewHandle<T>(indexes: ClusterIndexCache<T>): [ClusteredMapHandle<T>, (map: MapViewHandle | null) => void] {
+  let map: MapViewHandle | null = null;
+  const attach = (next: MapViewHandle | null) => {
+    map = next;
+  };
+  const handle: ClusteredMapHandle<T> = {
+    fitToCoordinates: (coordinates: readonly LatLng[], options: FitOptions) => map?.fitToCoordinates(coordinates, options),
+    animateToRegion: (next: Region, durationMs?: number) => map?.animateToRegion(next, durationMs),
+    getMapRef: () => map,
+    getClusteringEngine: () => indexes.current(),
+  };
+  return [handle, attach];
+}
+
 /**
  * A map view that draws its points as clusters and single markers for the region in view. The
  * clustering is the same pure module on every platform; only `MapView` beneath differs.
  */
 export function ClusteredMapView<T extends LocatedPoint>(props: ClusteredMapViewProps<T>) {
   const { data, renderMarker, renderCluster, radius, edgePadding, maxZoom, ref, onRegionChangeComplete, children, ...mapProps } = props;
-  const [map, setMap] = useState<MapViewHandle | null>(null);
-  // The handle below reads the map's from here, so that it is made once for the view's life: one
-  // made anew with the map would set the refs above it again, a render more before the first frame.
-  const mapHandle = useRef<MapViewHandle | null>(null);
-  const attachMap = useCallback((handle: MapViewHandle | null) => {
-    mapHandle.current = handle;
-    setMap(handle);
-  }, []);
   const [region, setRegion] = useState<Region>(mapProps.initialRegion);
   const { width } = useWindowDimensions();
 
@@ -50,16 +60,11 @@ export function ClusteredMapView<T extends LocatedPoint>(props: ClusteredMapView
   const index = indexes.indexFor(shown, { radius, maxZoom });
   const nodes = useMemo(() => index.nodes(region, width), [index, region, width]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      fitToCoordinates: (coordinates: readonly LatLng[], options: FitOptions) => mapHandle.current?.fitToCoordinates(coordinates, options),
-      animateToRegion: (next: Region, durationMs?: number) => mapHandle.current?.animateToRegion(next, durationMs),
-      getMapRef: () => mapHandle.current,
-      getClusteringEngine: () => indexes.current(),
-    }),
-    [indexes],
-  );
+  // Made once for the view's life, and there from its first render, so that its clusters are drawn
+  // in that render: one made anew with the map would set the refs above it again, a render more
+  // before the first frame.
+  const [[handle, attachMap]] = useState(() => createViewHandle(indexes));
+  useImperativeHandle(ref, () => handle, [handle]);
 
   const handleRegionChangeComplete = useCallback(
     (next: Region) => {
@@ -72,14 +77,14 @@ export function ClusteredMapView<T extends LocatedPoint>(props: ClusteredMapView
   const pressCluster = useCallback(
     (cluster: ClusterNode) => {
       const members = index.leaves(cluster.clusterId, Infinity).map(item => item.location);
-      if (members.length > 0) map?.fitToCoordinates(members, { edgePadding, animated: true });
+      if (members.length > 0) handle.fitToCoordinates(members, { edgePadding, animated: true });
     },
-    [index, edgePadding, map],
+    [index, edgePadding, handle],
   );
 
   return (
     <MapView ref={attachMap} {...mapProps} onRegionChangeComplete={handleRegionChangeComplete}>
-      {nodes.map(node => (node.kind === 'cluster' ? renderCluster(node, () => pressCluster(node)) : renderMarker(node.item)))}
+      {nodes.map(node => (node.kind === 'cluster' ? renderCluster(node, () => pressCluster(node), handle) : renderMarker(node.item)))}
       {children}
     </MapView>
   );

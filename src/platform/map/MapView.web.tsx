@@ -15,21 +15,51 @@ const TILE_URL = buildConstants.MAP_TILE_URL;
 const TILE_ATTRIBUTION = buildConstants.MAP_TILE_ATTRIBUTION;
 
 interface MapContextValue {
-  map: L.Map;
+  /** The map, once made: null in the view's first render, which draws the markers all the same. */
+  map(): L.Map | null;
   /**
    * The markers' layer: one element in Leaflet's marker pane into which one React portal draws
    * every marker, each placed at its layer point. A pan moves the pane, not the markers, so
    * panning costs no React work; a zoom places them anew. One portal is one set of React's event
    * listeners, where a portal a marker cost dozens of listeners each.
    */
-  layer: HTMLElement;
+  layer: MarkerLayer;
   markerPressed(identifier: string | undefined): void;
+}
+
+interface MarkerLayer {
+  element: HTMLElement;
+  /** A marker drawn before the map had a view waits here to be placed; returns the wait's end. */
+  placeLater(marker: HTMLElement, point: L.LatLngTuple): () => void;
+  /** Places every marker still waiting, for the view `map` has. */
+  placeWaiting(map: L.Map): void;
+}
+
+const markerTransform = ({ x, y }: L.Point) => `translate3d(${x}px, ${y}px, 0)`;
+
+function createMarkerLayer(): MarkerLayer {
+  const element = L.DomUtil.create('div', 'qv-map-markers');
+  const waiting = new Map<HTMLElement, L.LatLngTuple>();
+  return {
+    element,
+    placeLater(marker, point) {
+      waiting.set(marker, point);
+      return () => void waiting.delete(marker);
+    },
+    placeWaiting(map) {
+      for (const [marker, point] of waiting) marker.style.transform = markerTransform(map.latLngToLayerPoint(point));
+      waiting.clear();
+    },
+  };
 }
 
 const MapContext = createContext<MapContextValue | null>(null);
 
-/** Where a coordinate lies in the marker layer, for the view as it is or as a zoom is taking it. */
-type Project = (point: L.LatLngTuple) => L.Point;
+/**
+ * Where a coordinate lies in the marker layer, for the view as it is or as a zoom is taking it;
+ * null before the map has a view.
+ */
+type Project = (point: L.LatLngTuple) => L.Point | null;
 
 // Apart from the map's context, which never changes for a map, so that only markers redraw on a zoom.
 const ProjectContext = createContext<Project | null>(null);
@@ -71,8 +101,6 @@ const toLatLng = (point: LatLng): L.LatLngTuple => [point.latitude, point.longit
 export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const { initialRegion, maxZoomLevel = 19, onRegionChangeComplete, onMarkerPress, style, testID, children, ref } = props;
   const hostRef = useRef<HTMLDivElement>(null);
-  const [context, setContext] = useState<MapContextValue | null>(null);
-  const [project, setProject] = useState<Project | null>(null);
   const latest = useRef({ onRegionChangeComplete, onMarkerPress, maxZoomLevel });
   useEffect(() => {
     latest.current = { onRegionChangeComplete, onMarkerPress, maxZoomLevel };
@@ -81,6 +109,15 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   // The camera's handle reads the map from here, so it is made once: a handle made anew with the
   // map would set the refs above it again, each a render of the map's layer before its first frame.
   const mapRef = useRef<L.Map | null>(null);
+  // The markers are drawn in the view's first render, into a layer the map takes in once it is made
+  // (in the same commit): a render more to draw them once the map is there would be a second pass
+  // before the first frame, and with it every effect of the newly drawn screen run ahead of that frame.
+  const [context] = useState<MapContextValue>(() => ({
+    map: () => mapRef.current,
+    layer: createMarkerLayer(),
+    markerPressed: identifier => latest.current.onMarkerPress?.({ identifier }),
+  }));
+  const [project, setProject] = useState<Project>(() => (point: L.LatLngTuple) => mapRef.current?.latLngToLayerPoint(point) ?? null);
 
   // Made before the first paint, and its markers with it: a map that takes another's place (the
   // home screen's, after the stations drawn ahead of it) shows no frame without them.
@@ -90,11 +127,14 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     const map = L.map(host, {
       zoomControl: false,
       attributionControl: TILE_URL !== '',
-      maxZoom: maxZoomLevel,
+      maxZoom: latest.current.maxZoomLevel,
       zoomSnap: 0,
       wheelPxPerZoomLevel: 120,
     });
-    if (TILE_URL) L.tileLayer(TILE_URL, { maxZoom: maxZoomLevel, attribution: TILE_ATTRIBUTION }).addTo(map);
+    if (TILE_URL) L.tileLayer(TILE_URL, { maxZoom: latest.current.maxZoomLevel, attribution: TILE_ATTRIBUTION }).addTo(map);
+    // In the page before the map's size is first read, so that the one layout that reading forces
+    // lays out the markers too.
+    map.getPane('markerPane')?.appendChild(context.layer.element);
 
     // A map without a size (its screen hidden under another, or not laid out yet) has no region
     // to report: it would be a point, and the stations asked for it none at all.
@@ -140,23 +180,24 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     });
     resize.observe(host);
 
-    const layer = L.DomUtil.create('div', 'qv-map-markers', map.getPane('markerPane'));
+    mapRef.current = map;
     const atRest = () => setProject(() => projectionFor(map, null));
     map.on('zoom viewreset', atRest);
     map.on('zoomanim', (event: L.ZoomAnimEvent) => flushSync(() => setProject(() => projectionFor(map, { zoom: event.zoom, center: event.center }))));
-
-    mapRef.current = map;
-    setContext({ map, layer, markerPressed: identifier => latest.current.onMarkerPress?.({ identifier }) });
-    setProject(() => projectionFor(map, null));
+    // The markers of the first render, placed for the view the map opens on, in the same frame.
+    context.layer.placeWaiting(map);
     return () => {
       cancelAnimationFrame(openingFrame);
       clearTimeout(openingTimer);
       resize.disconnect();
       mapRef.current = null;
+      context.layer.element.remove();
       map.remove();
-      setContext(null);
-      setProject(null);
     };
+  }, [context]);
+
+  useEffect(() => {
+    mapRef.current?.setMaxZoom(maxZoomLevel);
   }, [maxZoomLevel]);
 
   useImperativeHandle(
@@ -184,14 +225,12 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   return (
     <View style={[{ flex: 1, overflow: 'hidden', backgroundColor: '#e9eef0' }, style]} testID={testID}>
       <div ref={hostRef} style={{ position: 'absolute', inset: 0, background: 'transparent' }} />
-      {context && project
-        ? createPortal(
-            <MapContext.Provider value={context}>
-              <ProjectContext.Provider value={project}>{children}</ProjectContext.Provider>
-            </MapContext.Provider>,
-            context.layer,
-          )
-        : null}
+      {createPortal(
+        <MapContext.Provider value={context}>
+          <ProjectContext.Provider value={project}>{children}</ProjectContext.Provider>
+        </MapContext.Provider>,
+        context.layer.element,
+      )}
     </View>
   );
 }
@@ -202,17 +241,26 @@ export function MapMarker({ coordinate, identifier, anchor, onPress, accessibili
   const project = useContext(ProjectContext);
   if (!context || !project) return null;
   const { x = 0.5, y = 0.5 } = anchor ?? {};
-  const { x: left, y: top } = project([coordinate.latitude, coordinate.longitude]);
+  const point: L.LatLngTuple = [coordinate.latitude, coordinate.longitude];
+  const at = project(point);
+  // Before the map is made the marker is drawn unplaced, and the map places it as it is made.
+  const placeLater = at
+    ? undefined
+    : (element: HTMLDivElement | null) => {
+        if (!element) return undefined;
+        return context.layer.placeLater(element, point);
+      };
   const press = () => {
     // The end of a drag that began on the marker is not a press, as with Leaflet's own markers.
-    if ((context.map.dragging as L.Handler & { moved(): boolean } | undefined)?.moved()) return;
+    if ((context.map()?.dragging as L.Handler & { moved(): boolean } | undefined)?.moved()) return;
     onPress?.();
     context.markerPressed(identifier);
   };
   return (
     <div
+      ref={placeLater}
       className="qv-map-marker leaflet-zoom-animated leaflet-interactive"
-      style={{ position: 'absolute', left: 0, top: 0, transform: `translate3d(${left}px, ${top}px, 0)` }}
+      style={{ position: 'absolute', left: 0, top: 0, ...(at ? { transform: markerTransform(at) } : null) }}
       onClick={press}
       // A named marker is a button to a screen reader and the keyboard too, as Leaflet's own
       // markers are; one without a name (the user's position) only shows where something is.
@@ -239,10 +287,11 @@ export function MapMarker({ coordinate, identifier, anchor, onPress, accessibili
 export function MapPolyline({ coordinates, strokeWidth, strokeColor }: MapPolylineProps) {
   const context = useContext(MapContext);
   useEffect(() => {
-    if (!context || coordinates.length === 0) return undefined;
+    const map = context?.map();
+    if (!map || coordinates.length === 0) return undefined;
     // Lines sit in the overlay pane, which lies under the markers' pane.
     const line = L.polyline(coordinates.map(toLatLng), { color: strokeColor, weight: strokeWidth, interactive: false });
-    line.addTo(context.map);
+    line.addTo(map);
     return () => {
       line.remove();
     };

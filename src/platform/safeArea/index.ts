@@ -1,0 +1,2 @@
+export { safeArea } from './safeArea';
+export type { SafeArea, SafeAreaMetrics } from './types';
