@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../store';
@@ -8,6 +7,7 @@ import { KitStyleSheet, stylesheetConfig } from '../ui';
 import { App } from './App';
 import { AppWrapper } from './AppWrapper';
 import { CustomSplash } from './CustomSplash';
+import { GestureRoot } from './gestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { startSequence } from './startup/earlyStart';
 
@@ -15,13 +15,13 @@ export function Setup() {
   return (
     <RootErrorBoundary>
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <AppWrapper>
             <PersistGate persistor={persistor} loading={<CustomSplash />} onBeforeLift={startSequence}>
               <App />
             </PersistGate>
           </AppWrapper>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     </RootErrorBoundary>
   );
