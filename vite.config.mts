@@ -7,6 +7,7 @@ import { compiledMessages } from './build/compiledMessages.mjs';
 import { jsxInJs } from './build/jsxInJs.mjs';
 import { lazyImports } from './build/lazyImports.mjs';
 import { narrowReactNative, reactNativeShim } from './build/narrowReactNative.mjs';
+import { pageProbe } from './build/pageProbe.mjs';
 import { root, shims } from './build/paths.mjs';
 import { screensWithoutSideEffects } from './build/screensWithoutSideEffects.mjs';
 
@@ -21,7 +22,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: path.join(root, 'web/public'),
-    plugins: [compiledMessages(), narrowReactNative(), lazyImports(), screensWithoutSideEffects(), jsxInJs(), react()],
+    plugins: [pageProbe(buildEnv), compiledMessages(), narrowReactNative(), lazyImports(), screensWithoutSideEffects(), jsxInJs(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       __QV_BUILD_ENV__: JSON.stringify(buildEnv),

@@ -93,7 +93,7 @@ async function measure(key, run, asked = wanted(key)) {
 
 console.log('building the app and the baselines...');
 buildApp();
-const baselines = Object.fromEntries(['hello', 'minimal', 'map', 'qr'].map(page => [page, buildBaseline(page)]));
+const baselines = Object.fromEntries(['hello', 'minimal', 'stack', 'map', 'qr'].map(page => [page, buildBaseline(page)]));
 const dense = { state: createState({ denseStations: DENSE_COUNT }) };
 
 const results = {};

@@ -26,6 +26,9 @@ export default defineConfig(() => {
       alias: [
         { find: /^react-native$/, replacement: path.join(shims, 'react-native.ts') },
         { find: /^@react-native\/assets-registry\/registry$/, replacement: path.join(shims, 'assetsRegistry.ts') },
+        // The state stack's page gives react-intl its texts parsed, as the app's build does, and so
+        // goes without the parser, as formatjs documents for parsed messages.
+        ...(page === 'stack' ? [{ find: /^@formatjs\/icu-messageformat-parser$/, replacement: '@formatjs/icu-messageformat-parser/no-parser.js' }] : []),
       ],
     },
     build: {

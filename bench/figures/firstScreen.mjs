@@ -24,11 +24,11 @@ async function firstLoad(browser, url, text, phone) {
 
 /** Web bundle (gzip) and first screen: the app with the position refused, and its two baselines. */
 export async function startFigures({ runs, baselines, phone = false }) {
-  const servers = [await serve(APP_DIST), await serve(baselines.hello), await serve(baselines.minimal)];
+  const servers = [await serve(APP_DIST), await serve(baselines.hello), await serve(baselines.minimal), await serve(baselines.stack)];
   const proxies = phone ? await Promise.all(servers.map(server => gzipServed(server.url))) : servers;
-  const [app, hello, minimal] = proxies;
+  const [app, hello, minimal, stack] = proxies;
   const browser = await launch();
-  const samples = { appMs: [], appBytes: [], appTrips: [], helloMs: [], helloTrips: [], minimalBytes: [] };
+  const samples = { appMs: [], appBytes: [], appTrips: [], helloMs: [], helloTrips: [], minimalBytes: [], stackBytes: [] };
   try {
     const steps = [
       async () => {
@@ -43,7 +43,12 @@ export async function startFigures({ runs, baselines, phone = false }) {
         samples.helloTrips.push(trips);
       },
       // The bytes are the same on any network.
-      ...(phone ? [] : [async () => samples.minimalBytes.push((await firstLoad(browser, `${minimal.url}/`, REGION_TITLE, false)).bytes / 1024)]),
+      ...(phone
+        ? []
+        : [
+            async () => samples.minimalBytes.push((await firstLoad(browser, `${minimal.url}/`, REGION_TITLE, false)).bytes / 1024),
+            async () => samples.stackBytes.push((await firstLoad(browser, `${stack.url}/`, REGION_TITLE, false)).bytes / 1024),
+          ]),
     ];
     for (let index = 0; index < runs; index += 1) {
       for (let step = 0; step < steps.length; step += 1) await steps[(step + index) % steps.length]();
@@ -54,7 +59,13 @@ export async function startFigures({ runs, baselines, phone = false }) {
   }
   const trips = `serial round trips before it (median): app ${median(samples.appTrips)}, hello page ${median(samples.helloTrips)}`;
   return {
-    bundle: phone ? null : { app: samples.appBytes, baseline: samples.minimalBytes },
+    bundle: phone
+      ? null
+      : {
+          app: samples.appBytes,
+          baseline: samples.minimalBytes,
+          note: `the decided state stack alone, the same title under it and nothing of the app (bench/pages/stack): ${median(samples.stackBytes).toFixed(1)} KiB, ${(median(samples.stackBytes) / median(samples.minimalBytes)).toFixed(2)} of the minimal page`,
+        },
     firstScreen: { app: samples.appMs, baseline: samples.helloMs, note: `${phone ? `${PHONE_NETWORK_TEXT}; ` : ''}${trips}` },
   };
 }

@@ -25,7 +25,7 @@ async function choose(page, pickerTestId, label) {
 
 test('a first start shows the region and language form with "ru" preselected; saving opens the map', async () => {
   await withApp({ geolocation: BERLIN }, async ({ page, url }) => {
-    // One probe, the app's own: the page asks nothing ahead of the app's script that the app could not abort.
+    // One probe: the page's own, sent ahead of the app's script, stands for the app's.
     const probes = [];
     page.on('request', request => request.url().includes('/mobile/config_new') && probes.push(new URL(request.url()).search));
     await page.goto(url);
@@ -104,7 +104,7 @@ test('a probe that never answers ends with the request time limit, and the start
     await page.goto(url);
     await page.getByRole('button', { name: 'Сохранить' }).click();
     await page.getByTestId('screen-home').waitFor();
-    // The page itself asks nothing of the back end: a request of its own could not be given up on.
+    // Nothing the page asks for ahead of the app's script escapes the time limit: no preloaded request.
     assert.equal(await page.locator('link[href*="/mobile/"]').count(), 0);
 
     // The probe is the configuration request without the app's common headers: it never answers.

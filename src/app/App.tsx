@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, Text as NativeText, View } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigService } from '../config';
-import { catalogueTexts, messageSetTexts } from '../messages';
+import { catalogueTextsNow, messageSetTexts, subscribeCatalogue } from '../messages';
 import { lazyScreen } from '../components/lazyScreen';
 import { AlertHost } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
@@ -77,7 +77,9 @@ export function App() {
 
   const locale = language.locale ?? DEFAULT_LOCALE;
   useEffect(() => documentLanguage.set(locale), [locale]);
-  const messages = useMemo(() => (language.messages == null ? catalogueTexts : messageSetTexts(language.messages)), [language.messages]);
+  // In the browser the first screens' texts come first and the rest with the screens that draw them.
+  const catalogue = useSyncExternalStore(subscribeCatalogue, catalogueTextsNow);
+  const messages = useMemo(() => (language.messages == null ? catalogue : messageSetTexts(language.messages)), [language.messages, catalogue]);
   const locales = ConfigService.getLocales() ?? [];
   const regionSelectVisible = !ConfigService.getRegion();
   const showInitScreen = showsInitScreen({ ready, regionSelectVisible, geolocationGranted });

@@ -1,11 +1,8 @@
-import { catalogueTexts, type MessageText } from './catalogueTexts';
+import { catalogueTexts } from './catalogueTexts';
+import { descriptorsOver } from './descriptors';
 
-const texts = new Map(Object.entries(catalogueTexts));
+/** The descriptor of a catalogue id, its default the catalogue's Russian text. */
+export const catalogueMessage = descriptorsOver(catalogueTexts);
 
-/**
- * The descriptor of a catalogue id. Its default, shown when a message set from the back end lacks
- * the id, is the catalogue's Russian text: the text is written there alone.
- */
-export function catalogueMessage(id: string): { id: string; defaultMessage: MessageText } {
-  return { id, defaultMessage: texts.get(id) ?? id };
-}
+// Fetched from here in the browser, so that the texts and their descriptors come as one chunk.
+export { catalogueTexts };

@@ -10,6 +10,25 @@ export interface CatalogueMessage {
   readonly files: readonly string[];
 }
 
+/**
+ * Where the texts drawn before the navigation are declared: the region form, the location screen,
+ * the screen of a failure, the header and the link that could not be opened. They come with the
+ * first screen; in the browser the rest of the catalogue is fetched after it.
+ */
+export const FIRST_SCREEN_FILES: readonly string[] = [
+  'src/components/Header/Header',
+  'src/components/WayBack/WayBack',
+  'src/screens/GeolocationAccess/GeolocationAccess',
+  'src/screens/RegionSelect/RegionListEmpty',
+  'src/screens/RegionSelect/RegionSelect',
+  'src/services/links/openLink',
+];
+
+/** Whether a record's text is drawn before the navigation. */
+export function isFirstScreenRecord(record: Pick<CatalogueMessage, 'files'>): boolean {
+  return record.files.some(file => FIRST_SCREEN_FILES.includes(file));
+}
+
 // `message` stays empty so that folding the list takes each `defaultMessage`.
 function declaredIn(files: readonly string[], texts: Readonly<Record<string, string>>): CatalogueMessage[] {
   return Object.entries(texts).map(([id, defaultMessage]) => ({ id, defaultMessage, message: '', files }));

@@ -1,6 +1,6 @@
 import { defineMessages } from 'react-intl';
-import { catalogueMessage } from '../../messages';
+import { firstScreenMessage } from '../../messages';
 
 export const headerMessages = defineMessages({
-  back: catalogueMessage('header.back'),
+  back: firstScreenMessage('header.back'),
 });

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
-import { catalogueMessage } from '../../messages';
+import { firstScreenMessage } from '../../messages';
 import { Btn, Spacer, Text } from '../../ui';
 
 const messages = defineMessages({
-  title: catalogueMessage('rootError.title'),
-  text: catalogueMessage('rootError.text'),
-  home: catalogueMessage('rootError.home'),
-  restart: catalogueMessage('rootError.restart'),
+  title: firstScreenMessage('rootError.title'),
+  text: firstScreenMessage('rootError.text'),
+  home: firstScreenMessage('rootError.home'),
+  restart: firstScreenMessage('rootError.restart'),
 });
 
 export interface WayBackProps {

@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { withCatalogue } from '../../messages';
 import { appRestart } from '../../platform/appRestart';
 import { navigationService } from '../../services/navigation';
 import { WayBack } from '../WayBack';
@@ -32,5 +33,6 @@ function ScreenUnavailable({ retry }: LazyViewFailureProps) {
  * opening of the screen, try again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  return lazyView(load, ScreenUnavailable);
+  // The texts it draws come with its code: in the browser the catalogue beyond the first screens' is fetched so.
+  return lazyView(() => withCatalogue(load), ScreenUnavailable);
 }

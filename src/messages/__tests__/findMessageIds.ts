@@ -15,9 +15,9 @@ export interface MessageIdUse {
 
 // Calls whose object arguments are message descriptors.
 const DESCRIPTOR_CALLS = new Set(['formatMessage', 'defineMessages', 'defineMessage']);
-// Calls that may also take the id itself as their first argument; `catalogueMessage` makes a
-// descriptor of it.
-const ID_CALLS = new Set(['formatMessage', 'intl', 'catalogueMessage']);
+// Calls that may also take the id itself as their first argument; `catalogueMessage` and
+// `firstScreenMessage` make a descriptor of it.
+const ID_CALLS = new Set(['formatMessage', 'intl', 'catalogueMessage', 'firstScreenMessage']);
 
 function calleeName(call: ts.CallExpression): string | undefined {
   const callee = call.expression;

@@ -31,6 +31,7 @@ describe('findMessageIds', () => {
     ],
     ['an id given straight to a formatting call', `intl('drawer.login')`, ['drawer.login']],
     ['a descriptor made from the catalogue', `defineMessages({ title: catalogueMessage('profile.title') })`, ['profile.title']],
+    ['a descriptor made from the first screens\' texts', `const messages = { back: firstScreenMessage('header.back') };`, ['header.back']],
     [
       'no ids from other uses of "id"',
       `<ClipPath id="clip0" />; const row = { id: 'row.one', name: 'x' }; formatMessage(messages.title); formatMessage({ id })`,

@@ -1,15 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { Btn, Text } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { lazyView } from '../../ui/lazyView';
 import { createListeners } from '../../utils';
+import { AlertCard, alertStyles, type ShownAlert } from './AlertCard';
+import type { AlertModalProps } from './AlertModal';
 import type { AlertButton, PlatformAlert } from './types';
-
-interface ShownAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: readonly AlertButton[];
-}
 
 // react-native-web's Alert does nothing, and the page's own alert blocks every script until it is
 // closed: alerts are drawn by the host mounted at the root instead, one after the other.
@@ -36,54 +31,39 @@ function press(alert: ShownAlert, button: AlertButton) {
   button.onPress?.();
 }
 
-/** Draws the page's alerts above every screen; mounted once at the root. */
-export function AlertHost() {
+function pressCancel(alert: ShownAlert) {
+  const cancel = alert.buttons.find(button => button.style === 'cancel');
+  if (cancel) press(alert, cancel);
+}
+
+function useCurrentAlert(): ShownAlert | undefined {
   const [alerts, setAlerts] = useState<readonly ShownAlert[]>(queue);
   useEffect(() => changes.subscribe(setAlerts), []);
-  const current = alerts[0];
+  return alerts[0];
+}
+
+/** Where the modal layer's code could not be fetched, the alert is drawn over the app all the same. */
+function AlertWithoutModal() {
+  const current = useCurrentAlert();
   if (!current) return null;
-  const cancel = current.buttons.find(button => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(current, cancel)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="platform-alert">
-          {current.title ? (
-            <Text size="body2" weight="bold">
-              {current.title}
-            </Text>
-          ) : null}
-          {current.message ? <Text style={current.title ? styles.message : undefined}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Btn
-                key={`${index}-${button.text}`}
-                transparent
-                textColor={button.style === 'destructive' ? '$red' : '$green'}
-                style={styles.button}
-                onPress={() => press(current, button)}
-              >
-                {button.text}
-              </Btn>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <View style={[StyleSheet.absoluteFill, alertStyles.backdrop, styles.over]}>
+      <AlertCard alert={current} onPress={button => press(current, button)} />
+    </View>
   );
 }
 
+// The page's modal layer is code of its own, which no screen before the navigation draws: it is
+// fetched with the other lazy code once the app is up, or when an alert comes first.
+const AlertModal = lazyView<AlertModalProps>(() => import('./AlertModal').then(module => module.AlertModal), AlertWithoutModal);
+
+/** Draws the page's alerts above every screen; mounted once at the root. */
+export function AlertHost() {
+  const current = useCurrentAlert();
+  if (!current) return null;
+  return <AlertModal alert={current} onPress={button => press(current, button)} onRequestClose={() => pressCancel(current)} />;
+}
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { backgroundColor: '#ffffff', borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, width: '100%', maxWidth: 340 },
-  message: { marginTop: 8 },
-  // Transparent buttons have no padding of their own: without a gap two labels read as one word.
-  // "OK" is narrower than a finger: padding across, taken back by margins.
-  button: { paddingHorizontal: 12, marginHorizontal: -12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', columnGap: 24, rowGap: 4, marginTop: 8 },
+  over: { zIndex: 9999 },
 });

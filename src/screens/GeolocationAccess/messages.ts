@@ -1,10 +1,10 @@
 import { defineMessages } from 'react-intl';
-import { catalogueMessage } from '../../messages';
+import { firstScreenMessage } from '../../messages';
 
 export const geolocationAccessMessages = defineMessages({
-  text: catalogueMessage('geolocationAccess.text'),
-  textDenied: catalogueMessage('geolocationAccess.textDenied'),
-  btnAccess: catalogueMessage('geolocationAccess.btnAccess'),
-  btnContinue: catalogueMessage('geolocationAccess.btnContinue'),
-  btnSkip: catalogueMessage('geolocationAccess.btnSkip'),
+  text: firstScreenMessage('geolocationAccess.text'),
+  textDenied: firstScreenMessage('geolocationAccess.textDenied'),
+  btnAccess: firstScreenMessage('geolocationAccess.btnAccess'),
+  btnContinue: firstScreenMessage('geolocationAccess.btnContinue'),
+  btnSkip: firstScreenMessage('geolocationAccess.btnSkip'),
 });

@@ -1,13 +1,13 @@
 import { defineMessages } from 'react-intl';
-import { catalogueMessage } from '../../messages';
+import { firstScreenMessage } from '../../messages';
 
 export const regionSelectMessages = defineMessages({
-  title: catalogueMessage('regionSelect.title'),
-  regionTitle: catalogueMessage('regionSelect.regionTitle'),
-  langTitle: catalogueMessage('regionSelect.langTitle'),
-  save: catalogueMessage('regionSelect.save'),
-  saved: catalogueMessage('regionSelect.saved'),
-  closeList: catalogueMessage('modal.close'),
-  empty: catalogueMessage('regionSelect.empty'),
-  retry: catalogueMessage('regionSelect.retry'),
+  title: firstScreenMessage('regionSelect.title'),
+  regionTitle: firstScreenMessage('regionSelect.regionTitle'),
+  langTitle: firstScreenMessage('regionSelect.langTitle'),
+  save: firstScreenMessage('regionSelect.save'),
+  saved: firstScreenMessage('regionSelect.saved'),
+  closeList: firstScreenMessage('modal.close'),
+  empty: firstScreenMessage('regionSelect.empty'),
+  retry: firstScreenMessage('regionSelect.retry'),
 });

@@ -44,17 +44,24 @@ function build(record: I18nRecord | undefined, catalogue: Readonly<IntlMessages>
 /**
  * A formatter for code outside the screens. It is built at its first use from the message set
  * known then, over the built-in catalogue, and stays as it is for the run (a change of language
- * restarts the app).
+ * restarts the app); it is built again over more of the catalogue when more of it has come (the
+ * browser fetches the texts of later screens after the first).
  */
 export function createOutsideIntl(
   currentMessageSet: () => I18nRecord | undefined,
-  catalogue: Readonly<IntlMessages> = {},
+  catalogue: Readonly<IntlMessages> | (() => Readonly<IntlMessages>) = {},
 ): OutsideIntl {
-  let built: IntlShape | undefined;
+  const catalogueNow = typeof catalogue === 'function' ? catalogue : () => catalogue;
+  let built: { intl: IntlShape; over: Readonly<IntlMessages> } | undefined;
+  let messageSet: { record: I18nRecord | undefined } | undefined;
   return {
     formatMessage: (descriptor, values) => {
-      built ??= build(currentMessageSet(), catalogue);
-      return String(built.formatMessage(descriptor, values));
+      const texts = catalogueNow();
+      if (built?.over !== texts) {
+        messageSet ??= { record: currentMessageSet() };
+        built = { intl: build(messageSet.record, texts), over: texts };
+      }
+      return String(built.intl.formatMessage(descriptor, values));
     },
   };
 }

@@ -1,6 +1,6 @@
 import { ConfigService } from '../../config';
-import { catalogueTexts } from '../../messages';
+import { catalogueTextsNow } from '../../messages';
 import { createOutsideIntl } from './createOutsideIntl';
 
 /** Formats message ids for code that has no access to the screens' formatter. */
-export const intl = createOutsideIntl(() => ConfigService.getI18n(), catalogueTexts);
+export const intl = createOutsideIntl(() => ConfigService.getI18n(), catalogueTextsNow);

@@ -1,12 +1,12 @@
 import { deepLinkSdk } from '../../platform/deepLinks';
 import { urlOpener, type UrlListener } from '../../platform/linking';
-import { catalogueMessage } from '../../messages';
+import { firstScreenMessage } from '../../messages';
 import { intl } from '../intl';
 import { showToast } from '../toast';
 import { safeLink, type LinkKind } from './linkSafety';
 
 export const linkMessages = {
-  openFailed: catalogueMessage('link.openFailed'),
+  openFailed: firstScreenMessage('link.openFailed'),
 };
 
 export interface OpenLinkOptions {

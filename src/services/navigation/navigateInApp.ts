@@ -1,4 +1,5 @@
-import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/routers';
+import type { NavigationAction } from '@react-navigation/routers';
+import { closeDrawer, navigateToRoute } from './navigationActions';
 import { navigationRef } from './navigationRef';
 import { APP_SCREEN, isRouteAvailable, type AppRouteName, type AppStackParamList } from './routes';
 import { isSignedIn } from './signInState';
@@ -35,7 +36,7 @@ export function navigateInApp<R extends AppRouteName>(
   ...[params]: RouteParamsArg<R>
 ): boolean {
   if (!isRouteAvailable(name, isSignedIn())) return false;
-  const go = () => navigation.dispatch(CommonActions.navigate(APP_SCREEN, { screen: name, params, pop: true }));
+  const go = () => navigation.dispatch(navigateToRoute(APP_SCREEN, { screen: name, params, pop: true }));
   if (!isDrawerOpen()) {
     go();
     return true;
@@ -43,7 +44,7 @@ export function navigateInApp<R extends AppRouteName>(
   // Navigating within the drawer's single screen does not close the drawer by itself. The close
   // has to land on its own, a turn before the navigation: the browser's history counts the open
   // drawer as an entry, and the two changes together would overwrite the page it was opened on.
-  navigation.dispatch(DrawerActions.closeDrawer());
+  navigation.dispatch(closeDrawer());
   setTimeout(go, 0);
   return true;
 }

@@ -1,5 +1,5 @@
-import { CommonActions } from '@react-navigation/routers';
 import type { NavigationContainerRef, NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { COMMON_ACTION_NAMES } from './navigationActions';
 import type { DrawerParamList } from './routes';
 
 type Container = NavigationContainerRef<DrawerParamList>;
@@ -23,7 +23,7 @@ function createContainerRef(): NavigationContainerRefWithCurrent<DrawerParamList
       return undefined;
     };
   const methods = [
-    ...Object.keys(CommonActions),
+    ...COMMON_ACTION_NAMES,
     'resetRoot',
     'dispatch',
     'isFocused',

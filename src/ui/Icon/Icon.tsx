@@ -1,8 +1,9 @@
-import React, { Component } from 'react';
+import React, { Component, useEffect, useState } from 'react';
 import type { StyleProp } from 'react-native';
 import { KitStyleSheet } from '../stylesheet';
 import type { IconComponentProps, IconStyle } from './components/IconComponentProps';
-import { IconRegistry, type IconName } from './IconRegistry';
+import { findIcon, loadIcons } from './iconSet';
+import type { IconName } from './IconRegistry';
 
 export interface IconProps extends Omit<IconComponentProps, 'width' | 'height' | 'style' | 'color'> {
   /** A registry key, or the key with its first letter in lower case. */
@@ -28,8 +29,23 @@ export class Icon extends Component<IconProps> {
     const tint = { color: KitStyleSheet.value(color) };
     const key = Icon.capitalize(name);
     // Only the registry's own keys: "constructor" or "__proto__" must not reach Object's members.
-    if (!key || !Object.hasOwn(IconRegistry, key)) return null;
-    const IconComponent = IconRegistry[key as keyof typeof IconRegistry];
-    return <IconComponent width={width} height={height} style={[tint, style]} {...rest} />;
+    const IconComponent = key ? findIcon(key) : null;
+    if (IconComponent === null || !key) return null;
+    const props: IconComponentProps = { width, height, style: [tint, style], ...rest };
+    if (IconComponent === undefined) return <IconOnItsWay iconKey={key} {...props} />;
+    return <IconComponent {...props} />;
   }
+}
+
+/** An icon whose drawing is still on its way: drawn once it is here, nothing until then. */
+function IconOnItsWay({ iconKey, ...props }: IconComponentProps & { iconKey: string }) {
+  const [IconComponent, setIconComponent] = useState(() => findIcon(iconKey));
+  useEffect(() => {
+    let active = true;
+    void loadIcons().then(() => active && setIconComponent(() => findIcon(iconKey)));
+    return () => {
+      active = false;
+    };
+  }, [iconKey]);
+  return IconComponent ? <IconComponent {...props} /> : null;
 }

@@ -1,14 +1,15 @@
-import React, { useContext, useState } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import React, { useContext, useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { whenShownAndIdle } from '../../utils/whenIdle';
 import { Icon } from '../Icon';
 import { FieldLabelContext } from '../Input/fieldLabel';
 import { Text } from '../Text';
+import { PickerSheet, preloadPickerSheet } from './pickerSheet';
+import type { PickerItem } from './pickerItem';
 import { styles } from './styles';
 
-export interface PickerItem<T> {
-  label: string;
-  value: T;
-}
+export type { PickerItem };
+
 
 export interface PickerProps<T> {
   items: readonly PickerItem<T>[];
@@ -23,10 +24,18 @@ export interface PickerProps<T> {
 export function Picker<T>({ items, item, onItemChange, closeLabel, testID }: PickerProps<T>) {
   const label = useContext(FieldLabelContext);
   const [open, setOpen] = useState(false);
+  // Drawn from the first opening on, so that it closes as it opens, fading.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => whenShownAndIdle(preloadPickerSheet), []);
   const close = () => setOpen(false);
   const choose = (choice: PickerItem<T>) => {
     close();
     onItemChange(choice);
+  };
+  const openSheet = () => {
+    preloadPickerSheet();
+    setOpened(true);
+    setOpen(true);
   };
   return (
     <>
@@ -36,7 +45,7 @@ export function Picker<T>({ items, item, onItemChange, closeLabel, testID }: Pic
         // The field's label and the choice shown, as a screen reader says a filled field.
         accessibilityLabel={[label, item?.label].filter(Boolean).join(', ') || undefined}
         disabled={items.length === 0}
-        onPress={() => setOpen(true)}
+        onPress={openSheet}
         style={styles.field}
       >
         {/* The field is 48 high: its one line grows with the system's text size up to what fits. */}
@@ -45,26 +54,16 @@ export function Picker<T>({ items, item, onItemChange, closeLabel, testID }: Pic
         </Text>
         <Icon name="chevron" width={20} height={20} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.sheet}>
-          <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} focusable={false} style={styles.backdrop} onPress={close} />
-          <View style={styles.list}>
-            {/* A few regions or languages: a plain list; a virtualised one would bring its machinery to the first start. */}
-            <ScrollView>
-              {items.map((choice, index) => (
-                <Pressable key={`${index}:${choice.label}`} accessibilityRole="button" style={styles.option} onPress={() => choose(choice)}>
-                  <Text
-                    weight={choice.label === item?.label ? 'bold' : 'regular'}
-                    color={choice.label === item?.label ? '$green' : '$black'}
-                  >
-                    {choice.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      {opened ? (
+        <PickerSheet
+          items={items as readonly PickerItem<unknown>[]}
+          item={item}
+          visible={open}
+          onClose={close}
+          onChoose={choice => choose(choice as PickerItem<T>)}
+          closeLabel={closeLabel}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { withIcons } from '../Icon/iconSet';
 
 export interface LazyView<P extends object> {
   (props: P): React.JSX.Element | null;
@@ -39,7 +40,8 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | undefined;
   const start = () => {
     if (!loading) {
-      const started = load().then(component => {
+      // The kit's icons come with the view's code: a view is drawn with the icons it draws.
+      const started = withIcons(load).then(component => {
         loaded = component;
         return { default: component };
       });

@@ -3,6 +3,13 @@ import { ConfigService, initApis } from '../../../config';
 import { buildConstants } from '../../../platform/buildConstants';
 import { checkRegionAvailability } from '../checkRegionAvailability';
 
+/** The browser's build of the probe, whose platform file takes what the page sent. */
+let checkWithPageProbe: typeof checkRegionAvailability;
+jest.isolateModules(() => {
+  jest.doMock('../pageProbe', () => jest.requireActual('../pageProbe.web'));
+  ({ checkRegionAvailability: checkWithPageProbe } = jest.requireActual<{ checkRegionAvailability: typeof checkRegionAvailability }>('../checkRegionAvailability'));
+});
+
 const LIMIT = Number(buildConstants.REQUEST_TIMEOUT_MS);
 
 let backend: FakeBackend | undefined;
@@ -17,23 +24,56 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+type Outcome = { status: number; text: string } | 'no answer';
+
+const OUTCOMES: [string, boolean, Outcome][] = [
+  ['a JSON record', true, { status: 200, text: '{"env":{}}' }],
+  ['the JSON literal null', false, { status: 200, text: 'null' }],
+  ['an empty object', true, { status: 200, text: '{}' }],
+  ['an empty body', true, { status: 200, text: '' }],
+  ['an unreadable body', true, { status: 200, text: '<html>' }],
+  ['status 403', false, { status: 403, text: '{"message":"Forbidden"}' }],
+  ['status 401', true, { status: 401, text: '' }],
+  ['status 404', true, { status: 404, text: '' }],
+  ['status 500 with a body of null', true, { status: 500, text: 'null' }],
+  ['no answer', true, 'no answer'],
+];
+
 const answer = (status: number, text: string): FakeHandler => () => ({ status, text });
 
-test.each([
-  ['a JSON record', answer(200, '{"env":{}}'), true],
-  ['the JSON literal null', answer(200, 'null'), false],
-  ['an empty object', answer(200, '{}'), true],
-  ['an empty body', answer(200, ''), true],
-  ['an unreadable body', answer(200, '<html>'), true],
-  ['status 403', answer(403, '{"message":"Forbidden"}'), false],
-  ['status 401', answer(401, ''), true],
-  ['status 404', answer(404, ''), true],
-  ['status 500', answer(500, 'oops'), true],
-  ['no answer', () => new TypeError('Network request failed'), true],
-  ['a failure without a value', () => Promise.reject(undefined), true],
-])('probe answered with %s: available is %s', async (_name, handler, available) => {
-  serve(handler);
-  await expect(checkRegionAvailability()).resolves.toBe(available);
+describe('the app’s own probe', () => {
+  test.each(OUTCOMES)('answered with %s: available is %s', async (_name, available, outcome) => {
+    serve(outcome === 'no answer' ? () => new TypeError('Network request failed') : answer(outcome.status, outcome.text));
+    await expect(checkRegionAvailability()).resolves.toBe(available);
+  });
+
+  test('a failure without a value lets the app start', async () => {
+    serve(() => Promise.reject(undefined));
+    await expect(checkRegionAvailability()).resolves.toBe(true);
+  });
+});
+
+describe('the probe the page sent ahead of the app’s script', () => {
+  afterEach(() => {
+    window.__qvPageProbe = undefined;
+  });
+
+  test.each(OUTCOMES)('answered with %s: available is %s, and the app sends none of its own', async (_name, available, outcome) => {
+    const { requests } = serve(answer(200, '{}'));
+    const sent = outcome === 'no answer' ? Promise.reject(new DOMException('aborted', 'AbortError')) : Promise.resolve({ status: outcome.status, body: outcome.text });
+    sent.catch(() => undefined);
+    window.__qvPageProbe = sent;
+    await expect(checkWithPageProbe()).resolves.toBe(available);
+    expect(requests).toHaveLength(0);
+  });
+
+  test('is taken once: a later probe within the page asks the back end itself', async () => {
+    const { requests } = serve(answer(403, ''));
+    window.__qvPageProbe = Promise.resolve({ status: 200, body: '{}' });
+    await expect(checkWithPageProbe()).resolves.toBe(true);
+    await expect(checkWithPageProbe()).resolves.toBe(false);
+    expect(requests.map(request => request.url)).toEqual(['/v1/mobile/config_new?country=ru']);
+  });
 });
 
 test('asks for the configuration of "ru" without token or common headers', async () => {

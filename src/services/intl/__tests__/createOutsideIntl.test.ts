@@ -59,4 +59,15 @@ describe('intl outside the screens', () => {
     expect(intl.formatMessage({ id: 'profile.submitted' })).toBe('Сохранено!');
     expect(read).toHaveBeenCalledTimes(1);
   });
+
+  test('formats the texts of the catalogue that came after its first use, over the same message set', () => {
+    const read = jest.fn(() => ({ locale: 'en', messages: [{ id: 'drawer.login', defaultMessage: '', message: 'Sign in' }] }));
+    let catalogue: Record<string, string> = { 'header.back': 'Назад' };
+    const intl = createOutsideIntl(read, () => catalogue);
+    expect(intl.formatMessage({ id: 'profile.submitted' })).toBe('profile.submitted');
+    catalogue = { ...catalogue, 'profile.submitted': 'Сохранено' };
+    expect(intl.formatMessage({ id: 'profile.submitted' })).toBe('Сохранено');
+    expect(intl.formatMessage({ id: 'drawer.login' })).toBe('Sign in');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 });
