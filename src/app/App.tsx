@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, Text as NativeText, View } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -104,9 +104,13 @@ export function App() {
     void AppNavigationContainer.whenLoaded().then(() => mounted.current && setNavigationHere(true));
   }, []);
   const previewing = Preview !== undefined;
+  // Asked for in the commit that draws the preview: the effects after it run only once its first
+  // frame is shown, and the code would start on its way only then.
+  useLayoutEffect(() => {
+    if (previewing) preloadNavigation();
+  }, [previewing]);
   useEffect(() => {
     if (!previewing) return undefined;
-    preloadNavigation();
     const timer = setTimeout(bringNavigation, PREVIEW_LONGEST_MS);
     return () => clearTimeout(timer);
   }, [previewing, bringNavigation]);
@@ -123,7 +127,8 @@ export function App() {
       <StatusBar barStyle="dark-content" />
       <SafeAreaProvider style={frame.root} initialMetrics={safeAreaStart}>
         <View style={styles.toastLayer} pointerEvents="box-none">
-          <ToastHost />
+          {/* The navigation's code comes first where the stations are drawn ahead of it. */}
+          <ToastHost preloadWhenIdle={!previewing} />
         </View>
         {showInitScreen ? (
           <InitScreen

@@ -140,15 +140,37 @@ function samePlaces(before: readonly LocatedPoint[], after: readonly LocatedPoin
   return true;
 }
 
+interface EngineKey {
+  points: readonly LocatedPoint[];
+  radius: number;
+  maxZoom?: number;
+}
+
+const sameOptions = (key: EngineKey, options: ClusterOptions) => key.radius === options.radius && key.maxZoom === options.maxZoom;
+
+/**
+ * The engine built last, by whichever view: the engine only answers questions once loaded, so a
+ * map that takes another's place over the same stations (the home screen's, after the stations
+ * drawn ahead of it) clusters them once, not again.
+ */
+let lastBuilt: (EngineKey & { engine: Engine }) | null = null;
+
+function engineFor(points: readonly LocatedPoint[], options: ClusterOptions): Engine {
+  if (lastBuilt && sameOptions(lastBuilt, options) && (lastBuilt.points === points || samePlaces(lastBuilt.points, points))) return lastBuilt.engine;
+  const engine = buildEngine(points, options);
+  lastBuilt = { points, radius: options.radius, maxZoom: options.maxZoom, engine };
+  return engine;
+}
+
 export function createClusterIndexCache<T extends LocatedPoint>(): ClusterIndexCache<T> {
-  let key: { points: readonly T[]; radius: number; maxZoom?: number } | null = null;
+  let key: EngineKey | null = null;
   let engine: Engine | null = null;
   let index = createClusterIndex<T>([], { radius: 1 });
   return {
     indexFor(points, options) {
-      if (key && key.points === points && key.radius === options.radius && key.maxZoom === options.maxZoom) return index;
-      const reusable = engine !== null && key !== null && key.radius === options.radius && key.maxZoom === options.maxZoom && samePlaces(key.points, points);
-      if (!reusable || !engine) engine = buildEngine(points, options);
+      if (key && key.points === points && sameOptions(key, options)) return index;
+      const reusable = engine !== null && key !== null && sameOptions(key, options) && samePlaces(key.points, points);
+      if (!reusable || !engine) engine = engineFor(points, options);
       index = indexOver(engine, points);
       key = { points, radius: options.radius, maxZoom: options.maxZoom };
       return index;

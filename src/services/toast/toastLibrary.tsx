@@ -10,7 +10,12 @@ export function withToastLibrary(run: (toast: ToastLibrary) => void): void {
   run(Toast);
 }
 
+export interface ToastHostProps {
+  /** The browser's: whether its chunk is fetched once the page is idle. The phone's bundle has it. */
+  preloadWhenIdle?: boolean;
+}
+
 /** The toast host, mounted once at the root. */
-export function ToastHost() {
+export function ToastHost(_props: ToastHostProps) {
   return <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />;
 }

@@ -44,6 +44,14 @@ function loadLayer(): void {
   });
 }
 
+export interface ToastHostProps {
+  /**
+   * Whether the library is fetched once the screen is shown and the page is idle (default), or
+   * only when a toast is asked for: held while the first screen's own code is still on its way.
+   */
+  preloadWhenIdle?: boolean;
+}
+
 export function withToastLibrary(run: (toast: ToastLibrary) => void): void {
   if (mounted) {
     run(mounted);
@@ -61,20 +69,19 @@ function hostMounted(toast: ToastLibrary): void {
   for (const run of waiting.splice(0)) run(toast);
 }
 
-export function ToastHost() {
+export function ToastHost({ preloadWhenIdle = true }: ToastHostProps) {
   const [loaded, setLoaded] = useState<Layer | null>(null);
   const [standIn, setStandIn] = useState<ToastRequest | null>(null);
   const hideStandIn = useCallback(() => setStandIn(null), []);
   useEffect(() => {
     layerListeners.add(setLoaded);
     fallbackListeners.add(setStandIn);
-    const cancel = whenShownAndIdle(loadLayer);
     return () => {
       layerListeners.delete(setLoaded);
       fallbackListeners.delete(setStandIn);
-      cancel();
     };
   }, []);
+  useEffect(() => (preloadWhenIdle ? whenShownAndIdle(loadLayer) : undefined), [preloadWhenIdle]);
   return (
     <>
       {loaded ? <loaded.ToastLayer onMounted={hostMounted} /> : null}

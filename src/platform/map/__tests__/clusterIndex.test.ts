@@ -1,3 +1,4 @@
+import Supercluster from 'supercluster';
 import { createClusterIndex, createClusterIndexCache, fitPadding, zoomOf, type LocatedPoint } from '..';
 
 const at = (id: number, latitude: number, longitude: number) => ({ id, location: { latitude, longitude } });
@@ -101,6 +102,24 @@ describe('the cache across answers', () => {
     const counts = (index: typeof next) => index.nodes(view(55.75, 37.71, 0.2), 390).map(node => (node.kind === 'cluster' ? node.pointCount : 1)).sort();
     expect(counts(next)).toEqual(counts(fresh));
   });
+});
+
+test('a map that takes another’s place over the same stations clusters them once, and a list of other places anew', () => {
+  const load = jest.spyOn(Supercluster.prototype, 'load');
+  // Each cache starts from an index of no points.
+  const loads = () => load.mock.calls.filter(([features]) => features.length > 0).length;
+  try {
+    const drawnFirst = createClusterIndexCache<LocatedPoint>().indexFor(points, { radius: 40 });
+    const takingOver = createClusterIndexCache<(typeof points)[number]>();
+    const index = takingOver.indexFor(points.map(point => ({ ...point })), { radius: 40 });
+    expect(loads()).toBe(1);
+    expect(index.nodes(view(55.75, 37.71, 0.2), 390)).toEqual(drawnFirst.nodes(view(55.75, 37.71, 0.2), 390));
+    takingOver.indexFor(points.slice(1), { radius: 40 });
+    takingOver.indexFor(points, { radius: 60 });
+    expect(loads()).toBe(3);
+  } finally {
+    load.mockRestore();
+  }
 });
 
 function at2(point: (typeof points)[number], latitude: number) {
