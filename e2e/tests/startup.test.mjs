@@ -18,9 +18,17 @@ const BERLIN = { latitude: 52.52, longitude: 13.405 };
 
 const withApp = appFixture();
 
-async function choose(page, pickerTestId, label) {
+/** Opens a picker and picks `label`; `shot` names a screenshot of the open list. */
+async function choose(page, pickerTestId, label, shot) {
   await page.getByTestId(pickerTestId).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  const option = page.getByRole('button', { name: label, exact: true });
+  if (shot) {
+    await option.waitFor();
+    // The list fades in (react-native-web's Modal takes 300 ms).
+    await page.waitForTimeout(400);
+    await screenshot(page, shot);
+  }
+  await option.click();
 }
 
 test('a first start shows the region and language form with "ru" preselected; saving opens the map', async () => {
@@ -59,7 +67,7 @@ test('choosing Hebrew switches the texts at once and the next start is right-to-
     });
     await page.goto(url);
     await page.getByText('Регион и язык').waitFor();
-    await choose(page, 'regionSelect.region', 'ישראל');
+    await choose(page, 'regionSelect.region', 'ישראל', 'first-start-region-list-open');
     assert.equal(await page.getByTestId('regionSelect.locale').innerText(), 'עברית');
     await page.getByRole('button', { name: 'Сохранить' }).click();
     await page.getByText('אזור ושפה').waitFor();

@@ -1,5 +1,15 @@
 export type ToastKind = 'success' | 'error' | 'info' | 'warning';
 
+/** The root's toast host, the same on every platform. */
+export interface ToastHostProps {
+  /**
+   * The browser's: whether the library is fetched once the screen is shown and the page is idle
+   * (default), or only when a toast is asked for, held while the first screen's own code is still
+   * on its way. The phone's bundle carries the library.
+   */
+  preloadWhenIdle?: boolean;
+}
+
 export interface ToastKindLook {
   /** Which of the toast library's layouts the kind starts from. */
   layout: 'base' | 'error';

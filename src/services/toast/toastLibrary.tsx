@@ -1,18 +1,13 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from './toastConfig';
-import { TOAST_TOP_OFFSET } from './toastKinds';
+import { TOAST_TOP_OFFSET, type ToastHostProps } from './toastKinds';
 
 type ToastLibrary = Pick<typeof Toast, 'show'>;
 
 /** Hands the toast library to `run` (on the phone it is part of the app's bundle: at once). */
 export function withToastLibrary(run: (toast: ToastLibrary) => void): void {
   run(Toast);
-}
-
-export interface ToastHostProps {
-  /** The browser's: whether its chunk is fetched once the page is idle. The phone's bundle has it. */
-  preloadWhenIdle?: boolean;
 }
 
 /** The toast host, mounted once at the root. */

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import type ToastMessage from 'react-native-toast-message';
 import { whenShownAndIdle } from '../../utils';
 import { FallbackToast, type ToastRequest } from './FallbackToast';
+import type { ToastHostProps } from './toastKinds';
 import type * as ToastLayerModule from './toastLayer';
 
 // In the browser the toast library (and the animations it brings along) is its own chunk, fetched
@@ -42,14 +43,6 @@ function loadLayer(): void {
     layer = null;
     showWaitingWithoutLibrary();
   });
-}
-
-export interface ToastHostProps {
-  /**
-   * Whether the library is fetched once the screen is shown and the page is idle (default), or
-   * only when a toast is asked for: held while the first screen's own code is still on its way.
-   */
-  preloadWhenIdle?: boolean;
 }
 
 export function withToastLibrary(run: (toast: ToastLibrary) => void): void {
