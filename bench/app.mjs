@@ -92,6 +92,30 @@ export function countStations(page) {
   };
 }
 
+/**
+ * When the last of the start-up sequence's requests had answered (ms from navigation start): the
+ * probe, the offered list, then the message set of a first start or the region's configuration
+ * and the rental check of a returning one. The app is drawn only once the sequence has run, so
+ * this is the floor under anything the app shows; the polls that follow the rental check are not
+ * the sequence's.
+ */
+export function sequenceAnswered(page) {
+  return page.evaluate(() => {
+    const ends = [];
+    let configurations = 0;
+    let rentalChecked = false;
+    for (const entry of performance.getEntriesByType('resource')) {
+      const path = new URL(entry.name).pathname.replace(/^.*\/v1/, '');
+      // Two configuration requests, the probe's and the region's; of the rental checks, the first.
+      if (path === '/mobile/config_new' && configurations < 2) configurations += 1;
+      else if (path === '/mobile/getactivesession' && !rentalChecked) rentalChecked = true;
+      else if (!path.startsWith('/mobile/locale')) continue;
+      ends.push(entry.responseEnd);
+    }
+    return Math.max(0, ...ends);
+  });
+}
+
 /** "26", or "26–30" when the runs differ. */
 export const range = list => (list.length ? `${Math.min(...list)}${Math.max(...list) !== Math.min(...list) ? `–${Math.max(...list)}` : ''}` : '?');
 

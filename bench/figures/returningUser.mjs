@@ -2,7 +2,7 @@
 // first start (its station list written when the page left the foreground): the first clusters,
 // the usable home screen, and what was fetched before the first clusters; on this machine's
 // network and on a phone's.
-import { MOSCOW, MAP_IDS, countStations, mapNotBuilt, range, recordLoad, returningUserState, serve, signIn } from '../app.mjs';
+import { MOSCOW, MAP_IDS, countStations, mapNotBuilt, range, recordLoad, returningUserState, sequenceAnswered, serve, signIn } from '../app.mjs';
 import { APP_DIST, buildHolds, freshPage, interleaved, launch, seenAt, watchFor } from '../lib.mjs';
 import { PHONE_NETWORK_TEXT, emulatePhone, gzipServed, serialRoundTrips } from '../network.mjs';
 
@@ -24,7 +24,7 @@ export async function returningUserFigure({ runs, baselines, state, located = tr
   const browser = await launch();
   let stationsQuery = null;
   const counts = { app: [], bare: [] };
-  const samples = { clusters: [], home: [], bytes: [], minimalBytes: [], trips: [], bareTrips: [] };
+  const samples = { clusters: [], home: [], bytes: [], minimalBytes: [], trips: [], bareTrips: [], sequence: [] };
   let fromStorage = 0;
   let unusable = 0;
   try {
@@ -56,6 +56,7 @@ export async function returningUserFigure({ runs, baselines, state, located = tr
         samples.clusters.push(clusters);
         samples.bytes.push((await loaded('clusters')) / 1024);
         samples.trips.push(await serialRoundTrips(page, 'home'));
+        samples.sequence.push(await sequenceAnswered(page));
         // Usable: the menu answers a tap (after the clock).
         await page.locator(USABLE_HOME[0]).click();
         if (!(await page.getByTestId('drawer-close').waitFor({ timeout: 10000 }).then(() => true, () => false))) unusable += 1;
@@ -111,17 +112,20 @@ export async function returningUserFigure({ runs, baselines, state, located = tr
     const stations = `stations fetched: app ${range(counts.app)}, bare page ${range(counts.bare)}; asked as the app asks: ${stationsQuery ?? 'whole city'}`;
     const tap = unusable ? `; the menu did not answer a tap in ${unusable} runs` : '; the menu answered a tap in every run';
     const trips = `serial round trips before it (median): app ${median(samples.trips)}, bare page ${median(samples.bareTrips)}`;
+    // The app draws nothing before its start-up sequence has answered: the floor under both figures.
+    const sequenceEnd = median(samples.sequence);
+    const sequence = `the start-up sequence answered (probe, offered list, region configuration, rental check) at ${sequenceEnd.toFixed(0)} ms, ${(sequenceEnd / median(timed.baseline)).toFixed(2)} of the bare page (medians)`;
     return {
       homeScreen: {
         ...timed,
         stations: range(counts.app),
-        note: `${phone ? `${PHONE_NETWORK_TEXT}; ` : ''}${where}; ${stations}${tap}; ${trips}`,
+        note: `${phone ? `${PHONE_NETWORK_TEXT}; ` : ''}${where}; ${stations}${tap}; ${trips}; ${sequence}`,
       },
       firstMarkers: {
         app: samples.clusters,
         baseline: timed.baseline,
         stations: range(counts.app),
-        note: `first clusters drawn from the stored list, before any stations answer, in ${fromStorage} of ${samples.clusters.length} runs; ${stations}`,
+        note: `first clusters drawn from the stored list, before any stations answer, in ${fromStorage} of ${samples.clusters.length} runs; ${stations}; ${sequence}`,
       },
       markersBytes: phone ? null : { app: samples.bytes, baseline: samples.minimalBytes, note: 'what each page asked for before its first clusters' },
     };

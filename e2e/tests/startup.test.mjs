@@ -54,6 +54,24 @@ test('a first start shows the region and language form with "ru" preselected; sa
   });
 });
 
+test('the launch cover goes in the same task that draws the first screen, so its first frame shows it', async () => {
+  await withApp({ geolocation: BERLIN }, async ({ page, url }) => {
+    // Mutation records are delivered after the task that made them: one that finds the title also
+    // finds the cover gone only if both happened in that task.
+    await page.addInitScript(() => {
+      window.__coverOverTitle = null;
+      new MutationObserver(() => {
+        if (window.__coverOverTitle === null && document.getElementById('root')?.textContent.includes('Регион и язык')) {
+          window.__coverOverTitle = document.getElementById('launch-screen') !== null;
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto(url);
+    await page.getByText('Регион и язык').waitFor();
+    assert.equal(await page.evaluate(() => window.__coverOverTitle), false);
+  });
+});
+
 test('choosing Hebrew switches the texts at once and the next start is right-to-left', async () => {
   await withApp({ backend: { messages: { 'il-he': HEBREW } } }, async ({ page, url }) => {
     // Hold the region's configuration back until the form has been seen in the new language.

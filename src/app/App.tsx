@@ -58,7 +58,9 @@ export function App() {
 
   const { handleRegionSelect } = useMemo(() => createRegionChoice({ setLanguage, setReady: () => setReadyState(true) }), []);
 
-  useEffect(() => {
+  // In the commit that mounts the root, before its first frame: a launch screen hidden once that
+  // frame is shown would cover it, and the drawn screen would show only a frame later.
+  useLayoutEffect(() => {
     const state = store.getState();
     // Push starts first, before the launch screen goes and the permission is read; nobody waits for it.
     initOneSignal(tokenSelector(state), isLoggedInSelector(state)).catch(() => undefined);
