@@ -93,22 +93,20 @@ export function countStations(page) {
 }
 
 /**
- * When the last of the start-up sequence's requests had answered (ms from navigation start): the
- * probe, the offered list, then the message set of a first start or the region's configuration
- * and the rental check of a returning one. The app is drawn only once the sequence has run, so
- * this is the floor under anything the app shows; the polls that follow the rental check are not
- * the sequence's.
+ * When the last request the start-up sequence waits for had answered (ms from navigation start):
+ * the probe, the offered list, then the message set of a first start or the region's
+ * configuration of a returning one. The persistence gate opens, and the app draws anything of its
+ * own, only after these, so this is the floor under what the app shows. The rental check is sent
+ * by the sequence but not waited for, and is left out.
  */
 export function sequenceAnswered(page) {
   return page.evaluate(() => {
     const ends = [];
     let configurations = 0;
-    let rentalChecked = false;
     for (const entry of performance.getEntriesByType('resource')) {
       const path = new URL(entry.name).pathname.replace(/^.*\/v1/, '');
-      // Two configuration requests, the probe's and the region's; of the rental checks, the first.
+      // Two configuration requests, the probe's and the region's; the offered list and a message set.
       if (path === '/mobile/config_new' && configurations < 2) configurations += 1;
-      else if (path === '/mobile/getactivesession' && !rentalChecked) rentalChecked = true;
       else if (!path.startsWith('/mobile/locale')) continue;
       ends.push(entry.responseEnd);
     }

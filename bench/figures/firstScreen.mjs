@@ -64,7 +64,7 @@ export async function startFigures({ runs, baselines, phone = false }) {
   const ofHello = ms => `${ms.toFixed(0)} ms, ${(ms / helloMedian).toFixed(2)} of the hello page`;
   // What no app on the decided stack can go under: the stack's own page, and the app's start-up
   // sequence, which must have answered before the app draws anything.
-  const floors = `the decided state stack alone drawing the same title (bench/pages/stack): ${ofHello(median(samples.stackMs))}; the app's start-up sequence answered (probe, offered list, message set): ${ofHello(median(samples.appSequence))} (medians)`;
+  const floors = `the decided state stack alone drawing the same title (bench/pages/stack): ${ofHello(median(samples.stackMs))}; the app's start-up sequence's awaited requests answered (probe, offered list, message set): ${ofHello(median(samples.appSequence))} (medians)`;
   return {
     bundle: phone
       ? null

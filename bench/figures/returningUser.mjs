@@ -112,9 +112,9 @@ export async function returningUserFigure({ runs, baselines, state, located = tr
     const stations = `stations fetched: app ${range(counts.app)}, bare page ${range(counts.bare)}; asked as the app asks: ${stationsQuery ?? 'whole city'}`;
     const tap = unusable ? `; the menu did not answer a tap in ${unusable} runs` : '; the menu answered a tap in every run';
     const trips = `serial round trips before it (median): app ${median(samples.trips)}, bare page ${median(samples.bareTrips)}`;
-    // The app draws nothing before its start-up sequence has answered: the floor under both figures.
+    // The app draws nothing of its own before the start-up sequence's awaited requests have answered: the floor under both figures.
     const sequenceEnd = median(samples.sequence);
-    const sequence = `the start-up sequence answered (probe, offered list, region configuration, rental check) at ${sequenceEnd.toFixed(0)} ms, ${(sequenceEnd / median(timed.baseline)).toFixed(2)} of the bare page (medians)`;
+    const sequence = `the start-up sequence's awaited requests answered (probe, offered list, region configuration) at ${sequenceEnd.toFixed(0)} ms, ${(sequenceEnd / median(timed.baseline)).toFixed(2)} of the bare page (medians)`;
     return {
       homeScreen: {
         ...timed,
