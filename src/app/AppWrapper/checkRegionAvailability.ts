@@ -29,7 +29,8 @@ async function askBackEnd(): Promise<boolean> {
     const answer = await bareDefaultApi(ConfigService.getConfig().BASE_PATH).configNewRaw({ country: PROBED_REGION });
     return probeVerdict(answer.raw.status, await answer.raw.text().catch(() => ''));
   } catch (failure) {
-    return !(isAnswer(failure) && failure.status === 403);
+    // A failure status comes thrown, its body unread: the same table decides on its status.
+    return isAnswer(failure) ? probeVerdict(failure.status, '') : true;
   }
 }
 

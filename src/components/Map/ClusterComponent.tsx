@@ -20,7 +20,10 @@ function ClusterMarker({ cluster, onPress, map }: ClusterComponentProps) {
   // where listing a hundred members of every cluster at every redraw cost a long task.
   const members = cluster.pointCount < PROMO_DOT_MEMBER_LIMIT ? map.getClusteringEngine().leaves(cluster.clusterId, PROMO_DOT_MEMBER_LIMIT) : [];
   return (
-    <MapMarker coordinate={cluster.coordinate} tracksViewChanges={false} onPress={onPress}
+    <MapMarker
+      coordinate={cluster.coordinate}
+      tracksViewChanges={false}
+      onPress={onPress}
       accessibilityLabel={intl.formatMessage(mapMessages.cluster, { count: cluster.pointCount })}
       testID={`map-cluster-${cluster.clusterId}`}
     >

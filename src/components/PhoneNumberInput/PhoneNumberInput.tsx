@@ -2,7 +2,7 @@ import React, { useContext, useState } from 'react';
 import { FlatList, Modal, Pressable, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 import { useIntl } from 'react-intl';
-import { FieldLabelContext, Icon, Text, stylesheetConfig } from '../../ui';
+import { FIELD_TEXT_SCALE, FieldLabelContext, Icon, Text, stylesheetConfig } from '../../ui';
 import { maskFromPattern } from '../../ui/Input/masks';
 import { modalMessages } from '../Modal/messages';
 import { countryName, countryOfNumber, findCountry, formatPhone, nationalDigits, orderCountries, readTypedNumber, type PhoneCountry } from './countries';
@@ -30,9 +30,6 @@ export interface PhoneNumberInputProps {
   textInputStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-// The field is 48 high: its line grows with the system's text size up to what still fits inside.
-const FIELD_TEXT_SCALE = 2.2;
 
 /** A phone number field with a picker over the service's countries, reporting "+", the calling code and the number. */
 export function PhoneNumberInput({

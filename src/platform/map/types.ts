@@ -80,7 +80,7 @@ export interface MapMarkerProps {
   redrawKey?: string | number | boolean;
   /** Called on a press, besides the map's `onMarkerPress`. */
   onPress?: () => void;
-  /** What a screen reader says of the marker: the station's name, a cluster's count. */
+  /** What a screen reader says of the marker (a station and whether it serves, a cluster's count); without one it is only a picture. */
   accessibilityLabel?: string;
   testID?: string;
   /** The marker's picture. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 import type { IDebtPaymentSuccess } from '../../api';
@@ -6,6 +6,7 @@ import { showToast } from '../../services/toast';
 import type { RootState } from '../../store';
 import { runDebtCheck } from './debtCheck';
 import { homeMessages } from './messages';
+import { useMountedRef } from './useMountedRef';
 
 export interface HomeDebt {
   /** The signed-in user's payment problem, for the debt card. */
@@ -22,32 +23,26 @@ export function useHomeDebt(isLoggedIn: boolean): HomeDebt {
   const store = useStore<RootState>();
   const [debtPayment, setDebtPayment] = useState<IDebtPaymentSuccess | undefined>(undefined);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   // A record is one user's payment problem: it is kept across that user's checks, never shown to
   // the next user, and an answer that comes after its user signed out is dropped.
   const checkDebt = useCallback(async () => {
     const token = store.getState().user.token;
     const outcome = await runDebtCheck();
-    if (outcome.record && mounted.current && token !== null && store.getState().user.token === token) setDebtPayment(outcome.record);
+    if (outcome.record && mountedRef.current && token !== null && store.getState().user.token === token) setDebtPayment(outcome.record);
     return outcome;
-  }, [store]);
+  }, [store, mountedRef]);
   if (!isLoggedIn && debtPayment !== undefined) setDebtPayment(undefined);
 
   // The card's spinner lasts as long as this promise: it settles with the request, whatever the
   // answer, and a retry that got no answer says so instead of leaving the card as it was.
   const retryDebt = useCallback(async () => {
     const { failed } = await checkDebt();
-    if (failed && mounted.current) {
+    if (failed && mountedRef.current) {
       showToast.error(intl.formatMessage(homeMessages.debtRetryFailed), intl.formatMessage(homeMessages.debtRetryFailedText));
     }
-  }, [checkDebt, intl]);
+  }, [checkDebt, intl, mountedRef]);
 
   useEffect(() => {
     if (isLoggedIn) void checkDebt();

@@ -4,6 +4,7 @@ import type { StationMapHandle } from '../../components/Map';
 import { useWalkingRoute, type WalkingRouteState } from '../../components/RouteModal/useWalkingRoute';
 import { geolocationPermissionService } from '../../services/geolocationPermission';
 import { Analytics } from '../../store';
+import { useMountedRef } from './useMountedRef';
 
 export type HomeMode = 'HOME' | 'ROUTE';
 
@@ -36,13 +37,7 @@ export function useStationWalk({ activeSession, lastSession }: RentalRecords): S
   const { triggerRouteFetch, resetRoute } = walkingRoute;
   const mapRef = useRef<StationMapHandle | null>(null);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const handleRouteDismiss = useCallback(() => {
     resetRoute();
@@ -71,10 +66,10 @@ export function useStationWalk({ activeSession, lastSession }: RentalRecords): S
       }
     }
     const station = selectedRef.current;
-    if (!mounted.current || !station) return;
+    if (!mountedRef.current || !station) return;
     setMode('ROUTE');
     triggerRouteFetch(positionText(station));
-  }, [triggerRouteFetch]);
+  }, [triggerRouteFetch, mountedRef]);
 
   // A walk brings its two ends into view.
   useEffect(() => {

@@ -3,6 +3,7 @@ import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { KitStyleSheet } from '../stylesheet';
 import { Text } from '../Text';
+import { FIELD_TEXT_SCALE } from './fieldText';
 import { styles } from './styles';
 
 export interface CodeInputProps {
@@ -16,8 +17,6 @@ export interface CodeInputProps {
 }
 
 const EMPTY_CELL = 'X';
-// A cell is a 48-point square: its digit grows with the system's text size up to what still fits.
-const CELL_TEXT_SCALE = 2.2;
 
 /** One-digit cells over one hidden input: full, it lets the keyboard go; a tap on a filled cell cuts the code there. */
 export function CodeInput({ value, onChangeText, codeLength, error, style, inputProps }: CodeInputProps) {
@@ -48,7 +47,7 @@ export function CodeInput({ value, onChangeText, codeLength, error, style, input
           weight="medium"
           color={symbol ? undefined : '$gray60'}
           onLayout={cellLayout(index)}
-          maxFontSizeMultiplier={CELL_TEXT_SCALE}
+          maxFontSizeMultiplier={FIELD_TEXT_SCALE}
           style={[
             styles.input,
             ...KitStyleSheet.child(styles, 'codeCell', index, codeLength),

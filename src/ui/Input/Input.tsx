@@ -5,6 +5,7 @@ import { stylesheetConfig } from '../stylesheet';
 import { Text } from '../Text';
 import { CodeInput } from './CodeInput';
 import { FieldLabelContext } from './fieldLabel';
+import { FIELD_TEXT_SCALE } from './fieldText';
 import { CARD_EXPIRY_MASK, CARD_EXPIRY_PLACEHOLDER, CARD_NUMBER_MASK, CARD_NUMBER_PLACEHOLDER, maskFromPattern } from './masks';
 import { applyPhoneEdit, getPhoneMask } from './phoneMask';
 import { styles } from './styles';
@@ -32,9 +33,7 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'value' | 'pl
 }
 
 const TYPES = new Set<string>(['phone', 'card', 'number', 'cardExpires', 'code']);
-// The field is 48 high whatever its text: the system's text size grows its line (20, or 28 in
-// large text) up to what still fits inside it.
-const FIELD_TEXT_SCALE = 2.2;
+// A large field's line is 28 high in the same 48: it grows less.
 const LARGE_FIELD_TEXT_SCALE = 1.6;
 const NUMBER_MAX_LENGTH = 12;
 const DEFAULT_CODE_LENGTH = 4;

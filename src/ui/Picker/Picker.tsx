@@ -3,13 +3,13 @@ import { Pressable } from 'react-native';
 import { whenShownAndIdle } from '../../utils/whenIdle';
 import { Icon } from '../Icon';
 import { FieldLabelContext } from '../Input/fieldLabel';
+import { FIELD_TEXT_SCALE } from '../Input/fieldText';
 import { Text } from '../Text';
 import { PickerSheet, preloadPickerSheet } from './pickerSheet';
 import type { PickerItem } from './pickerItem';
 import { styles } from './styles';
 
 export type { PickerItem };
-
 
 export interface PickerProps<T> {
   items: readonly PickerItem<T>[];
@@ -48,8 +48,7 @@ export function Picker<T>({ items, item, onItemChange, closeLabel, testID }: Pic
         onPress={openSheet}
         style={styles.field}
       >
-        {/* The field is 48 high: its one line grows with the system's text size up to what fits. */}
-        <Text weight="medium" numberOfLines={1} style={styles.label} maxFontSizeMultiplier={2.2}>
+        <Text weight="medium" numberOfLines={1} style={styles.label} maxFontSizeMultiplier={FIELD_TEXT_SCALE}>
           {item?.label ?? ''}
         </Text>
         <Icon name="chevron" width={20} height={20} />
